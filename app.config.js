@@ -1,0 +1,30 @@
+// The brand is chosen from the application's display name; on the web the
+// build setting APP_NAME stands in for the name the phone would report.
+const name = process.env.APP_NAME || 'Marvello';
+
+module.exports = {
+  expo: {
+    name,
+    slug: 'zentaro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    newArchEnabled: true,
+    android: { package: 'it.zentaro.app' },
+    ios: {
+      bundleIdentifier: 'it.zentaro.app',
+      infoPlist: {
+        NSUserTrackingUsageDescription:
+          'This identifier will be used to deliver personalized ads to you.',
+      },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-splash-screen'],
+    extra: {
+      registryName: 'Zentaro',
+      adsAndroidAppId: process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-0000000000000000~0000000001',
+      adsIosAppId: process.env.ADS_IOS_APP_ID || 'ca-app-pub-0000000000000000~0000000002',
+      adsDelayAppMeasurement: false,
+    },
+  },
+};

@@ -1,0 +1,142 @@
+'use strict';
+
+const { json, noContent, notFound } = require('./lib/reply');
+const { ROOT_NAMES } = require('./roots');
+
+const FAILURE_MODES = ['status', 'slow', 'malformed', 'truncated'];
+
+function createControlState() {
+  return { failures: [], nextFailureId: 1, requests: [], records: [], remoteConfig: {} };
+}
+
+function pathMatches(pattern, pathname) {
+  return pattern.endsWith('*') ? pathname.startsWith(pattern.slice(0, -1)) : pathname === pattern;
+}
+
+/** The first failure rule for this request that has uses left; one use is spent. */
+function takeFailure(state, root, pathname) {
+  const rule = state.failures.find(
+    (f) => (f.root === undefined || f.root === root) && pathMatches(f.path, pathname),
+  );
+  if (!rule) return null;
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
+  }
+  return rule;
+}
+
+function badRequest(message) {
+  return json({ error: message }, { status: 400 });
+}
+
+function parseFailure(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'body must be an object';
+  const { root, path, mode, status = 500, delayMs = 10000, times } = body;
+  if (root !== undefined && !ROOT_NAMES.includes(root)) return `unknown root "${root}"`;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (!FAILURE_MODES.includes(mode)) return `mode must be one of ${FAILURE_MODES.join(', ')}`;
+  if (!Number.isInteger(status) || status < 100 || status > 599) return 'status must be 100-599';
+  if (typeof delayMs !== 'number' || delayMs < 0) return 'delayMs must be a number >= 0';
+  if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
+    return 'times must be a positive integer';
+  }
+  return { root, path, mode, status, delayMs, times };
+}
+
+function parseRecords(body) {
+  const list = Array.isArray(body) ? body : [body];
+  for (const r of list) {
+    if (!r || typeof r !== 'object' || typeof r.service !== 'string' || !r.method) {
+      return null;
+    }
+  }
+  return list.map((r) => ({
+    service: r.service,
+    method: String(r.method),
+    args: Array.isArray(r.args) ? r.args : r.args === undefined ? [] : [r.args],
+    at: typeof r.at === 'number' ? r.at : Date.now(),
+  }));
+}
+
+const asStrings = (values) =>
+  Object.fromEntries(
+    Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+
+/** Answers a request to the control root; `urls` lets a test ask where everything is. */
+function handleControl(state, { method, pathname, query, body }, { urls, reset }) {
+  const route = `${method} ${pathname}`;
+  switch (route) {
+    case 'GET /__control/roots':
+      return json(urls);
+
+    case 'GET /__control/failures':
+      return json(state.failures);
+    case 'POST /__control/failures': {
+      const parsed = parseFailure(body);
+      if (typeof parsed === 'string') return badRequest(parsed);
+      const rule = { id: state.nextFailureId++, ...parsed };
+      state.failures.push(rule);
+      return json({ id: rule.id }, { status: 201 });
+    }
+    case 'DELETE /__control/failures':
+      state.failures = [];
+      return noContent();
+
+    case 'GET /__control/requests':
+      return json(
+        state.requests.filter(
+          (r) =>
+            (!query.root || r.root === query.root) &&
+            (!query.method || r.method === query.method.toUpperCase()) &&
+            (!query.pathPrefix || r.path.startsWith(query.pathPrefix)),
+        ),
+      );
+    case 'DELETE /__control/requests':
+      state.requests = [];
+      return noContent();
+
+    case 'POST /__control/reset':
+      reset();
+      return noContent();
+
+    case 'GET /__platform/records':
+      return json(
+        state.records.filter(
+          (r) =>
+            (!query.service || r.service === query.service) &&
+            (!query.method || r.method === query.method),
+        ),
+      );
+    case 'POST /__platform/records': {
+      const records = parseRecords(body);
+      if (!records) return badRequest('each record needs "service" and "method"');
+      state.records.push(...records);
+      return json({ added: records.length }, { status: 201 });
+    }
+    case 'DELETE /__platform/records':
+      state.records = [];
+      return noContent();
+
+    case 'GET /__platform/remote-config':
+      return json({ values: state.remoteConfig });
+    case 'PUT /__platform/remote-config': {
+      const values = body && body.values;
+      if (!values || typeof values !== 'object' || Array.isArray(values)) {
+        return badRequest('body must be { "values": { key: value } }');
+      }
+      // The phone's remote configuration hands every value over as text.
+      state.remoteConfig = asStrings(values);
+      return json({ values: state.remoteConfig });
+    }
+    case 'DELETE /__platform/remote-config':
+      state.remoteConfig = {};
+      return noContent();
+
+    default:
+      return notFound();
+  }
+}
+
+module.exports = { FAILURE_MODES, createControlState, takeFailure, handleControl, pathMatches };

@@ -1,0 +1,37 @@
+import '@expo/metro-runtime';
+import 'react-native-url-polyfill/auto';
+
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { errorHandler } from '@/app/errorHandler';
+import { setNativeExceptionHandler } from '@/platform/crash';
+
+export const REGISTRY_NAME = 'Zentaro';
+
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// Debug lines are dropped in every build.
+console.debug = () => undefined;
+
+installErrorHandlers();
+
+// Required after the handlers so that errors while loading the app are caught too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { App } = require('@/app/App') as typeof import('@/app/App');
+
+AppRegistry.registerComponent(REGISTRY_NAME, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });
+}
+
+function installErrorHandlers() {
+  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: typeof errorHandler): void } })
+    .ErrorUtils;
+  errorUtils?.setGlobalHandler(errorHandler);
+  setNativeExceptionHandler((text) => errorHandler(text));
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener('error', (event) => errorHandler(event.error ?? event.message, true));
+    window.addEventListener('unhandledrejection', (event) => errorHandler(event.reason, false));
+  }
+}

@@ -1,0 +1,72 @@
+import type { BrandValues } from '@/config/brand';
+import { settings } from '@/config/settings';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+
+const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
+const withSlash = (origin: string) => `${stripSlash(origin)}/`;
+
+export interface ServiceRoots {
+  BASE_URL: string;
+  CDN_URL: string;
+  OPTA_URL: string;
+  OPTA_IMAGE_API: string;
+  DISQUS_URL: string;
+  SMILING_URL: string;
+  DUGOUT_URL: string;
+  PRIMA_PAGINA_MVO_IMAGE_URL: string;
+  PRIMA_PAGINA_BV_IMAGE_URL: string;
+  DAZN_URL: string;
+  SSO_URL: string;
+  MOTO_API_BASE_URL: string;
+  AUTO_API_BASE_URL: string;
+  TENNIS_API_BASE_URL: string;
+  NOTIFICATIONS_BASE_URL: string;
+  NOTIFICATIONS_BASE_URL_STAGING: string;
+}
+
+/** The roots for a brand; only the two embedded-player pages differ between brands. */
+export function serviceRoots(brand: Pick<BrandValues, 'HOME_URL'>): ServiceRoots {
+  const mvoSite = stripSlash(settings.MVO_SITE_ORIGIN);
+  const bvSite = stripSlash(settings.BV_SITE_ORIGIN);
+  return {
+    BASE_URL: `${mvoSite}/api-live`,
+    CDN_URL: stripSlash(settings.CDN_ORIGIN),
+    OPTA_URL: stripSlash(settings.OPTA_ORIGIN),
+    OPTA_IMAGE_API: 'image.php',
+    DISQUS_URL: stripSlash(settings.DISQUS_API_ROOT),
+    SMILING_URL: `${brand.HOME_URL}/amp/smiling/`,
+    DUGOUT_URL: `${brand.HOME_URL}/amp/dugout/`,
+    PRIMA_PAGINA_MVO_IMAGE_URL: `${mvoSite}/edicola/prima_pagina_m.jpg`,
+    PRIMA_PAGINA_BV_IMAGE_URL: `${bvSite}/edicola/prima_pagina_m.jpg`,
+    DAZN_URL: `${stripSlash(settings.DAZN_ORIGIN)}/it-IT/home`,
+    SSO_URL: stripSlash(settings.SSO_ORIGIN),
+    MOTO_API_BASE_URL: `${stripSlash(settings.MOTO_SITE_ORIGIN)}/api-live/motosports/`,
+    AUTO_API_BASE_URL: `${stripSlash(settings.AUTO_SITE_ORIGIN)}/api-live/motosports/`,
+    TENNIS_API_BASE_URL: `${mvoSite}/api-live/altrisports`,
+    NOTIFICATIONS_BASE_URL: withSlash(settings.NOTIFICATIONS_ORIGIN),
+    NOTIFICATIONS_BASE_URL_STAGING: withSlash(settings.NOTIFICATIONS_STAGING_ORIGIN),
+  };
+}
+
+export const {
+  BASE_URL,
+  CDN_URL,
+  OPTA_URL,
+  OPTA_IMAGE_API,
+  DISQUS_URL,
+  SMILING_URL,
+  DUGOUT_URL,
+  PRIMA_PAGINA_MVO_IMAGE_URL,
+  PRIMA_PAGINA_BV_IMAGE_URL,
+  DAZN_URL,
+  SSO_URL,
+  MOTO_API_BASE_URL,
+  AUTO_API_BASE_URL,
+  TENNIS_API_BASE_URL,
+  NOTIFICATIONS_BASE_URL,
+  NOTIFICATIONS_BASE_URL_STAGING,
+} = serviceRoots(WhiteLabelConfig);
+
+/** Root of a brand-specific service on the shared site services host. */
+export const brandServiceRoot = (prefix = WhiteLabelConfig.API_PREFIX) => `${BASE_URL}/${prefix}`;
+

@@ -1,0 +1,66 @@
+// Build settings. Every host, account identifier and key the app uses is read here,
+// at build time, from EXPO_PUBLIC_* variables; the defaults point at the local sample
+// services. Each variable is spelled out because the bundler only inlines direct reads.
+const env = {
+  MVO_SITE_ORIGIN: process.env.EXPO_PUBLIC_MVO_SITE_ORIGIN,
+  BV_SITE_ORIGIN: process.env.EXPO_PUBLIC_BV_SITE_ORIGIN,
+  CDN_ORIGIN: process.env.EXPO_PUBLIC_CDN_ORIGIN,
+  OPTA_ORIGIN: process.env.EXPO_PUBLIC_OPTA_ORIGIN,
+  DISQUS_API_ROOT: process.env.EXPO_PUBLIC_DISQUS_API_ROOT,
+  SSO_ORIGIN: process.env.EXPO_PUBLIC_SSO_ORIGIN,
+  MOTO_SITE_ORIGIN: process.env.EXPO_PUBLIC_MOTO_SITE_ORIGIN,
+  AUTO_SITE_ORIGIN: process.env.EXPO_PUBLIC_AUTO_SITE_ORIGIN,
+  NOTIFICATIONS_ORIGIN: process.env.EXPO_PUBLIC_NOTIFICATIONS_ORIGIN,
+  NOTIFICATIONS_STAGING_ORIGIN: process.env.EXPO_PUBLIC_NOTIFICATIONS_STAGING_ORIGIN,
+  DAZN_ORIGIN: process.env.EXPO_PUBLIC_DAZN_ORIGIN,
+  PLATFORM_BACKEND_URL: process.env.EXPO_PUBLIC_PLATFORM_BACKEND_URL,
+  DIDOMI_ID_MVO: process.env.EXPO_PUBLIC_DIDOMI_ID_MVO,
+  DIDOMI_ID_BV: process.env.EXPO_PUBLIC_DIDOMI_ID_BV,
+  DISQUS_FORUM_MVO: process.env.EXPO_PUBLIC_DISQUS_FORUM_MVO,
+  DISQUS_FORUM_BV: process.env.EXPO_PUBLIC_DISQUS_FORUM_BV,
+  DISQUS_API_KEY: process.env.EXPO_PUBLIC_DISQUS_API_KEY,
+  AD_MANAGER_NETWORK_CODE: process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE,
+  COMSCORE_PUBLISHER_ID: process.env.EXPO_PUBLIC_COMSCORE_PUBLISHER_ID,
+  OGURY_ASSET_KEY_ANDROID: process.env.EXPO_PUBLIC_OGURY_ASSET_KEY_ANDROID,
+  OGURY_ASSET_KEY_IOS: process.env.EXPO_PUBLIC_OGURY_ASSET_KEY_IOS,
+  OUTBRAIN_PARTNER_KEY: process.env.EXPO_PUBLIC_OUTBRAIN_PARTNER_KEY,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+};
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const sample = (port: number) => `http://127.0.0.1:${port}`;
+
+export const settings = {
+  MVO_SITE_ORIGIN: pick(env.MVO_SITE_ORIGIN, sample(4101)),
+  BV_SITE_ORIGIN: pick(env.BV_SITE_ORIGIN, sample(4102)),
+  CDN_ORIGIN: pick(env.CDN_ORIGIN, sample(4103)),
+  OPTA_ORIGIN: pick(env.OPTA_ORIGIN, sample(4104)),
+  DISQUS_API_ROOT: pick(env.DISQUS_API_ROOT, `${sample(4105)}/api/3.0`),
+  SSO_ORIGIN: pick(env.SSO_ORIGIN, sample(4106)),
+  MOTO_SITE_ORIGIN: pick(env.MOTO_SITE_ORIGIN, sample(4107)),
+  AUTO_SITE_ORIGIN: pick(env.AUTO_SITE_ORIGIN, sample(4108)),
+  NOTIFICATIONS_ORIGIN: pick(env.NOTIFICATIONS_ORIGIN, `${sample(4109)}/`),
+  NOTIFICATIONS_STAGING_ORIGIN: pick(env.NOTIFICATIONS_STAGING_ORIGIN, `${sample(4110)}/`),
+  DAZN_ORIGIN: pick(env.DAZN_ORIGIN, sample(4111)),
+  // Where the web build's platform layers report what they were asked, and read
+  // remote configuration from; empty turns the forwarding off.
+  PLATFORM_BACKEND_URL: pick(env.PLATFORM_BACKEND_URL, sample(4100)),
+  DIDOMI_ID_MVO: pick(env.DIDOMI_ID_MVO, 'MvoN0t1c'),
+  DIDOMI_ID_BV: pick(env.DIDOMI_ID_BV, 'BvaN0t1c'),
+  DISQUS_FORUM_MVO: pick(env.DISQUS_FORUM_MVO, 'marvello-it'),
+  DISQUS_FORUM_BV: pick(env.DISQUS_FORUM_BV, 'belvanta'),
+  DISQUS_API_KEY: pick(
+    env.DISQUS_API_KEY,
+    'SampleKey0000000000000000000000000000000000000000000000000000000',
+  ),
+  AD_MANAGER_NETWORK_CODE: pick(env.AD_MANAGER_NETWORK_CODE, '1234567'),
+  COMSCORE_PUBLISHER_ID: pick(env.COMSCORE_PUBLISHER_ID, '9999999'),
+  OGURY_ASSET_KEY_ANDROID: pick(env.OGURY_ASSET_KEY_ANDROID, 'OGY-SAMPLE-ANDROID'),
+  OGURY_ASSET_KEY_IOS: pick(env.OGURY_ASSET_KEY_IOS, 'OGY-SAMPLE-IOS'),
+  OUTBRAIN_PARTNER_KEY: pick(env.OUTBRAIN_PARTNER_KEY, 'SAMPLE_PARTNER_KEY'),
+  REQUEST_TIMEOUT_MS: Number(pick(env.REQUEST_TIMEOUT_MS, '15000')) || 15000,
+} as const;
+
+export type Settings = typeof settings;

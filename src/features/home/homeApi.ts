@@ -1,0 +1,7 @@
+import { brandServiceRoot } from '@/config/serviceRoots';
+import { createService } from '@/net/createService';
+
+export const homeApi = createService({
+  reducerPath: 'homeApi',
+  root: brandServiceRoot(),
+});

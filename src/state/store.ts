@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Storage } from 'redux-persist';
+
+import { ssoApi } from '@/features/account/ssoApi';
+import { userProfileReducer } from '@/features/account/userProfileSlice';
+import { advApi } from '@/features/ads/advApi';
+import { archiveApi } from '@/features/content/archiveApi';
+import { dispatchApi } from '@/features/content/dispatchApi';
+import { disqusApi } from '@/features/content/disqusApi';
+import { pollApi } from '@/features/content/pollApi';
+import { searchApi } from '@/features/content/searchApi';
+import { liveFootballApi } from '@/features/football/liveFootballApi';
+import { teamsApi } from '@/features/football/teamsApi';
+import { homeApi } from '@/features/home/homeApi';
+import { videoDelGiornoReducer } from '@/features/home/videoDelGiornoSlice';
+import { menuApi } from '@/features/menu/menuApi';
+import { motoApi } from '@/features/motorsport/motoApi';
+import { notificationsApi } from '@/features/notifications/notificationsApi';
+import { tennisApi } from '@/features/tennis/tennisApi';
+import { appApi } from '@/navigation/appApi';
+import { authReducer } from '@/state/authSlice';
+import { persistConfig } from '@/state/persistence';
+import { scrollToTopReducer } from '@/state/scrollToTopSlice';
+import { utilitiesReducer } from '@/state/utilitiesSlice';
+
+/** The data services in the order their processing steps run. */
+export const services = [
+  dispatchApi,
+  menuApi,
+  liveFootballApi,
+  disqusApi,
+  archiveApi,
+  teamsApi,
+  advApi,
+  homeApi,
+  appApi,
+  notificationsApi,
+  pollApi,
+  ssoApi,
+  motoApi,
+  tennisApi,
+  searchApi,
+] as const;
+
+const rootReducer = combineReducers({
+  auth: authReducer,
+  userProfile: userProfileReducer,
+  scrollToTop: scrollToTopReducer,
+  utilities: utilitiesReducer,
+  [dispatchApi.reducerPath]: dispatchApi.reducer,
+  [menuApi.reducerPath]: menuApi.reducer,
+  [liveFootballApi.reducerPath]: liveFootballApi.reducer,
+  [disqusApi.reducerPath]: disqusApi.reducer,
+  [archiveApi.reducerPath]: archiveApi.reducer,
+  [teamsApi.reducerPath]: teamsApi.reducer,
+  [advApi.reducerPath]: advApi.reducer,
+  [homeApi.reducerPath]: homeApi.reducer,
+  [appApi.reducerPath]: appApi.reducer,
+  [notificationsApi.reducerPath]: notificationsApi.reducer,
+  [pollApi.reducerPath]: pollApi.reducer,
+  [ssoApi.reducerPath]: ssoApi.reducer,
+  [motoApi.reducerPath]: motoApi.reducer,
+  [tennisApi.reducerPath]: tennisApi.reducer,
+  videoDelGiorno: videoDelGiornoReducer,
+  [searchApi.reducerPath]: searchApi.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export interface StoreOptions {
+  storage?: Storage;
+  /** How long to wait for the saved record before starting without it; 0 waits for ever. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ storage = AsyncStorage, persistTimeout = 5000 }: StoreOptions = {}) {
+  const store = configureStore({
+    reducer: persistReducer<RootState>(persistConfig<RootState>(storage, persistTimeout), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        services.map((service) => service.middleware),
+      ),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+const app = createAppStore();
+
+export const store = app.store;
+export const persistor = app.persistor;
+
+/** True once the saved state has been applied, also when nothing was saved. */
+export const restoredSelector = (state: { _persist?: { rehydrated: boolean } }) =>
+  state._persist?.rehydrated === true;
