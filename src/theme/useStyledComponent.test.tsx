@@ -1,0 +1,119 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { commonStyles } from '@/theme/commonStyles';
+import { themeBV, themeMVO } from '@/theme/themes';
+import { useStyledComponent } from '@/theme/useStyledComponent';
+import type { MappingRecord, StyleFunction } from '@/theme/useStyledComponent';
+
+const probeMapping = {
+  components: {
+    Probe: {
+      meta: {
+        scope: 'all',
+        parameters: {
+          color: { type: 'string' },
+          size: { type: 'number' },
+          colors: { type: 'array' },
+        },
+        appearances: { default: { default: true } },
+        variantGroups: {
+          tone: { calm: { default: true }, loud: { default: false } },
+        },
+        states: {},
+      },
+      appearances: {
+        default: {
+          mapping: { size: 10, colors: ['color-primary-500', '#fff'] },
+          variantGroups: {
+            tone: { calm: { color: 'color-primary-500' }, loud: { color: '#000', size: 20 } },
+          },
+        },
+      },
+    },
+  },
+};
+
+type Seen = {
+  styles: ReturnType<typeof useStyledComponent<{ box: object }>>['styles'];
+  arg: unknown;
+};
+
+function probe(
+  name: string,
+  variants: Record<string, string>,
+  fn?: StyleFunction<{ box: object }>,
+) {
+  const seen: Seen[] = [];
+  function Probe() {
+    const { styles } = useStyledComponent(
+      fn ??
+        ((mapping: MappingRecord | undefined) => {
+          seen.push({ styles: undefined as never, arg: mapping });
+          return { box: { width: mapping?.size ?? 1 } };
+        }),
+      name,
+      variants,
+    );
+    seen.push({ styles, arg: undefined });
+    return <Text>probe</Text>;
+  }
+  return { seen, Probe };
+}
+
+const wrap = (theme: Record<string, string>, children: ReactNode) => (
+  <ApplicationProvider {...eva} customMapping={probeMapping as never} theme={theme}>
+    {children}
+  </ApplicationProvider>
+);
+
+describe('useStyledComponent', () => {
+  it.each([
+    ['mvo', themeMVO, '#C8102E'],
+    ['bv', themeBV, '#0057B8'],
+  ])(
+    'gives the %s theme, its tokens resolved in the record, the shared styles and the own sheet',
+    (_b, theme, primary) => {
+      const { seen, Probe } = probe('Probe', {});
+      render(wrap(theme, <Probe />));
+      const { styles } = seen[seen.length - 1];
+      expect(styles.theme['color-primary-500']).toBe(primary);
+      expect(styles.mapping).toEqual({ size: 10, color: primary, colors: [primary, '#fff'] });
+      expect(styles.commons.flexRowCenter).toEqual(commonStyles.flexRowCenter);
+      expect(styles.custom.box).toEqual({ width: 10 });
+    },
+  );
+
+  it('picks the record of the variant values given', () => {
+    const { seen, Probe } = probe('Probe', { tone: 'loud' });
+    render(wrap(themeMVO, <Probe />));
+    expect(seen[seen.length - 1].styles.mapping).toMatchObject({ color: '#000', size: 20 });
+  });
+
+  it.each([
+    ['an unknown variant value', 'Probe', { tone: 'shrill' }],
+    ['an entry the mapping lacks', 'NoSuchEntry', {}],
+  ])(
+    'gives an empty record and hands nothing to the style function for %s',
+    (_c, name, variants) => {
+      const { seen, Probe } = probe(name, variants);
+      render(wrap(themeMVO, <Probe />));
+      expect(seen[0].arg).toBeUndefined();
+      expect(seen[1].styles.mapping).toEqual({});
+      expect(seen[1].styles.custom.box).toEqual({ width: 1 });
+    },
+  );
+
+  it('gives an empty own sheet when no style function is given', () => {
+    let custom: object | undefined;
+    function Bare() {
+      custom = useStyledComponent(null, 'Probe', {}).styles.custom;
+      return null;
+    }
+    render(wrap(themeBV, <Bare />));
+    expect(custom).toEqual({});
+  });
+});

@@ -1,0 +1,113 @@
+import { useTheme } from '@ui-kitten/components';
+import { MappingContext } from '@ui-kitten/components/theme/mapping/mappingContext';
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { commonStyles } from '@/theme/commonStyles';
+import type { CommonStyles } from '@/theme/commonStyles';
+
+export type ThemeRecord = Record<string, string>;
+
+// Mapping records are free-form: numbers, colours, nested style records and lists.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type MappingRecord = Record<string, any>;
+
+export type VariantValues = Record<string, string | undefined>;
+
+export type StyleFunction<C> = (
+  mapping: MappingRecord | undefined,
+  commons: CommonStyles,
+  theme: ThemeRecord,
+) => C | undefined | void;
+
+export interface StyledComponent<C> {
+  styles: {
+    mapping: MappingRecord;
+    commons: CommonStyles;
+    theme: ThemeRecord;
+    custom: C;
+  };
+}
+
+interface ProcessedEntry {
+  meta?: {
+    appearances?: Record<string, { default?: boolean }>;
+    variantGroups?: Record<string, Record<string, { default?: boolean }>>;
+  };
+  styles?: Record<string, MappingRecord>;
+}
+
+const SEPARATOR = '.';
+
+function defaultKey(options: Record<string, { default?: boolean }> | undefined) {
+  if (!options) return undefined;
+  const keys = Object.keys(options);
+  return [...keys].reverse().find((k) => options[k]?.default === true) ?? keys[0];
+}
+
+/** The processed style record of one entry for the given variant values, or undefined. */
+export function resolveMappingRecord(
+  processed: Record<string, ProcessedEntry> | undefined,
+  name: string,
+  variants: VariantValues,
+): MappingRecord | undefined {
+  const entry = processed?.[name];
+  if (!entry?.meta || !entry.styles) return undefined;
+  const appearance = variants.appearance ?? defaultKey(entry.meta.appearances) ?? 'default';
+  const groups = entry.meta.variantGroups ?? {};
+  const query = [appearance];
+  for (const group of Object.keys(groups)) {
+    const value = variants[group] ?? defaultKey(groups[group]);
+    if (value === undefined) continue;
+    // An unknown variant value has no record; it must not fall back to another look.
+    if (!Object.prototype.hasOwnProperty.call(groups[group], value)) return undefined;
+    query.push(value);
+  }
+  const key = Object.keys(entry.styles).find((k) => {
+    const parts = k.split(SEPARATOR);
+    return parts.length === query.length && query.every((q) => parts.includes(q));
+  });
+  return key ? entry.styles[key] : undefined;
+}
+
+/** Replaces theme token names (also "$token" references) by their colours, at any depth. */
+export function resolveTokens<T>(value: T, theme: ThemeRecord): T {
+  if (typeof value === 'string') {
+    const token = value.startsWith('$') ? value.slice(1) : value;
+    return (Object.prototype.hasOwnProperty.call(theme, token) ? theme[token] : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => resolveTokens(v, theme)) as T;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = resolveTokens(v, theme);
+    return out as T;
+  }
+  return value;
+}
+
+/**
+ * Hands a component its mapping record, the shared styles, the theme in force and
+ * its own styles. Components combine them in this order, the caller's `style` last.
+ */
+export function useStyledComponent<C extends object = Record<string, never>>(
+  styleFunction: StyleFunction<C> | undefined | null,
+  name: string,
+  variants: VariantValues = {},
+): StyledComponent<C> {
+  const processed = useContext(MappingContext) as unknown as Record<string, ProcessedEntry>;
+  const theme = useTheme() as ThemeRecord;
+
+  const record = resolveMappingRecord(processed, name, variants);
+  const resolved = record ? resolveTokens(record, theme) : undefined;
+  const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
+  const custom = result ? StyleSheet.create(result as never) : {};
+
+  return {
+    styles: {
+      mapping: { ...(resolved ?? {}) },
+      commons: { ...commonStyles },
+      theme,
+      custom: { ...custom } as C,
+    },
+  };
+}
