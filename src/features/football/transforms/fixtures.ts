@@ -1,0 +1,156 @@
+import { isRecord } from '@/net/baseQuery';
+
+export interface FixtureMatchInfo {
+  MatchTime?: number | string | null;
+  Period?: string | null;
+  date?: string;
+}
+
+export interface FixtureLiveBlock {
+  MatchInfo?: FixtureMatchInfo;
+  score_home?: number | string;
+  score_away?: number | string;
+  [key: string]: unknown;
+}
+
+/** One match as the fixture lists carry it. */
+export interface FootballFixture {
+  uID: string;
+  home_team_name?: string;
+  away_team_name?: string;
+  season_id?: string | number;
+  home_team_id?: string;
+  away_team_id?: string;
+  competition_id?: string | number;
+  cName?: string;
+  matchDay?: number;
+  period?: string;
+  date?: { date?: string; time?: string; dateUTC?: string };
+  live: FixtureLiveBlock | false;
+  [key: string]: unknown;
+}
+
+/** An entry of the competitions configuration. */
+export interface FootballCompetition {
+  id: string | number;
+  name: string;
+  standings?: string;
+  results?: string;
+}
+
+const NOT_IN_PLAY = new Set(['PreMatch', 'FullTime']);
+
+/** In play: the live period is set and is neither before kick-off nor the final whistle. */
+export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
+  const live = fixture.live;
+  if (!isRecord(live)) return false;
+  const info = live.MatchInfo;
+  if (!isRecord(info)) return false;
+  const period = info.Period;
+  return typeof period === 'string' && period !== '' && !NOT_IN_PLAY.has(period);
+}
+
+const liveOf = (item: Record<string, unknown>): FixtureLiveBlock | false =>
+  isRecord(item.live) ? (item.live as FixtureLiveBlock) : false;
+
+/**
+ * A feed item of either shape (nested under `fixtures`, or flat) as one fixture record with
+ * the team fields under the names the lists read.
+ */
+export function transformInFixture(item: Record<string, unknown>): FootballFixture {
+  if (isRecord(item.fixtures)) {
+    const { home_name, away_name, season, home, away, competition, ...rest } =
+      item.fixtures as Record<string, unknown>;
+    return {
+      ...rest,
+      uID: String(rest.uID ?? ''),
+      home_team_name: home_name as string | undefined,
+      away_team_name: away_name as string | undefined,
+      season_id: season as string | number | undefined,
+      home_team_id: home as string | undefined,
+      away_team_id: away as string | undefined,
+      competition_id: competition as string | number | undefined,
+      live: liveOf(item),
+    };
+  }
+  const { home, away, season_id, home_team, away_team, ...rest } = item;
+  return {
+    ...rest,
+    uID: String(rest.uID ?? ''),
+    home_team_name: home as string | undefined,
+    away_team_name: away as string | undefined,
+    season_id: season_id as string | number | undefined,
+    home_team_id: home_team as string | undefined,
+    away_team_id: away_team as string | undefined,
+    live: liveOf(item),
+  };
+}
+
+export const isFixturesBody = (body: unknown): body is { matchresults: unknown[] } =>
+  isRecord(body) && Array.isArray(body.matchresults);
+
+export const isCompetitionsBody = (body: unknown): body is { competitions: unknown[] } =>
+  isRecord(body) && Array.isArray(body.competitions);
+
+/** The day's fixtures in feed order; an item that is not a match (no id) is left out. */
+export function fixturesFromBody(body: { matchresults: unknown[] }): FootballFixture[] {
+  return body.matchresults
+    .filter(isRecord)
+    .map(transformInFixture)
+    .filter((fixture) => fixture.uID !== '');
+}
+
+export function competitionsFromBody(body: { competitions: unknown[] }): FootballCompetition[] {
+  return body.competitions.filter(
+    (entry): entry is FootballCompetition =>
+      isRecord(entry) &&
+      (typeof entry.id === 'string' || typeof entry.id === 'number') &&
+      entry.id !== '',
+  );
+}
+
+/** Competition id to its fixtures, keys in order of first occurrence. */
+export function groupMatchesByCompetition(
+  fixtures: FootballFixture[],
+): Map<string, FootballFixture[]> {
+  const groups = new Map<string, FootballFixture[]>();
+  for (const fixture of fixtures) {
+    const key = String(fixture.competition_id ?? '');
+    const group = groups.get(key);
+    if (group) group.push(fixture);
+    else groups.set(key, [fixture]);
+  }
+  return groups;
+}
+
+const kickOff = (fixture: FootballFixture) => {
+  const value = Date.parse(fixture.date?.dateUTC ?? '');
+  return Number.isNaN(value) ? undefined : value;
+};
+
+/**
+ * The fixtures ordered by competition (configuration order first, then competitions the
+ * configuration lacks in order of appearance), kick-off and home team, then grouped.
+ */
+export function orderFixturesByCompetition(
+  fixtures: FootballFixture[],
+  competitionIds: (string | number)[],
+): Map<string, FootballFixture[]> {
+  const order = competitionIds.map(String);
+  for (const fixture of fixtures) {
+    const id = String(fixture.competition_id ?? '');
+    if (!order.includes(id)) order.push(id);
+  }
+  const rank = new Map(order.map((id, index) => [id, index]));
+  const sorted = [...fixtures].sort((a, b) => {
+    const byCompetition =
+      (rank.get(String(a.competition_id ?? '')) ?? 0) -
+      (rank.get(String(b.competition_id ?? '')) ?? 0);
+    if (byCompetition !== 0) return byCompetition;
+    const ka = kickOff(a);
+    const kb = kickOff(b);
+    if (ka !== undefined && kb !== undefined && ka !== kb) return ka - kb;
+    return (a.home_team_name ?? '').localeCompare(b.home_team_name ?? '');
+  });
+  return groupMatchesByCompetition(sorted);
+}
