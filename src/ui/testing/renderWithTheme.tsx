@@ -1,0 +1,56 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '@/state/store';
+import { customMapping } from '@/theme/mapping';
+import { themeBV, themeMVO } from '@/theme/themes';
+
+export type TestBrand = 'mvo' | 'bv';
+
+export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Whose theme is in force; brand A's by default. */
+  brand?: TestBrand;
+  /** A store to provide, built by the test with `createAppStore({ persistTimeout: 0 })`. */
+  store?: AppStore;
+  /** A component mapping of the test's own in place of the app's, for fixed records. */
+  mapping?: object;
+}
+
+export const themeOf = (brand: TestBrand) => (brand === 'mvo' ? themeMVO : themeBV);
+
+/** The UI kit's provider as the app sets it up, with the brand's theme. */
+export function ThemeProviders({
+  brand = 'mvo',
+  store,
+  mapping = customMapping,
+  children,
+}: {
+  brand?: TestBrand;
+  store?: AppStore;
+  mapping?: object;
+  children: ReactNode;
+}) {
+  const themed = (
+    <ApplicationProvider {...eva} customMapping={mapping as never} theme={themeOf(brand)}>
+      {children}
+    </ApplicationProvider>
+  );
+  return store ? <Provider store={store}>{themed}</Provider> : themed;
+}
+
+/** Renders `ui` inside the app's theme (and a store when given), as components see it in the app. */
+export function renderWithTheme(ui: ReactElement, options: ThemeRenderOptions = {}) {
+  const { brand, store, mapping, ...renderOptions } = options;
+  return render(ui, {
+    ...renderOptions,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ThemeProviders brand={brand} store={store} mapping={mapping}>
+        {children}
+      </ThemeProviders>
+    ),
+  });
+}
