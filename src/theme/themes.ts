@@ -1,8 +1,17 @@
 import * as eva from '@eva-design/eva';
 
+/** The colours a brand chooses; every other token is derived from these. */
 export interface BrandPalette {
   primary: string;
   secondary: string;
+  info: string;
+  success: string;
+  warning: string;
+  danger: string;
+  /** Neutral ramp from white (100) to the darkest ink (1100), eleven steps. */
+  basic: readonly string[];
+  /** The app's page background behind cards. */
+  background: string;
 }
 
 type Theme = Record<string, string>;
@@ -41,28 +50,101 @@ const STEPS: [number, number][] = [
   [900, -0.6],
 ];
 
+const ALPHAS = [0.08, 0.16, 0.24, 0.32, 0.4, 0.48];
+
+function transparent(prefix: string, color: string): Theme {
+  const out: Theme = {};
+  ALPHAS.forEach((alpha, i) => {
+    out[`${prefix}-transparent-${(i + 1) * 100}`] = rgba(color, alpha);
+  });
+  return out;
+}
+
 function scale(name: string, color: string): Theme {
   const out: Theme = {};
   for (const [step, amount] of STEPS) out[`color-${name}-${step}`] = shade(color, amount);
-  [0.08, 0.16, 0.24, 0.32, 0.4, 0.48].forEach((alpha, i) => {
-    out[`color-${name}-transparent-${(i + 1) * 100}`] = rgba(color, alpha);
+  return { ...out, ...transparent(`color-${name}`, color) };
+}
+
+function basicScale(ramp: readonly string[]): Theme {
+  if (ramp.length !== 11) throw new Error('a neutral ramp has eleven steps');
+  const out: Theme = {};
+  ramp.forEach((c, i) => {
+    out[`color-basic-${(i + 1) * 100}`] = c;
   });
-  return out;
+  return {
+    ...out,
+    ...transparent('color-basic', ramp[5]),
+    ...transparent('color-basic-control', ramp[0]),
+  };
 }
 
 /** Both brands' themes come from here, so they always carry the same token names. */
 export function createBrandTheme(palette: BrandPalette): Theme {
   return {
+    // The kit's own token set (and the references between its tokens), then the brand's colours.
     ...(eva.light as Theme),
+    ...basicScale(palette.basic),
     ...scale('primary', palette.primary),
-    ...scale('info', palette.secondary),
+    ...scale('success', palette.success),
+    ...scale('info', palette.info),
+    ...scale('warning', palette.warning),
+    ...scale('danger', palette.danger),
+    'color-primary-500': palette.primary,
     'color-brand-primary': palette.primary,
     'color-brand-secondary': palette.secondary,
+    'background-color': palette.background,
+    'text-hint-color': '$color-basic-700',
   };
 }
 
-export const MVO_PALETTE: BrandPalette = { primary: '#C8102E', secondary: '#1A1A1A' };
-export const BV_PALETTE: BrandPalette = { primary: '#0057B8', secondary: '#FFB800' };
+export const MVO_PALETTE: BrandPalette = {
+  primary: '#C8102E',
+  secondary: '#1A1A1A',
+  info: '#2D5B8A',
+  success: '#1E7B3C',
+  warning: '#D9730D',
+  danger: '#B3001B',
+  // Warm neutrals, to sit with the red.
+  basic: [
+    '#FFFFFF',
+    '#F7F6F5',
+    '#EFEDEB',
+    '#E3E0DD',
+    '#C9C4BF',
+    '#8A837D',
+    '#635D58',
+    '#2B2724',
+    '#1F1C1A',
+    '#151311',
+    '#0C0B0A',
+  ],
+  background: '#F4F2F0',
+};
+
+export const BV_PALETTE: BrandPalette = {
+  primary: '#0057B8',
+  secondary: '#FFB800',
+  info: '#00838F',
+  success: '#2E7D32',
+  warning: '#C77700',
+  danger: '#C62828',
+  // Cool neutrals, to sit with the blue.
+  basic: [
+    '#FFFFFF',
+    '#F5F7FA',
+    '#EBEFF5',
+    '#DDE3EC',
+    '#C0C9D6',
+    '#7C889A',
+    '#566273',
+    '#1E2835',
+    '#161E29',
+    '#0F151D',
+    '#080C11',
+  ],
+  background: '#EEF2F7',
+};
 
 export const themeMVO = createBrandTheme(MVO_PALETTE);
 export const themeBV = createBrandTheme(BV_PALETTE);

@@ -9,10 +9,9 @@ import type { CommonStyles } from '@/theme/commonStyles';
 export type ThemeRecord = Record<string, string>;
 
 // Mapping records are free-form: numbers, colours, nested style records and lists.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MappingRecord = Record<string, any>;
 
-export type VariantValues = Record<string, string | undefined>;
+export type VariantValues = Record<string, string | number | boolean | undefined | null>;
 
 export type StyleFunction<C> = (
   mapping: MappingRecord | undefined,
@@ -41,9 +40,12 @@ const SEPARATOR = '.';
 
 function defaultKey(options: Record<string, { default?: boolean }> | undefined) {
   if (!options) return undefined;
-  const keys = Object.keys(options);
-  return [...keys].reverse().find((k) => options[k]?.default === true) ?? keys[0];
+  return Object.keys(options)
+    .reverse()
+    .find((k) => options[k]?.default === true);
 }
+
+const given = (v: VariantValues[string]) => (v === undefined || v === null ? undefined : String(v));
 
 /** The processed style record of one entry for the given variant values, or undefined. */
 export function resolveMappingRecord(
@@ -53,11 +55,11 @@ export function resolveMappingRecord(
 ): MappingRecord | undefined {
   const entry = processed?.[name];
   if (!entry?.meta || !entry.styles) return undefined;
-  const appearance = variants.appearance ?? defaultKey(entry.meta.appearances) ?? 'default';
+  const appearance = given(variants.appearance) ?? defaultKey(entry.meta.appearances) ?? 'default';
   const groups = entry.meta.variantGroups ?? {};
   const query = [appearance];
   for (const group of Object.keys(groups)) {
-    const value = variants[group] ?? defaultKey(groups[group]);
+    const value = given(variants[group]) ?? defaultKey(groups[group]);
     if (value === undefined) continue;
     // An unknown variant value has no record; it must not fall back to another look.
     if (!Object.prototype.hasOwnProperty.call(groups[group], value)) return undefined;
