@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -18,6 +19,11 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+function testCleanups(): (() => void)[] {
+  return ((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []);
+}
+
 afterEach(() => {
-  require('@/platform/recorder').clearRecords();
+  // Modules that hold state across tests register their own cleanup here.
+  for (const cleanup of testCleanups()) cleanup();
 });

@@ -1,5 +1,5 @@
 import { Button, Layout, Text } from '@ui-kitten/components';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { restarter } from '@/platform/restart';
 
 // A short vector animation that plays once: the warning sign pops in.
 function ErrorAnimation() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
   useEffect(() => {
     Animated.timing(progress, {

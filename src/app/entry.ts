@@ -26,8 +26,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 }
 
 function installErrorHandlers() {
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: typeof errorHandler): void } })
-    .ErrorUtils;
+  const errorUtils = (
+    globalThis as { ErrorUtils?: { setGlobalHandler(h: typeof errorHandler): void } }
+  ).ErrorUtils;
   errorUtils?.setGlobalHandler(errorHandler);
   setNativeExceptionHandler((text) => errorHandler(text));
   if (Platform.OS === 'web' && typeof window !== 'undefined') {

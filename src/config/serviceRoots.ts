@@ -69,4 +69,3 @@ export const {
 
 /** Root of a brand-specific service on the shared site services host. */
 export const brandServiceRoot = (prefix = WhiteLabelConfig.API_PREFIX) => `${BASE_URL}/${prefix}`;
-

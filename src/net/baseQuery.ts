@@ -12,8 +12,7 @@ export interface ServiceExtraOptions {
 }
 
 export type ServiceError =
-  | FetchBaseQueryError
-  | { status: 'INVALID_BODY'; error: string; data?: unknown };
+  FetchBaseQueryError | { status: 'INVALID_BODY'; error: string; data?: unknown };
 
 export type ServiceBaseQuery = BaseQueryFn<
   string | FetchArgs,

@@ -73,3 +73,7 @@ export function onRecord(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+if (process.env.JEST_WORKER_ID) {
+  ((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []).push(clearRecords);
+}

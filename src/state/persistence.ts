@@ -39,7 +39,8 @@ export function reconcileRestored<S extends Record<string, unknown>>(
 
 // Only settled answers of the notification service are written, never its requests in flight.
 const notificationsCacheTransform = createTransform(
-  (cache: unknown) => sanitizeSavedCache(cache) ?? { queries: {}, mutations: {} },
+  (cache: unknown) =>
+    sanitizeSavedCache(cache) ?? { queries: {}, mutations: {}, provided: { tags: {}, keys: {} } },
   (saved: unknown) => saved,
   { whitelist: ['notificationsApi'] },
 );

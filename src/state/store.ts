@@ -75,13 +75,22 @@ export interface StoreOptions {
   persistTimeout?: number;
 }
 
-export function createAppStore({ storage = AsyncStorage, persistTimeout = 5000 }: StoreOptions = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  persistTimeout = 5000,
+}: StoreOptions = {}) {
   const store = configureStore({
-    reducer: persistReducer<RootState>(persistConfig<RootState>(storage, persistTimeout), rootReducer),
+    reducer: persistReducer<RootState>(
+      persistConfig<RootState>(storage, persistTimeout),
+      rootReducer,
+    ),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         services.map((service) => service.middleware),
       ),
+    // Batched notifications on a microtask rather than an animation frame: the same on the
+    // phone, the web and under test, where frames are faked with timers.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
     devTools: false,
   });
   const persistor = persistStore(store);
@@ -91,7 +100,8 @@ export function createAppStore({ storage = AsyncStorage, persistTimeout = 5000 }
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-const app = createAppStore();
+// The library never clears its wait timer; under Jest it would hold the run open.
+const app = createAppStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : 5000 });
 
 export const store = app.store;
 export const persistor = app.persistor;

@@ -23,20 +23,28 @@ export const notificationsApi = createService({
   },
 });
 
-type SavedCache = { queries: Record<string, unknown>; mutations: Record<string, unknown> };
+type SavedCache = {
+  queries: Record<string, unknown>;
+  mutations: Record<string, unknown>;
+  provided: { tags: Record<string, unknown>; keys: Record<string, unknown> };
+};
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Keeps the fulfilled query entries of a saved cache; anything else is dropped. */
 export function sanitizeSavedCache(saved: unknown): SavedCache | undefined {
-  if (typeof saved !== 'object' || saved === null) return undefined;
-  const queries = (saved as { queries?: unknown }).queries;
-  if (typeof queries !== 'object' || queries === null) return undefined;
+  if (!isObject(saved) || !isObject(saved.queries)) return undefined;
   const kept = Object.fromEntries(
-    Object.entries(queries as Record<string, unknown>).filter(
-      ([, entry]) =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        (entry as { status?: unknown }).status === 'fulfilled',
+    Object.entries(saved.queries).filter(
+      ([, entry]) => isObject(entry) && entry.status === 'fulfilled',
     ),
   );
-  return { queries: kept, mutations: {} };
+  const provided = saved.provided;
+  // Tags map cache keys to invalidation; a damaged record starts without them.
+  const tags =
+    isObject(provided) && isObject(provided.tags) && isObject(provided.keys)
+      ? { tags: provided.tags, keys: provided.keys }
+      : { tags: {}, keys: {} };
+  return { queries: kept, mutations: {}, provided: tags };
 }

@@ -35,4 +35,3 @@ export const alerts: Alerts = {
     Alert.alert(title, message, buttons, { cancelable: false });
   },
 };
-

@@ -66,7 +66,8 @@ export function createRemoteConfigClient(source: Source): RemoteConfigClient {
   };
 }
 
-const useWeb = Platform.OS === 'web' && !process.env.JEST_WORKER_ID && !!settings.PLATFORM_BACKEND_URL;
+const useWeb =
+  Platform.OS === 'web' && !process.env.JEST_WORKER_ID && !!settings.PLATFORM_BACKEND_URL;
 
 export const remoteConfig: RemoteConfigClient = createRemoteConfigClient(
   useWeb ? webSource : memorySource,
