@@ -10,6 +10,8 @@ const env = {
   SSO_ORIGIN: process.env.EXPO_PUBLIC_SSO_ORIGIN,
   MOTO_SITE_ORIGIN: process.env.EXPO_PUBLIC_MOTO_SITE_ORIGIN,
   AUTO_SITE_ORIGIN: process.env.EXPO_PUBLIC_AUTO_SITE_ORIGIN,
+  MOTO_CONTENT_ORIGIN: process.env.EXPO_PUBLIC_MOTO_CONTENT_ORIGIN,
+  AUTO_CONTENT_ORIGIN: process.env.EXPO_PUBLIC_AUTO_CONTENT_ORIGIN,
   NOTIFICATIONS_ORIGIN: process.env.EXPO_PUBLIC_NOTIFICATIONS_ORIGIN,
   NOTIFICATIONS_STAGING_ORIGIN: process.env.EXPO_PUBLIC_NOTIFICATIONS_STAGING_ORIGIN,
   DAZN_ORIGIN: process.env.EXPO_PUBLIC_DAZN_ORIGIN,
@@ -25,6 +27,14 @@ const env = {
   OGURY_ASSET_KEY_IOS: process.env.EXPO_PUBLIC_OGURY_ASSET_KEY_IOS,
   OUTBRAIN_PARTNER_KEY: process.env.EXPO_PUBLIC_OUTBRAIN_PARTNER_KEY,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  APP_STORE_URL_MVO_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_MVO_IOS,
+  APP_STORE_URL_MVO_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_MVO_ANDROID,
+  APP_STORE_URL_BV_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_BV_IOS,
+  APP_STORE_URL_BV_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_BV_ANDROID,
+  APP_STORE_URL_HD_MVO_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_HD_MVO_IOS,
+  APP_STORE_URL_HD_MVO_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_HD_MVO_ANDROID,
+  APP_STORE_URL_HD_BV_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_HD_BV_IOS,
+  APP_STORE_URL_HD_BV_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_HD_BV_ANDROID,
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -41,6 +51,9 @@ export const settings = {
   SSO_ORIGIN: pick(env.SSO_ORIGIN, sample(4106)),
   MOTO_SITE_ORIGIN: pick(env.MOTO_SITE_ORIGIN, sample(4107)),
   AUTO_SITE_ORIGIN: pick(env.AUTO_SITE_ORIGIN, sample(4108)),
+  // Content hosts of the two motor sites (driver photos).
+  MOTO_CONTENT_ORIGIN: pick(env.MOTO_CONTENT_ORIGIN, sample(4107)),
+  AUTO_CONTENT_ORIGIN: pick(env.AUTO_CONTENT_ORIGIN, sample(4108)),
   NOTIFICATIONS_ORIGIN: pick(env.NOTIFICATIONS_ORIGIN, `${sample(4109)}/`),
   NOTIFICATIONS_STAGING_ORIGIN: pick(env.NOTIFICATIONS_STAGING_ORIGIN, `${sample(4110)}/`),
   DAZN_ORIGIN: pick(env.DAZN_ORIGIN, sample(4111)),
@@ -56,11 +69,44 @@ export const settings = {
     'SampleKey0000000000000000000000000000000000000000000000000000000',
   ),
   AD_MANAGER_NETWORK_CODE: pick(env.AD_MANAGER_NETWORK_CODE, '1234567'),
-  COMSCORE_PUBLISHER_ID: pick(env.COMSCORE_PUBLISHER_ID, '9999999'),
+  COMSCORE_PUBLISHER_ID: pick(env.COMSCORE_PUBLISHER_ID, '99999999'),
   OGURY_ASSET_KEY_ANDROID: pick(env.OGURY_ASSET_KEY_ANDROID, 'OGY-SAMPLE-ANDROID'),
   OGURY_ASSET_KEY_IOS: pick(env.OGURY_ASSET_KEY_IOS, 'OGY-SAMPLE-IOS'),
   OUTBRAIN_PARTNER_KEY: pick(env.OUTBRAIN_PARTNER_KEY, 'SAMPLE_PARTNER_KEY'),
   REQUEST_TIMEOUT_MS: Number(pick(env.REQUEST_TIMEOUT_MS, '15000')) || 15000,
+  // Store pages of each brand's app and of its digital-edition app, per platform.
+  APP_STORE_URL_MVO_IOS: pick(
+    env.APP_STORE_URL_MVO_IOS,
+    'https://apps.apple.com/it/app/marvello/id1000000001',
+  ),
+  APP_STORE_URL_MVO_ANDROID: pick(
+    env.APP_STORE_URL_MVO_ANDROID,
+    'https://play.google.com/store/apps/details?id=it.marvello.app',
+  ),
+  APP_STORE_URL_BV_IOS: pick(
+    env.APP_STORE_URL_BV_IOS,
+    'https://apps.apple.com/it/app/belvanta/id1000000002',
+  ),
+  APP_STORE_URL_BV_ANDROID: pick(
+    env.APP_STORE_URL_BV_ANDROID,
+    'https://play.google.com/store/apps/details?id=it.belvanta.app',
+  ),
+  APP_STORE_URL_HD_MVO_IOS: pick(
+    env.APP_STORE_URL_HD_MVO_IOS,
+    'https://apps.apple.com/it/app/marvello-edicola/id1000000003',
+  ),
+  APP_STORE_URL_HD_MVO_ANDROID: pick(
+    env.APP_STORE_URL_HD_MVO_ANDROID,
+    'https://play.google.com/store/apps/details?id=it.marvello.edicola',
+  ),
+  APP_STORE_URL_HD_BV_IOS: pick(
+    env.APP_STORE_URL_HD_BV_IOS,
+    'https://apps.apple.com/it/app/belvanta-edicola/id1000000004',
+  ),
+  APP_STORE_URL_HD_BV_ANDROID: pick(
+    env.APP_STORE_URL_HD_BV_ANDROID,
+    'https://play.google.com/store/apps/details?id=it.belvanta.edicola',
+  ),
 } as const;
 
 export type Settings = typeof settings;
