@@ -1,0 +1,101 @@
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { analytics } from '@/platform/analytics';
+import type { ScreenView } from '@/platform/analytics';
+
+/** Analytics drops longer values, so no value of a report may exceed it. */
+export const MAX_REPORT_VALUE_LENGTH = 100;
+
+const cap = (text: string) => text.slice(0, MAX_REPORT_VALUE_LENGTH);
+
+type Params = Record<string, unknown>;
+
+const asParams = (params: unknown): Params =>
+  typeof params === 'object' && params !== null ? (params as Params) : {};
+
+const isFilled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+
+/**
+ * The page path reported for a link: its path (without query or fragment), with the gallery
+ * suffix for photo galleries, cut so the whole fits the limit. Site paths are read against
+ * the brand's site, so they report their own path; a text that is no address gives false.
+ */
+export function pagePathForAnalytics(
+  link: string,
+  contentType?: string,
+  page?: number,
+  maxLength = MAX_REPORT_VALUE_LENGTH,
+): string | false {
+  const suffix = contentType === 'Fotogallery' ? `?fotonews=${page ? page : 1}` : '';
+  let path: string;
+  try {
+    path = new URL(link, `${WhiteLabelConfig.HOME_URL}/`).pathname;
+  } catch {
+    return false;
+  }
+  if (path.length + suffix.length <= maxLength) return `${path}${suffix}`;
+  return `${path.slice(0, Math.max(0, maxLength - suffix.length))}${suffix}`;
+}
+
+/** What is reported for the focused route `name` with its parameters. */
+export function screenViewFor(name: string, rawParams: unknown): ScreenView {
+  const params = asParams(rawParams);
+  const { pathname, contentType, archiveTab, cat } = params;
+  const link = isFilled(pathname) ? JSON.stringify(pathname).replace(/"/g, '') : undefined;
+
+  let screenName = name;
+  if (typeof contentType === 'string' && contentType !== '') screenName = contentType;
+  else if (archiveTab === true && isFilled(cat)) screenName = `Archivio ${String(cat)}`;
+
+  let screenClass = name;
+  if (link !== undefined) {
+    screenClass =
+      pagePathForAnalytics(link, typeof contentType === 'string' ? contentType : '') || name;
+  } else if (params.competitionID !== undefined && params.competitionID !== null) {
+    screenClass = JSON.stringify(params);
+  }
+  return { screen_name: cap(screenName), screen_class: cap(screenClass) };
+}
+
+export interface CurrentRoute {
+  name: string;
+  params?: unknown;
+}
+
+/**
+ * Reports a screen view each time the focused route's name changes; the route shown when
+ * the container becomes ready is not reported. Nothing here may throw into the navigation
+ * container's callbacks: a report that cannot be built or sent is dropped.
+ */
+export function createScreenViewReporter(
+  currentRoute: () => CurrentRoute | undefined,
+  send: (view: ScreenView) => Promise<void> = (view) => analytics.logScreenView(view),
+) {
+  let lastRouteName: string | undefined;
+
+  const read = () => {
+    try {
+      return currentRoute();
+    } catch {
+      return undefined;
+    }
+  };
+
+  return {
+    onReady() {
+      lastRouteName = read()?.name;
+    },
+    async logRouteChangeToGA() {
+      const route = read();
+      const name = route?.name;
+      if (name === lastRouteName) return;
+      lastRouteName = name;
+      if (!name) return;
+      try {
+        await send(screenViewFor(name, route?.params));
+      } catch {
+        // Analytics is best effort.
+      }
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import { Divider, useTheme } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+/** The footer of a paged list while no next page is loading. */
+export function ActivityIndicatorPlaceholder() {
+  return <View style={styles.placeholder} testID="list-footer-placeholder" />;
+}
+
+/** The thin themed line between list rows. */
+export function ListSeparator() {
+  const theme = useTheme();
+  return <Divider style={{ backgroundColor: theme['color-basic-transparent-300'] }} />;
+}
+
+const styles = StyleSheet.create({ placeholder: { flex: 1, height: 20 } });

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { appEvents } from '@/ui/appEvents';
+
+/** A drawn list: a flat list scrolls to an offset, a sectioned list to an item of a section. */
+export interface ScrollableList {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  scrollToLocation?: (params: {
+    sectionIndex: number;
+    itemIndex: number;
+    animated?: boolean;
+  }) => void;
+}
+
+export const TOP_REACHED_DELAY_MS = 100;
+export const REFRESH_PULSE_MS = 1000;
+
+/** Asks every subscribed list that still exists to scroll to its top. */
+export function moveListToTop(): void {
+  appEvents.emit('triggerMoveToTop');
+}
+
+const subscriptions = new WeakMap<RefObject<ScrollableList | null>, () => void>();
+
+function scrollToTop(list: ScrollableList) {
+  try {
+    if (typeof list.scrollToLocation === 'function') {
+      list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+    } else {
+      list.scrollToOffset?.({ offset: 0, animated: true });
+    }
+  } catch {
+    // An empty sectioned list has no first item to scroll to.
+  }
+}
+
+/**
+ * Subscribes a list to "triggerMoveToTop" for as long as it exists, also while its screen
+ * is covered or out of focus. Subscribing the same list again keeps one subscription; a
+ * list found destroyed when the event comes is dropped.
+ */
+export function attachToTheListTheTriggerMoveToTopEvent(
+  listRef: RefObject<ScrollableList | null>,
+): () => void {
+  const existing = subscriptions.get(listRef);
+  if (existing) return existing;
+  const off = appEvents.on('triggerMoveToTop', () => {
+    const list = listRef.current;
+    if (!list) {
+      unsubscribe();
+      return;
+    }
+    scrollToTop(list);
+  });
+  const unsubscribe = () => {
+    off();
+    subscriptions.delete(listRef);
+  };
+  subscriptions.set(listRef, unsubscribe);
+  return unsubscribe;
+}
+
+type ScrollEvent = Pick<
+  NativeSyntheticEvent<Pick<NativeScrollEvent, 'contentOffset'>>,
+  'nativeEvent'
+>;
+
+/**
+ * Refreshes a list when it arrives back at its very top (by hand or through the event),
+ * once per arrival however many scroll events report offset 0 meanwhile. A list starts at
+ * its top, so only a return counts. The pending refresh is dropped if the list goes away.
+ */
+export function useListScrollTop(onTopReached: () => void) {
+  const callback = useRef(onTopReached);
+  useEffect(() => {
+    callback.current = onTopReached;
+  }, [onTopReached]);
+  const atTop = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  const onListScrollTop = useCallback((event: ScrollEvent) => {
+    const offset = event?.nativeEvent?.contentOffset?.y;
+    if (offset !== 0) {
+      if (typeof offset === 'number') atTop.current = false;
+      return;
+    }
+    if (atTop.current) return;
+    atTop.current = true;
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      callback.current();
+    }, TOP_REACHED_DELAY_MS);
+  }, []);
+
+  return { onListScrollTop };
+}
+
+/**
+ * The pull-to-refresh pulse: `refreshing` shows for one second; the after-refresh step
+ * (ad reloads) runs at its end. Overlapping pulses are independent; none outlives the list.
+ */
+export function useOnRefresh(refresh: () => void, afterRefresh?: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef({ refresh, afterRefresh });
+  useEffect(() => {
+    latest.current = { refresh, afterRefresh };
+  }, [refresh, afterRefresh]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    latest.current.refresh();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRefreshing(false);
+      latest.current.afterRefresh?.();
+    }, REFRESH_PULSE_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return { refreshing, onRefresh };
+}
+
+export const UseOnRefresh = useOnRefresh;
