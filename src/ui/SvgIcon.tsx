@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -20,12 +21,12 @@ export function SvgIcon({ icon, fill, width, height, color, style }: SvgIconProp
   if (!Drawing) return null;
   return (
     <View style={style}>
-      <Drawing
-        width={width}
-        height={height ?? width}
-        fill={fill || DEFAULT_ICON_FILL}
-        color={color}
-      />
+      {createElement(Drawing, {
+        width,
+        height: height ?? width,
+        fill: fill || DEFAULT_ICON_FILL,
+        color,
+      })}
     </View>
   );
 }
