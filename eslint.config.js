@@ -9,6 +9,38 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist*/*', 'e2e/.artifacts/*', '.expo/*'],
   },
   {
+    // Plain Node.js outside the app: the sample services, the scripts and the test harness.
+    files: ['sample-services/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest.node.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        Buffer: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        exports: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['sample-services/**/*.test.js'],
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        jest: 'readonly',
+      },
+    },
+  },
+  {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
   },

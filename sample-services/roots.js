@@ -52,6 +52,8 @@ function appEnvFor(urls) {
     EXPO_PUBLIC_SSO_ORIGIN: urls.sso,
     EXPO_PUBLIC_MOTO_SITE_ORIGIN: urls.moto,
     EXPO_PUBLIC_AUTO_SITE_ORIGIN: urls.auto,
+    EXPO_PUBLIC_MOTO_CONTENT_ORIGIN: urls.moto,
+    EXPO_PUBLIC_AUTO_CONTENT_ORIGIN: urls.auto,
     EXPO_PUBLIC_NOTIFICATIONS_ORIGIN: `${urls.notifications}/`,
     EXPO_PUBLIC_NOTIFICATIONS_STAGING_ORIGIN: `${urls.notificationsStaging}/`,
     EXPO_PUBLIC_DAZN_ORIGIN: urls.dazn,
@@ -59,4 +61,12 @@ function appEnvFor(urls) {
   };
 }
 
-module.exports = { ROOTS, ROOT_NAMES, DEFAULT_PORT_BASE, HOST, portBaseFromEnv, rootUrls, appEnvFor };
+module.exports = {
+  ROOTS,
+  ROOT_NAMES,
+  DEFAULT_PORT_BASE,
+  HOST,
+  portBaseFromEnv,
+  rootUrls,
+  appEnvFor,
+};
