@@ -1,0 +1,178 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { adConsentStore } from '@/features/consent/adConsentStore';
+import { COMSCORE_PUBLISHER_ID, DIDOMI_API_KEY } from '@/features/consent/consentSettings';
+import {
+  consentFromUserStatus,
+  initialTrackingStatus,
+  permissionFromResult,
+} from '@/features/consent/trackingStatus';
+import type { TrackingStatus } from '@/features/consent/trackingStatus';
+import { ComScoreModule } from '@/platform/audience';
+import { consentSdk } from '@/platform/consent';
+import { ConsentNoticeHost } from '@/platform/consent/ConsentNotice';
+import { tracking } from '@/platform/tracking';
+
+export interface TrackingContextValue {
+  didomiStatus: TrackingStatus;
+  isTrackingEnabled: boolean;
+  refreshStatus: () => Promise<void>;
+  /** The reader's consent has been read, or could not be (which counts as a refusal). */
+  consentKnown: boolean;
+}
+
+const TrackingContext = createContext<TrackingContextValue | null>(null);
+
+export function useTracking(): TrackingContextValue {
+  const value = useContext(TrackingContext);
+  if (!value) throw new Error('useTracking must be used within a TrackingProvider');
+  return value;
+}
+
+const DENIED = { hasConsent: false, consentStatus: 'denied' } as const;
+
+/**
+ * Starts the consent service and the audience measurement when the root stack first shows,
+ * and hands the reader's consent to the ad slots below it.
+ */
+export function TrackingProvider({ children }: { children?: ReactNode }) {
+  const isIOS = Platform.OS === 'ios';
+  const [status, setStatus] = useState<TrackingStatus>(() => initialTrackingStatus(isIOS));
+  const [consentKnown, setConsentKnown] = useState(false);
+  const refresh = useRef<() => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const removers: (() => void)[] = [];
+    // Every change merges into the latest record, so completions in any order keep each
+    // other's fields.
+    const merge = (patch: Partial<TrackingStatus>) => {
+      if (alive) setStatus((prev) => ({ ...prev, ...patch }));
+    };
+    const known = () => {
+      if (alive) setConsentKnown(true);
+    };
+
+    const updateConsentStatus = async () => {
+      try {
+        merge(consentFromUserStatus(await consentSdk.getCurrentUserStatus()));
+      } catch {
+        merge(DENIED);
+      }
+    };
+    refresh.current = updateConsentStatus;
+
+    const initDidomi = async () => {
+      try {
+        await consentSdk.initialize({
+          apiKey: DIDOMI_API_KEY,
+          disableRemoteConfig: false,
+          noticeId: WhiteLabelConfig.DIDOMI_ID,
+        });
+        await consentSdk.onReady();
+      } catch {
+        merge({ isReady: false, ...DENIED });
+        known();
+        return;
+      }
+      if (!alive) return;
+      merge({ isReady: true });
+      let hasConsent = false;
+      try {
+        const userStatus = await consentSdk.getCurrentUserStatus();
+        if (userStatus) {
+          const consent = consentFromUserStatus(userStatus);
+          hasConsent = consent.hasConsent;
+          merge(consent);
+        } else merge({ consentStatus: 'unknown', hasConsent: false });
+      } catch {
+        merge(DENIED);
+      }
+      if (!alive) return;
+      known();
+      // Measured with the consent actually read, not as if the reader had agreed.
+      ComScoreModule.init(COMSCORE_PUBLISHER_ID, hasConsent ? '1' : '0');
+      consentSdk.setupUI();
+      removers.push(
+        consentSdk.addEventListener('on_notice_click_agree', () => {
+          ComScoreModule.init(COMSCORE_PUBLISHER_ID, '1');
+          merge({ hasConsent: true, consentStatus: 'granted' });
+          updateConsentStatus();
+        }),
+        consentSdk.addEventListener('on_notice_click_disagree', () => {
+          // Forgotten, so the notice asks again at the next start.
+          consentSdk.reset();
+          ComScoreModule.init(COMSCORE_PUBLISHER_ID, '0');
+          merge(DENIED);
+          updateConsentStatus();
+        }),
+        consentSdk.addEventListener('on_consent_changed', () => {
+          updateConsentStatus().then(updateConsentStatus);
+        }),
+      );
+    };
+
+    const initializeTracking = async (attempt: number) => {
+      if (!isIOS) {
+        merge({ iosTrackingPermission: 'granted' });
+        return initDidomi();
+      }
+      let result = await tracking.checkTrackingPermission().catch(() => 'unavailable' as const);
+      if (result === 'unavailable' || result === 'denied') {
+        result = await tracking.requestTrackingPermission().catch(() => 'unavailable' as const);
+      }
+      if (!alive) return;
+      merge({ iosTrackingPermission: permissionFromResult(result) });
+      if (result === 'granted' || result === 'limited' || result === 'unavailable') {
+        return initDidomi();
+      }
+      if (attempt === 0) {
+        timers.push(setTimeout(() => initializeTracking(1), 1000));
+        return;
+      }
+      consentSdk.reset();
+      ComScoreModule.init(COMSCORE_PUBLISHER_ID, '0');
+      merge(DENIED);
+      known();
+    };
+
+    initializeTracking(0);
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+      removers.forEach((remove) => remove());
+      refresh.current = async () => undefined;
+      adConsentStore.reset();
+    };
+  }, [isIOS]);
+
+  useEffect(() => {
+    adConsentStore.set({ status, consentKnown });
+  }, [status, consentKnown]);
+
+  const value = useMemo<TrackingContextValue>(
+    () => ({
+      didomiStatus: status,
+      isTrackingEnabled: status.hasConsent,
+      refreshStatus: () => refresh.current(),
+      consentKnown,
+    }),
+    [status, consentKnown],
+  );
+
+  return (
+    <TrackingContext.Provider value={value}>
+      {children}
+      <ConsentNoticeHost />
+    </TrackingContext.Provider>
+  );
+}
+
+/** The menu's "Preferenze Privacy". */
+export function showConsentPreferences(): void {
+  consentSdk.showPreferences();
+}
