@@ -1,5 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
-import { RootPlaceholder } from '@/navigation/RootPlaceholder';
+import { CustomStatusBar } from '@/navigation/CustomStatusBar';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createScreenViewReporter } from '@/navigation/screenViews';
+import { WrappedStackNavigator } from '@/navigation/StackNavigator';
+import { requestStartupInterstitial } from '@/navigation/startupInterstitial';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
@@ -7,6 +17,37 @@ import { Loader } from '@/ui/Loader';
 export default function AppNavigator() {
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
+  const interstitialRequested = useRef(false);
+
+  const reporter = useMemo(
+    () => createScreenViewReporter(() => navigationRef.getCurrentRoute()),
+    [],
+  );
+
+  // Read while the saved state may still be restoring.
+  useRemotePrebidConfig();
+
+  useEffect(() => {
+    if (isLoading || !onboardingCompleted || interstitialRequested.current) return;
+    interstitialRequested.current = true;
+    requestStartupInterstitial();
+  }, [isLoading, onboardingCompleted]);
+
   if (isLoading) return <Loader />;
-  return onboardingCompleted ? <RootPlaceholder /> : <OnboardingNavigator />;
+
+  return (
+    <RemoteFeatureFlagsProvider>
+      <SafeAreaProvider>
+        <CustomStatusBar barStyle="dark-content" />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={reporter.onReady}
+          onStateChange={reporter.logRouteChangeToGA}
+        >
+          {onboardingCompleted ? <WrappedStackNavigator /> : <OnboardingNavigator />}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RemoteFeatureFlagsProvider>
+  );
 }

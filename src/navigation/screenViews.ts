@@ -1,6 +1,6 @@
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { analytics } from '@/platform/analytics';
 import type { ScreenView } from '@/platform/analytics';
+import { formatUrlForGA } from '@/util/urls';
 
 /** Analytics drops longer values, so no value of a report may exceed it. */
 export const MAX_REPORT_VALUE_LENGTH = 100;
@@ -15,28 +15,6 @@ const asParams = (params: unknown): Params =>
 const isFilled = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 
-/**
- * The page path reported for a link: its path (without query or fragment), with the gallery
- * suffix for photo galleries, cut so the whole fits the limit. Site paths are read against
- * the brand's site, so they report their own path; a text that is no address gives false.
- */
-export function pagePathForAnalytics(
-  link: string,
-  contentType?: string,
-  page?: number,
-  maxLength = MAX_REPORT_VALUE_LENGTH,
-): string | false {
-  const suffix = contentType === 'Fotogallery' ? `?fotonews=${page ? page : 1}` : '';
-  let path: string;
-  try {
-    path = new URL(link, `${WhiteLabelConfig.HOME_URL}/`).pathname;
-  } catch {
-    return false;
-  }
-  if (path.length + suffix.length <= maxLength) return `${path}${suffix}`;
-  return `${path.slice(0, Math.max(0, maxLength - suffix.length))}${suffix}`;
-}
-
 /** What is reported for the focused route `name` with its parameters. */
 export function screenViewFor(name: string, rawParams: unknown): ScreenView {
   const params = asParams(rawParams);
@@ -49,8 +27,7 @@ export function screenViewFor(name: string, rawParams: unknown): ScreenView {
 
   let screenClass = name;
   if (link !== undefined) {
-    screenClass =
-      pagePathForAnalytics(link, typeof contentType === 'string' ? contentType : '') || name;
+    screenClass = formatUrlForGA(link, typeof contentType === 'string' ? contentType : '') || name;
   } else if (params.competitionID !== undefined && params.competitionID !== null) {
     screenClass = JSON.stringify(params);
   }

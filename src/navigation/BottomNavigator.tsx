@@ -1,0 +1,140 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Layout, Text, useTheme } from '@ui-kitten/components';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
+import { TextPrompt } from '@/navigation/TextPrompt';
+
+export const MENU_LONG_PRESS_MS = 2000;
+
+/** What a tester's empty prompt opens: a live match page on brand A's site, in both brands. */
+export const SAMPLE_LIVE_MATCH_URL = `${settings.MVO_SITE_ORIGIN.replace(/\/+$/, '')}/live/partita/a-villa-liverpool-2210591`;
+
+export interface BottomNavigatorButtonProps {
+  icon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
+  selected: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  title: string;
+  badge?: unknown;
+  route: string;
+}
+
+function LiveBadge({ count }: { count: number }) {
+  return (
+    <View style={styles.badge} testID="tab-badge-live">
+      <Text style={styles.badgeText}>{String(count)}</Text>
+    </View>
+  );
+}
+
+export function BottomNavigatorButton({
+  icon,
+  selected,
+  onPress,
+  onLongPress,
+  title,
+  badge,
+  route,
+}: BottomNavigatorButtonProps) {
+  const theme = useTheme();
+  // Every button asks, only the results button lets the request run.
+  const { liveNow, data } = useGetFixtures({ skip: route !== 'Results' });
+  const color = selected ? theme['color-primary-default'] : theme['text-basic-color'];
+  const showBadge =
+    badge !== undefined && data !== undefined && typeof liveNow === 'number' && liveNow !== 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={MENU_LONG_PRESS_MS}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.button, { opacity: selected ? 1 : 0.4 }]}
+      testID={`tab-${route}`}
+    >
+      {icon?.({ focused: selected, color, size: 32 })}
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: selected ? theme['color-primary-default'] : '#24282D' }]}
+      >
+        {title}
+      </Text>
+      {showBadge ? <LiveBadge count={liveNow} /> : null}
+    </Pressable>
+  );
+}
+
+/** The tab bar: one button per tab; "Menu" hides a tester's prompt behind a long press. */
+export function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
+  const [prompting, setPrompting] = useState(false);
+
+  return (
+    <Layout style={styles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const title = typeof options.title === 'string' ? options.title : route.name;
+        const selected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <BottomNavigatorButton
+            key={route.key}
+            route={route.name}
+            title={title}
+            selected={selected}
+            onPress={onPress}
+            onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
+            icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
+            badge={options.tabBarBadge}
+          />
+        );
+      })}
+      <TextPrompt
+        visible={prompting}
+        title=""
+        message="Enter url"
+        onCancel={() => setPrompting(false)}
+        onSubmit={(text) => {
+          setPrompting(false);
+          navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
+        }}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 7,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -6 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 10,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
+  title: { fontSize: 12, fontWeight: '600', textAlign: 'center', marginTop: -3 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 13,
+    minWidth: 18,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 9,
+    backgroundColor: '#000',
+    alignItems: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+});

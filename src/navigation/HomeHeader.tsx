@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { useGetAppHeaderQuery } from '@/navigation/appApi';
+import { NavIcon } from '@/navigation/NavIcon';
+import { NavigationHeader } from '@/navigation/NavigationHeader';
+import { BellButton } from '@/navigation/TabHeaderParts';
+import { moveListToTop } from '@/ui/listScrolling';
+
+const DEFAULT_LOGO = { width: 200, height: 45 };
+
+function Logo() {
+  const { data, isError } = useGetAppHeaderQuery();
+  const header = data?.header;
+  const url = typeof header?.url === 'string' && header.url !== '' ? header.url : undefined;
+  if (url && !isError) {
+    const width = typeof header?.width === 'number' ? header.width : DEFAULT_LOGO.width;
+    const height = typeof header?.height === 'number' ? header.height : DEFAULT_LOGO.height;
+    return (
+      <Image
+        source={{ uri: url }}
+        style={{ width, height }}
+        contentFit="contain"
+        testID="home-header-logo"
+      />
+    );
+  }
+  return (
+    <NavIcon
+      icon={WhiteLabelConfig.API_PREFIX === 'mvo' ? 'mvoLogo' : 'bvLogo'}
+      width="100%"
+      height={42}
+      testID="home-header-brand-logo"
+    />
+  );
+}
+
+/** The Home tab's header: the logo (which scrolls the home to its top) and the bell. */
+export function HomeHeader() {
+  return (
+    <NavigationHeader testID="home-header">
+      {null}
+      <Pressable
+        onPress={moveListToTop}
+        accessibilityRole="button"
+        style={styles.logo}
+        testID="home-header-logo-button"
+      >
+        <Logo />
+      </Pressable>
+      <BellButton style={styles.bell} />
+    </NavigationHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: '100%', alignItems: 'center' },
+  bell: { paddingRight: 16 },
+});

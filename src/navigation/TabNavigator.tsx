@@ -1,0 +1,102 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { useGetAppHeaderQuery } from '@/navigation/appApi';
+import { BottomNavigator } from '@/navigation/BottomNavigator';
+import { HomeHeader } from '@/navigation/HomeHeader';
+import { NavIcon } from '@/navigation/NavIcon';
+import { navigatorConf } from '@/config/constants';
+import { ComingSoonScreen, HomePlaceholder } from '@/navigation/placeholders';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
+import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeaderParts';
+import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
+import { Loader } from '@/ui/Loader';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color }) {
+    return <NavIcon icon={name} width={32} height={32} color={color} />;
+  };
+}
+
+const TABS: {
+  name: TabRouteName;
+  icon: string;
+  getComponent: () => React.ComponentType<object>;
+  options?: BottomTabNavigationOptions;
+}[] = [
+  {
+    name: 'Home',
+    icon: 'home',
+    getComponent: () => HomePlaceholder,
+    options: { header: () => <HomeHeader /> },
+  },
+  {
+    name: 'Calendar',
+    icon: 'calendar',
+    getComponent: () => ComingSoonScreen,
+    options: { headerRight: () => null },
+  },
+  {
+    name: 'Results',
+    icon: 'results',
+    getComponent: () => ComingSoonScreen,
+    // Only its presence counts: the bar shows the number of matches in play.
+    options: { tabBarBadge: 3 },
+  },
+  {
+    name: 'LastNews',
+    icon: 'news',
+    getComponent: () => ComingSoonScreen,
+    options: { headerRight: () => null },
+  },
+  {
+    name: 'MenuNavigator',
+    icon: 'menuHamburger',
+    getComponent: () => ComingSoonScreen,
+    // The menu's own stack draws its headers.
+    options: { headerShown: false },
+  },
+];
+
+const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+  ...(navigatorConf as BottomTabNavigationOptions),
+  headerTitleAlign: 'center',
+  headerTitle: () => null,
+  headerLeftContainerStyle: { paddingLeft: 16 },
+  headerRightContainerStyle: { paddingRight: 16 },
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerLeft: () => <HeaderTitleButton tabName={route.name} />,
+  headerRight: () => <BellButton style={{ paddingLeft: 25 }} />,
+});
+
+/** The "Root" route: waits for the app header, then shows the five tabs. */
+export function TabNavigator() {
+  // Every mount asks again; a failure shows the tabs with the brand logo.
+  const { isSuccess, isError } = useGetAppHeaderQuery();
+  const answered = isSuccess || isError;
+  // Only the first answer is waited for: the Home header asks again when it mounts, and
+  // after a failure that request would count as a first load and take the tabs away.
+  const [settled, setSettled] = useState(false);
+  if (answered && !settled) setSettled(true);
+  if (!settled && !answered) return <Loader />;
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <BottomNavigator {...props} />}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          getComponent={tab.getComponent}
+          options={{ title: TAB_TITLES[tab.name], tabBarIcon: icon(tab.icon), ...tab.options }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { useRoute } from '@react-navigation/native';
+import { Text, useTheme } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+
+/** Stands for a screen the app does not have yet; the route keeps its title and parameters. */
+export function ComingSoonScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.fill} testID={`coming-soon-${route.name}`}>
+      <View style={styles.comingSoon}>
+        <Text category="h3" status="primary">
+          COMING SOON
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The home page's place: the brand's frame. */
+export function HomePlaceholder() {
+  const theme = useTheme();
+  return (
+    <View style={styles.fill} testID="home-placeholder">
+      <View
+        style={[styles.brand, { backgroundColor: theme['color-primary-default'] }]}
+        testID="root-placeholder"
+      >
+        <Text category="h1" style={styles.brandName}>
+          {WhiteLabelConfig.APP_NAME}
+        </Text>
+      </View>
+      <Text category="h4" style={styles.home}>
+        Home
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brand: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  brandName: { color: '#FFFFFF' },
+  home: { textAlign: 'center', paddingVertical: 16 },
+});

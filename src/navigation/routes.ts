@@ -1,0 +1,113 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The request to open a site link through the dispatcher. */
+export interface DispatcherParams {
+  pathname: string;
+  testmode?: boolean;
+  adUrl?: string;
+  mainCompetitionId?: string | number;
+  /** A name for analytics only. */
+  contentType?: string;
+  /** True when the dispatcher is a top tab of a section archive. */
+  archiveTab?: boolean;
+  [key: string]: unknown;
+}
+
+export interface LiveMatchParams {
+  matchId: number | string;
+  competitionId?: number | string;
+  seasonId?: number | string;
+  layout?: string;
+}
+
+export type TabParamList = {
+  Home: undefined;
+  Calendar: undefined;
+  Results: undefined;
+  LastNews: undefined;
+  MenuNavigator: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+export type TennisTournamentsParams =
+  | {
+      screen: 'TennisTournamentsCalendar';
+      params: { federation: string; regularGoback?: boolean };
+    }
+  | {
+      screen: 'TennisTournamentNavigator';
+      params: {
+        tournamentNavigatorIds: { mainTournamentId: string; qualificationTournamentId: string };
+        gender: 'male' | 'female';
+        tournamentName: string;
+        roundName?: string;
+        regularGoback?: boolean;
+      };
+    };
+
+// The shapes of records that belong to other areas stay open here: the route only carries them.
+type Loose = Record<string, unknown>;
+
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<TabParamList> | undefined;
+  Dispatcher: DispatcherParams;
+  Comments: { id: string; articleUrl: string; articleTitle: string };
+  ImageGallery: { images: Loose[]; summary?: string; article?: Loose };
+  MediaArchive: { type: 'foto' | 'video' };
+  ___Typography: undefined;
+  '___Next Real Home': undefined;
+  ___Lineup: undefined;
+  Teams: { competitionId: number | string; seasonId: number | string };
+  LiveMatch: LiveMatchParams;
+  LiveMatchesNavigator: {
+    competitionId: number | string;
+    seasonId: number | string;
+    matchId: number | string;
+    layout: 'lineups';
+  };
+  Notifications: undefined;
+  MatchNotifications: LiveMatchParams;
+  TeamPage: { teamId: string };
+  Sondaggi: { title: string; options: unknown; results: unknown; votes: unknown; image?: unknown };
+  'La redazione': undefined;
+  PlayerStatistics: { teamInfo: Loose; playerInfo: Loose };
+  Thankyou: { title?: string; text?: string; navigateTo?: string } | undefined;
+  Auth: undefined;
+  MotoNavigatorSingleStage: { stageId: string; circuit: string; flag: string; genre: string };
+  MotoNavigatorSingleEvent: { events: unknown[]; genre: string };
+  TennisStandings: { standings: unknown; adsUrl?: string };
+  TennisStandingsNavigator: { federation: 'atp' | 'wta'; title: string };
+  TennisLive: undefined;
+  TennisTournamentsNavigator: TennisTournamentsParams;
+  TennisSingleMatch: { matchId: number | string; tournamentName: string };
+  Search: undefined;
+  SearchResults: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type TabScreenProps<T extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+export type OnboardingParamList = {
+  Step1: undefined;
+  Step2: undefined;
+  Step3: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
