@@ -133,3 +133,37 @@ describe('padStops', () => {
     expect(padStops(stops, count)).toEqual(expected);
   });
 });
+
+describe('Gradient with the app mapping', () => {
+  const TYPES = [
+    'gray',
+    'dark-gray',
+    'single',
+    'image-layer',
+    'full-layer',
+    'solid',
+    'blue',
+    'pink',
+    'warning',
+    'success',
+  ];
+
+  it.each(['mvo', 'bv'] as const)('draws every type the app uses under %s', (brand) => {
+    const view = renderWithTheme(
+      <>
+        {TYPES.map((type) => (
+          <Gradient key={type} type={type} />
+        ))}
+      </>,
+      { brand },
+    );
+    for (const type of TYPES) {
+      const [first] = view
+        .getByTestId(`gradient-${type}`)
+        .findAll((n) => n.type === LinearGradient);
+      expect(first.props.colors.length).toBeGreaterThanOrEqual(2);
+      // Every token is resolved to a colour.
+      for (const colour of first.props.colors) expect(colour).toMatch(/^(#|rgba?\()/);
+    }
+  });
+});
