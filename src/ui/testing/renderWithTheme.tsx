@@ -14,7 +14,7 @@ export type TestBrand = 'mvo' | 'bv';
 export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Whose theme is in force; brand A's by default. */
   brand?: TestBrand;
-  /** A store to provide, built by the test with `createAppStore({ persistTimeout: 0 })`. */
+  /** A store to provide: `createTestStore().store` (src/state/testStore.ts), fresh per test. */
   store?: AppStore;
   /** A component mapping of the test's own in place of the app's, for fixed records. */
   mapping?: object;
