@@ -147,6 +147,7 @@ describe('the onboarding gate', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     await screen.findByTestId('home-placeholder');
     expect(interstitials()).toHaveLength(1);
+    expect(recordsOf('tracking', 'getIDFA')).toHaveLength(1);
   });
 });
 

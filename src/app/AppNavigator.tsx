@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
+import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewReporter } from '@/navigation/screenViews';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
-import { requestStartupInterstitial } from '@/navigation/startupInterstitial';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
@@ -17,7 +17,6 @@ import { Loader } from '@/ui/Loader';
 export default function AppNavigator() {
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
-  const interstitialRequested = useRef(false);
 
   const reporter = useMemo(
     () => createScreenViewReporter(() => navigationRef.getCurrentRoute()),
@@ -27,11 +26,8 @@ export default function AppNavigator() {
   // Read while the saved state may still be restoring.
   useRemotePrebidConfig();
 
-  useEffect(() => {
-    if (isLoading || !onboardingCompleted || interstitialRequested.current) return;
-    interstitialRequested.current = true;
-    requestStartupInterstitial();
-  }, [isLoading, onboardingCompleted]);
+  // Once per run, on entering the main app, never during the onboarding.
+  useStartupInterstitial(!isLoading && onboardingCompleted);
 
   if (isLoading) return <Loader />;
 

@@ -2,11 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
 import { TextPrompt } from '@/navigation/TextPrompt';
+import { Badge } from '@/ui/Badge';
 
 export const MENU_LONG_PRESS_MS = 2000;
 
@@ -25,9 +26,16 @@ export interface BottomNavigatorButtonProps {
 
 function LiveBadge({ count }: { count: number }) {
   return (
-    <View style={styles.badge} testID="tab-badge-live">
-      <Text style={styles.badgeText}>{String(count)}</Text>
-    </View>
+    <Badge
+      variant="notification"
+      size="tight"
+      color="#000"
+      textColor="#fff"
+      style={styles.badge}
+      testID="tab-badge-live"
+    >
+      {String(count)}
+    </Badge>
   );
 }
 
@@ -125,16 +133,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
   title: { fontSize: 12, fontWeight: '600', textAlign: 'center', marginTop: -3 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 13,
-    minWidth: 18,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 9,
-    backgroundColor: '#000',
-    alignItems: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badge: { position: 'absolute', top: 0, right: 13 },
 });

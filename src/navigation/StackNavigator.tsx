@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorConf } from '@/config/constants';
+import { TrackingProvider } from '@/features/consent/TrackingProvider';
+import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {
@@ -14,7 +16,6 @@ import {
   LiveMatchBell,
 } from '@/navigation/StackHeaders';
 import { TabNavigator } from '@/navigation/TabNavigator';
-import { TrackingProvider } from '@/navigation/TrackingProviderSlot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -126,6 +127,9 @@ const placeholder = () => ComingSoonScreen as ComponentType<object>;
 /** The main app's stack; its first route holds the tabs and is never popped. */
 export function StackNavigator() {
   const insets = useSafeAreaInsets();
+  // Read once when the main app first shows. The app-wide push handling starts here too,
+  // once the notifications area provides it.
+  useStoreAdvertisingId();
   return (
     <Stack.Navigator
       initialRouteName="Root"
