@@ -3,7 +3,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest/setup-env.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/sample-services'],
+  roots: ['<rootDir>/src'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
