@@ -23,7 +23,7 @@ describe('banner sizes', () => {
     expect(AdsHomeMap).toHaveLength(8);
     expect(AdsHomeMap[0]).toBe('mediumrectangle_top');
     expect(AdsHomeMap[7]).toBe('mediumrectangle_last_4');
-    expect(AdsHomeMap[8]).toBeUndefined();
+    expect((AdsHomeMap as readonly string[])[8]).toBeUndefined();
   });
 });
 

@@ -5,7 +5,8 @@ import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
 const PULSE_MS = 500;
 
 /** The gallery pulses its slots at image 2 and every third image after it. */
-export const advRealoadCallback = (index: number) => index >= 2 && (index - 2) % 3 === 0;
+export const advRealoadCallback = (index: number | undefined) =>
+  index !== undefined && index >= 2 && (index - 2) % 3 === 0;
 
 function useFocus(): boolean {
   const navigation = useContext(NavigationContext);

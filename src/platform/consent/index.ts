@@ -105,6 +105,7 @@ function createConsentSdk(store: Store) {
   let ready = false;
   let readyPromise: Promise<void> | null = null;
   let screen: ConsentScreen = null;
+  let readyGate: Promise<void> | null = null;
   const faults: Faults = { initialize: false, statusRead: false };
   const listeners = new Map<ConsentEvent, Set<() => void>>();
   const screenListeners = new Set<(screen: ConsentScreen) => void>();
@@ -124,7 +125,7 @@ function createConsentSdk(store: Store) {
       initialised = true;
       readyPromise = faults.initialize
         ? Promise.reject(new Error('consent service did not start'))
-        : Promise.resolve().then(() => {
+        : Promise.resolve(readyGate ?? undefined).then(() => {
             ready = true;
           });
       readyPromise.catch(() => undefined);
@@ -188,12 +189,24 @@ function createConsentSdk(store: Store) {
     storedStatus: () => store.read(),
     /** Test hook: make the service fail to start, or its status reads fail. */
     setFaults: (next: Partial<Faults>) => Object.assign(faults, next),
+    /** Test hook: the service is slow to get ready until the returned function is called. */
+    holdReady(): () => void {
+      let release: () => void = () => undefined;
+      readyGate = new Promise<void>((resolve) => {
+        release = () => {
+          readyGate = null;
+          resolve();
+        };
+      });
+      return release;
+    },
     /** Test hook: back to a fresh install. */
     resetAll() {
       initialised = false;
       ready = false;
       readyPromise = null;
       screen = null;
+      readyGate = null;
       faults.initialize = false;
       faults.statusRead = false;
       listeners.clear();

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { adConsentStore } from '@/features/consent/adConsentStore';
+import { TrackingProvider, useTracking } from '@/features/consent/TrackingProvider';
+import { consentControl, consentStatusWithAll } from '@/platform/consent';
+import { recordsOf } from '@/platform/recorder';
+import { setTrackingPermissionResults } from '@/platform/tracking';
+
+function Probe() {
+  const { didomiStatus, consentKnown } = useTracking();
+  return <Text testID="status">{JSON.stringify({ ...didomiStatus, consentKnown })}</Text>;
+}
+
+const status = () => JSON.parse(String(screen.getByTestId('status').props.children));
+const audience = () => recordsOf('audience', 'init').map((r) => r.args[1]);
+
+const renderProvider = () =>
+  render(
+    <TrackingProvider>
+      <Probe />
+    </TrackingProvider>,
+  );
+
+beforeEach(() => {
+  consentControl.resetAll();
+  setTrackingPermissionResults({ check: ['granted'], request: ['granted'] });
+});
+
+afterEach(() => {
+  adConsentStore.reset();
+});
+
+describe('consent provider on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('reads a choice stored earlier without showing the notice', async () => {
+    consentControl.setStoredStatus(consentStatusWithAll(true));
+    renderProvider();
+    expect(status().iosTrackingPermission).toBe('granted');
+    await waitFor(() =>
+      expect(status()).toMatchObject({ isReady: true, consentStatus: 'granted' }),
+    );
+    expect(status().consentKnown).toBe(true);
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect(audience()).toEqual(['1']);
+    expect(recordsOf('consent', 'initialize')[0].args[0]).toMatchObject({
+      disableRemoteConfig: false,
+      noticeId: expect.stringMatching(/^[A-Za-z0-9]{8}$/),
+    });
+  });
+
+  it('on a first start shows the notice, measures without consent, then follows "Accetta"', async () => {
+    renderProvider();
+    await screen.findByTestId('consent-notice');
+    expect(status()).toMatchObject({ isReady: true, consentStatus: 'unknown', consentKnown: true });
+    expect(audience()).toEqual(['0']);
+    expect(adConsentStore.get().consentKnown).toBe(true);
+
+    fireEvent.press(screen.getByText('Accetta'));
+    await waitFor(() =>
+      expect(status()).toMatchObject({ consentStatus: 'granted', hasConsent: true }),
+    );
+    expect(audience()).toEqual(['0', '1']);
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect(adConsentStore.get().status.consentStatus).toBe('granted');
+  });
+
+  it('after "Rifiuta" is denied and asks again at the next start', async () => {
+    const first = renderProvider();
+    fireEvent.press(await screen.findByText('Rifiuta'));
+    await waitFor(() =>
+      expect(status()).toMatchObject({ consentStatus: 'denied', hasConsent: false }),
+    );
+    expect(recordsOf('consent', 'reset')).toHaveLength(1);
+    expect(audience()).toEqual(['0', '0']);
+    expect(consentControl.storedStatus()).toBeNull();
+    first.unmount();
+
+    renderProvider();
+    expect(await screen.findByTestId('consent-notice')).toBeTruthy();
+  });
+
+  it('counts a status with only other purposes as a refusal', async () => {
+    consentControl.setStoredStatus({ purposes: { market_research: { enabled: true } } });
+    renderProvider();
+    await waitFor(() => expect(status().consentStatus).toBe('denied'));
+    expect(audience()).toEqual(['0']);
+  });
+
+  it.each([
+    ['the service does not start', { initialize: true }, false],
+    ['the status cannot be read', { statusRead: true }, true],
+  ])('is denied when %s', async (_case, faults, ready) => {
+    consentControl.setStoredStatus(consentStatusWithAll(true));
+    consentControl.setFaults(faults);
+    renderProvider();
+    await waitFor(() =>
+      expect(status()).toMatchObject({ consentStatus: 'denied', consentKnown: true }),
+    );
+    expect(status().isReady).toBe(ready);
+  });
+});
+
+describe('consent provider on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+  });
+
+  it('asks for tracking, retries once after 1000 ms, then refuses without a notice', async () => {
+    jest.useFakeTimers();
+    try {
+      setTrackingPermissionResults({ check: ['denied'], request: ['blocked'] });
+      renderProvider();
+      expect(status().iosTrackingPermission).toBe('unknown');
+      await act(async () => undefined);
+      expect(status()).toMatchObject({ iosTrackingPermission: 'denied', consentKnown: false });
+      expect(recordsOf('tracking', 'requestTrackingPermission')).toHaveLength(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await act(async () => undefined);
+      expect(recordsOf('tracking', 'requestTrackingPermission')).toHaveLength(2);
+      expect(status()).toMatchObject({ consentStatus: 'denied', consentKnown: true });
+      expect(recordsOf('consent', 'initialize')).toHaveLength(0);
+      expect(recordsOf('consent', 'reset')).toHaveLength(1);
+      expect(audience()).toEqual(['0']);
+      expect(screen.queryByTestId('consent-notice')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['granted', 'limited', 'unavailable'] as const)(
+    'starts the consent service when tracking is %s',
+    async (result) => {
+      setTrackingPermissionResults({ check: [result], request: [result] });
+      consentControl.setStoredStatus(consentStatusWithAll(true));
+      renderProvider();
+      await waitFor(() => expect(status().consentStatus).toBe('granted'));
+      expect(recordsOf('consent', 'initialize')).toHaveLength(1);
+    },
+  );
+});
+
+it('refuses to be read outside the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('useTracking must be used within a TrackingProvider');
+});

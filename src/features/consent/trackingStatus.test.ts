@@ -1,0 +1,75 @@
+import {
+  consentFromUserStatus,
+  initialTrackingStatus,
+  interstitialRequestMode,
+  permissionFromResult,
+  slotRequestMode,
+} from '@/features/consent/trackingStatus';
+import type { TrackingStatus } from '@/features/consent/trackingStatus';
+
+const on = { enabled: true };
+const off = { enabled: false };
+
+describe('consent from the reader status', () => {
+  it.each([
+    [{ purposes: { cookies: on } }, true],
+    [{ purposes: { select_basic_ads: on, cookies: off } }, true],
+    [{ purposes: { select_personalized_ads: on } }, true],
+    // Only other purposes enabled: no consent to advertising.
+    [{ purposes: { market_research: on, measure_ad_performance: on } }, false],
+    [{ purposes: { cookies: off } }, false],
+    [{ purposes: {} }, false],
+    [{} as never, false],
+    [null, false],
+  ])('%j -> %s', (status, granted) => {
+    expect(consentFromUserStatus(status)).toEqual({
+      hasConsent: granted,
+      consentStatus: granted ? 'granted' : 'denied',
+    });
+  });
+});
+
+describe('app-tracking permission', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['blocked', 'denied'],
+    ['unavailable', 'unavailable'],
+    ['limited', 'unknown'],
+  ] as const)('%s -> %s', (result, permission) => {
+    expect(permissionFromResult(result)).toBe(permission);
+  });
+});
+
+describe('what an ad request may be', () => {
+  const status = (patch: Partial<TrackingStatus>): TrackingStatus => ({
+    ...initialTrackingStatus(false),
+    ...patch,
+  });
+
+  it.each([
+    // consent not read yet: nothing goes out
+    [status({}), false, 'pending', 'pending'],
+    [status({ isReady: true }), false, 'pending', 'pending'],
+    // read, the reader has not chosen: only non-personalised
+    [status({ isReady: true }), true, 'nonPersonalised', 'nonPersonalised'],
+    [status({ consentStatus: 'granted', hasConsent: true }), true, 'personalised', 'personalised'],
+    // refused: slots vanish, interstitials stay non-personalised
+    [status({ consentStatus: 'denied' }), true, 'hidden', 'nonPersonalised'],
+    [status({ consentStatus: 'denied' }), false, 'hidden', 'nonPersonalised'],
+    [
+      status({ consentStatus: 'granted', iosTrackingPermission: 'denied' }),
+      true,
+      'hidden',
+      'nonPersonalised',
+    ],
+  ])('%j known=%s -> slot %s, interstitial %s', (s, known, slot, interstitial) => {
+    expect(slotRequestMode(s, known)).toBe(slot);
+    expect(interstitialRequestMode(s, known)).toBe(interstitial);
+  });
+
+  it('starts granted on Android and unknown on iOS', () => {
+    expect(initialTrackingStatus(false).iosTrackingPermission).toBe('granted');
+    expect(initialTrackingStatus(true).iosTrackingPermission).toBe('unknown');
+  });
+});
