@@ -1,27 +1,27 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { buildWeb } = require('../scripts/build-web');
+const { buildWeb, outDirFor } = require('../scripts/build-web');
 const { startSampleServices } = require('../sample-services/server');
 const { portBaseFromEnv } = require('../sample-services/roots');
 const { findChromium } = require('./chromium');
-
-const REPO_ROOT = path.join(__dirname, '..');
-const BUILDS = ['dist-mvo', 'dist-bv'];
 
 module.exports = async function globalSetup() {
   const chromium = findChromium();
   const portBase = portBaseFromEnv();
 
-  const built = BUILDS.every((dir) => fs.existsSync(path.join(REPO_ROOT, dir, 'index.html')));
+  const appDirs = { appMvo: outDirFor('mvo', portBase), appBv: outDirFor('bv', portBase) };
+  const dirs = Object.values(appDirs);
+  const built = dirs.every((dir) => fs.existsSync(path.join(dir, 'index.html')));
   if (process.env.E2E_SKIP_BUILD === '1' && built) {
-    console.log('\nE2E_SKIP_BUILD=1: using the web builds in dist-mvo/ and dist-bv/');
+    const names = dirs.map((dir) => `${path.basename(dir)}/`).join(' and ');
+    console.log(`\nE2E_SKIP_BUILD=1: using the web builds in ${names}`);
   } else {
     console.log('');
     await buildWeb({ portBase });
   }
 
-  const services = await startSampleServices({ portBase });
+  const services = await startSampleServices({ portBase, appDirs });
   globalThis.__SAMPLE_SERVICES__ = services;
 
   // Test workers start after this and inherit these.

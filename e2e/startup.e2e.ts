@@ -27,36 +27,39 @@ const BRANDS: {
 
 beforeEach(() => control.reset());
 
-/** Index of each id in the order the ids first appeared; -1 when it never did. */
-const order = (seen: string[], ...ids: string[]) => ids.map((id) => seen.indexOf(id));
+/** Index of the first id that `matches`, in the order the ids first appeared; -1 when none did. */
+const firstSeen = (seen: string[], matches: (id: string) => boolean) => seen.findIndex(matches);
+const isOnboarding = (id: string) => id.startsWith('onboarding');
 
+/** Walks through the onboarding, however many steps it has, to its last button. */
 async function finishOnboarding(app: AppPage) {
-  await app.waitForTestId('onboarding-start');
-  await app.page.locator(testId('onboarding-start')).click();
+  const next = app.page.locator(testId('onboarding-next'));
+  const start = app.page.locator(testId('onboarding-start'));
+  for (let step = 0; step < 5; step++) {
+    await next.or(start).first().waitFor({ state: 'visible', timeout: 20000 });
+    if (await start.isVisible()) break;
+    await next.first().click();
+  }
+  await start.click();
   await app.waitForTestId('root-placeholder');
 }
 
 describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, primary }) => {
   it('shows the loader, then the onboarding, then the root placeholder with the brand name', async () => {
     const app = await openApp(brand);
-    await app.waitForTestId('onboarding-start');
+    const welcome = app.page.getByText(/^Benvenuto/);
+    await welcome.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await app.page.getByText(/^Inizia/).isVisible()).toBe(true);
 
-    expect(await app.page.getByText('Benvenuto').isVisible()).toBe(true);
-    expect(await app.page.locator(testId('onboarding-start')).innerText()).toContain('Inizia');
-    const [loader, onboarding, placeholder] = order(
-      await app.seenTestIds(),
-      'loader',
-      'onboarding-start',
-      'root-placeholder',
-    );
+    const seen = await app.seenTestIds();
+    const loader = seen.indexOf('loader');
     expect(loader).toBeGreaterThanOrEqual(0);
-    expect(loader).toBeLessThan(onboarding);
-    expect(placeholder).toBe(-1);
+    expect(loader).toBeLessThan(firstSeen(seen, isOnboarding));
+    expect(seen).not.toContain('root-placeholder');
 
-    await app.page.locator(testId('onboarding-start')).click();
-    await app.waitForTestId('root-placeholder');
+    await finishOnboarding(app);
     expect(await app.page.locator(testId('root-placeholder')).innerText()).toContain(name);
-    expect(await app.page.locator(testId('onboarding-start')).count()).toBe(0);
+    expect(await welcome.count()).toBe(0);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
@@ -103,15 +106,10 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     await app.page.reload();
     await app.waitForTestId('root-placeholder');
 
-    const [loader, onboarding, placeholder] = order(
-      await app.seenTestIds(),
-      'loader',
-      'onboarding-start',
-      'root-placeholder',
-    );
-    expect(onboarding).toBe(-1);
-    expect(loader).toBeGreaterThanOrEqual(0);
-    expect(loader).toBeLessThan(placeholder);
+    const seen = await app.seenTestIds();
+    expect(seen.filter(isOnboarding)).toEqual([]);
+    expect(seen.indexOf('loader')).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf('loader')).toBeLessThan(seen.indexOf('root-placeholder'));
     expect(await app.page.locator(testId('root-placeholder')).innerText()).toContain(name);
   });
 });

@@ -8,13 +8,27 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { appEnvFor, portBaseFromEnv, rootUrls } = require('../sample-services/roots');
+const {
+  appEnvFor,
+  DEFAULT_PORT_BASE,
+  portBaseFromEnv,
+  rootUrls,
+} = require('../sample-services/roots');
 
 const REPO_ROOT = path.join(__dirname, '..');
 const BRANDS = {
-  mvo: { appName: 'Marvello', outDir: 'dist-mvo' },
-  bv: { appName: 'Belvanta', outDir: 'dist-bv' },
+  mvo: { appName: 'Marvello' },
+  bv: { appName: 'Belvanta' },
 };
+
+/**
+ * dist-mvo/ and dist-bv/ for the default ports; a build for other ports gets folders of its
+ * own, so two runs on one machine (on different port bases) do not overwrite each other.
+ */
+function outDirFor(prefix, portBase = portBaseFromEnv()) {
+  const name = portBase === DEFAULT_PORT_BASE ? `dist-${prefix}` : `dist-${prefix}-${portBase}`;
+  return path.join(REPO_ROOT, name);
+}
 
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
@@ -35,7 +49,8 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
     if (!brand)
       throw new Error(`unknown brand "${prefix}" (expected ${Object.keys(BRANDS).join(' or ')})`);
     const started = Date.now();
-    console.log(`Building the web app for ${brand.appName} into ${brand.outDir}/ ...`);
+    const outDir = outDirFor(prefix, portBase);
+    console.log(`Building the web app for ${brand.appName} into ${path.basename(outDir)}/ ...`);
     const cacheDir = path.join(os.tmpdir(), `zentaro-metro-${prefix}-${portBase}`);
     fs.mkdirSync(cacheDir, { recursive: true });
     const env = {
@@ -49,7 +64,7 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
       TMPDIR: cacheDir,
       EXPO_NO_TYPESCRIPT_SETUP: '1',
     };
-    await run(expo, ['export', '--platform', 'web', '--output-dir', brand.outDir], env);
+    await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
     console.log(`${brand.appName}: built in ${Math.round((Date.now() - started) / 1000)} s`);
   }
 }
@@ -62,4 +77,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, BRANDS };
+module.exports = { buildWeb, outDirFor, BRANDS };
