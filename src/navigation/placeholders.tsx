@@ -3,6 +3,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
 
 /** Stands for a screen the app does not have yet; the route keeps its title and parameters. */
 export function ComingSoonScreen() {
@@ -34,6 +35,7 @@ export function HomePlaceholder() {
       <Text category="h4" style={styles.home}>
         Home
       </Text>
+      <ADVBanner viewportAware size="mediumRectangle" position="mediumrectangle_top" url="/" />
     </View>
   );
 }
