@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { RemoteFeatureFlagsProvider } from '@/app/RemoteFeatureFlags';
+import { APP_STORE_URL } from '@/config/constants';
+import type { UpgradeAppConfig } from '@/config/remoteDefaults';
+import { createRemoteConfigClient } from '@/platform/remoteConfig';
+import { createTestStore, memoryStorage } from '@/state/testStore';
+import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+const setting = (blockApp: boolean, show = true): UpgradeAppConfig => ({
+  showUpgradeVersionAlert: show,
+  blockApp,
+  text: {
+    title: 'Nuova versione disponibile',
+    body: '<p>Aggiorna l’app per continuare a leggere le notizie.</p>',
+    confirm: 'Aggiorna',
+    dismiss: 'Non ora',
+  },
+});
+
+const remoteClient = (values: Record<string, string> | null) =>
+  createRemoteConfigClient(async () => {
+    if (!values) throw new Error('offline');
+    return values;
+  });
+
+const published = (value: UpgradeAppConfig) => ({
+  userShouldUpgradAppConfig: JSON.stringify(value),
+});
+
+/** One start of the app: a store restored from `storage`, the provider and the prompt. */
+async function start(
+  storage: ReturnType<typeof memoryStorage>,
+  values: Record<string, string> | null,
+) {
+  const { store } = createTestStore({ storage: storage.storage });
+  await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+  const view = renderWithTheme(
+    <RemoteFeatureFlagsProvider client={remoteClient(values)}>
+      <AppVersionObsoleteModal />
+    </RemoteFeatureFlagsProvider>,
+    { store },
+  );
+  return { store, view };
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+describe('AppVersionObsoleteModal', () => {
+  it('shows nothing when the setting does not ask for it, whatever blockApp says', async () => {
+    await start(memoryStorage(), published(setting(true, false)));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
+  });
+
+  it('a closable setting: texts, button and dismiss; closing keeps it closed for the run', async () => {
+    const { store } = await start(memoryStorage(), published(setting(false)));
+    expect(await screen.findByText('Nuova versione disponibile')).toBeTruthy();
+    expect(screen.getByText('Aggiorna l’app per continuare a leggere le notizie.')).toBeTruthy();
+    expect(screen.getByText('Non ora')).toBeTruthy();
+    expect(store.getState().auth.userShouldUpgradAppConfig).toEqual(setting(false));
+
+    fireEvent.press(screen.getByText('Aggiorna'));
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
+    expect(store.getState().utilities.obsoleteAppAlertWasShowed).toBe(true);
+  });
+
+  it('a blocking setting: no dismiss, and the card stays after the button opens the store', async () => {
+    await start(memoryStorage(), published(setting(true)));
+    expect(await screen.findByTestId('app-version-obsolete')).toBeTruthy();
+    expect(screen.queryByTestId('app-version-obsolete-dismiss')).toBeNull();
+
+    fireEvent.press(screen.getByText('Aggiorna'));
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(screen.getByTestId('app-version-obsolete')).toBeTruthy();
+  });
+
+  it('a store page that fails to open leaves the card as it is', async () => {
+    openURL.mockRejectedValue(new Error('no store'));
+    await start(memoryStorage(), published(setting(true)));
+    fireEvent.press(await screen.findByText('Aggiorna'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-version-obsolete')).toBeTruthy();
+  });
+
+  it('comes back at the next start after being closed, from the saved setting, without network', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage, published(setting(false)));
+    fireEvent.press(await screen.findByText('Non ora'));
+    expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
+    await waitFor(() =>
+      expect(JSON.parse(storage.data.get('persist:root') ?? '{}').auth).toContain('Non ora'),
+    );
+    first.view.unmount();
+
+    await start(storage, null);
+    expect(await screen.findByText('Nuova versione disponibile')).toBeTruthy();
+    expect(screen.getByText('Non ora')).toBeTruthy();
+  });
+
+  it('a remote value that is not valid JSON leaves the prompt as it was', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage, published(setting(true)));
+    await screen.findByTestId('app-version-obsolete');
+    first.view.unmount();
+
+    await start(storage, { userShouldUpgradAppConfig: '{"showUpgradeVersionAlert": tru' });
+    await act(async () => undefined);
+    expect(await screen.findByTestId('app-version-obsolete')).toBeTruthy();
+    expect(screen.queryByTestId('app-version-obsolete-dismiss')).toBeNull();
+  });
+});

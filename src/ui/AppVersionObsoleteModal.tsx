@@ -1,0 +1,148 @@
+import { Text } from '@ui-kitten/components';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import { APP_STORE_URL } from '@/config/constants';
+import type { UpgradeAppConfig } from '@/config/remoteDefaults';
+import { FeatureFlags } from '@/config/remoteFlags';
+import { useRemoteFeatureFlags } from '@/config/useRemoteFeatureFlags';
+import { setShouldUserUpgradeConfig } from '@/state/authSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  obsoleteAppAlertWasShowedSelector,
+  setMarkObsoleteAppAlertStatus,
+} from '@/state/utilitiesSlice';
+import { themeMVO } from '@/theme/themes';
+import { Button } from '@/ui/Button';
+import { openURL } from '@/util/openURL';
+
+type Texts = UpgradeAppConfig['text'];
+
+const NO_TEXTS: Texts = { title: '', body: '', confirm: '', dismiss: '' };
+
+const tagsStyles: MixedStyleRecord = {
+  p: { textAlign: 'center', marginBottom: 0, lineHeight: 20, color: '#000' },
+  body: { color: '#000', lineHeight: 20 },
+};
+
+// The dismiss link keeps brand A's danger colour under both brands.
+const DISMISS_COLOR = themeMVO['color-danger-500'];
+
+/**
+ * Asks the reader to install a newer version, as the remote setting says: closable or
+ * blocking, with its own texts. Once closed it stays closed for the rest of the run.
+ *
+ * It covers the area of the page that places it (not the whole app), so a blocking setting
+ * holds the page while the app's tabs stay reachable.
+ */
+export function AppVersionObsoleteModal() {
+  const dispatch = useAppDispatch();
+  const closedInThisRun = useAppSelector(obsoleteAppAlertWasShowedSelector);
+  const [open, setOpen] = useState(false);
+  const [closable, setClosable] = useState(true);
+  const [texts, setTexts] = useState<Texts>(NO_TEXTS);
+  const { width } = useWindowDimensions();
+
+  const onSetting = useCallback(
+    (setting: UpgradeAppConfig) => {
+      // Saved, so that the next start begins with it even before (or without) a fetch.
+      dispatch(setShouldUserUpgradeConfig(setting));
+      setOpen(setting.showUpgradeVersionAlert);
+      setClosable(!setting.blockApp);
+      setTexts({ ...NO_TEXTS, ...setting.text });
+    },
+    [dispatch],
+  );
+  useRemoteFeatureFlags({
+    use: FeatureFlags.userShouldUpgradAppConfig,
+    successCallback: onSetting,
+  });
+
+  const close = useCallback(() => {
+    setOpen(false);
+    dispatch(setMarkObsoleteAppAlertStatus(true));
+  }, [dispatch]);
+
+  const onConfirm = useCallback(() => {
+    if (closable) close();
+    openURL(APP_STORE_URL);
+  }, [closable, close]);
+
+  const source = useMemo(() => ({ html: texts.body }), [texts.body]);
+
+  if (!open || closedInThisRun) return null;
+
+  return (
+    <View style={styles.backdrop} testID="app-version-obsolete">
+      {/* Takes every touch so nothing beneath reacts; a tap here does nothing. */}
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
+      <View style={[styles.card, { width: Math.max(0, width - 32) }]}>
+        <Text category="h2" style={styles.title}>
+          {texts.title}
+        </Text>
+        <View style={styles.body}>
+          <RenderHtml contentWidth={width} source={source} tagsStyles={tagsStyles} />
+        </View>
+        <View style={styles.actions}>
+          <Button
+            status="danger"
+            size="large"
+            inline
+            onPress={onConfirm}
+            testID="app-version-obsolete-confirm"
+          >
+            {texts.confirm}
+          </Button>
+          {closable ? (
+            <Text
+              style={styles.dismiss}
+              onPress={close}
+              suppressHighlighting
+              testID="app-version-obsolete-dismiss"
+            >
+              {texts.dismiss ?? ''}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    minHeight: 280,
+    padding: 30,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  title: { textAlign: 'center' },
+  body: { marginVertical: 16 },
+  actions: { alignItems: 'center' },
+  dismiss: {
+    marginTop: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: DISMISS_COLOR,
+  },
+});
