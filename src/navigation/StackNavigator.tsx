@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorConf } from '@/config/constants';
+import { ___Typography } from '@/dev/Typography';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { ComingSoonScreen } from '@/navigation/placeholders';
@@ -75,7 +76,12 @@ export const ROUTES: RouteEntry[] = [
     options: shown('', { header: (props) => <ArchiveHeader {...props} /> }),
     lazy: true,
   },
-  { name: '___Typography', options: shown('___Typography'), lazy: false },
+  {
+    name: '___Typography',
+    options: shown('___Typography'),
+    lazy: false,
+    component: () => ___Typography as ComponentType<object>,
+  },
   { name: '___Next Real Home', options: shown('___Next Real Home'), lazy: false },
   { name: '___Lineup', options: shown('___Lineup'), lazy: false },
   { name: 'Teams', options: closeOptions(), lazy: true },

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
+import { IsOffline } from '@/ui/IsOffline';
+import { useOffline } from '@/ui/useOffline';
 
 /** Stands for a screen the app does not have yet; the route keeps its title and parameters. */
 export function ComingSoonScreen() {
@@ -22,8 +25,19 @@ export function ComingSoonScreen() {
 /** The home page's place: the brand's frame. */
 export function HomePlaceholder() {
   const theme = useTheme();
+  const offline = useOffline();
+  // Where the home page will put them: the offline page in place of everything, the upgrade
+  // prompt first in the content.
+  if (offline) {
+    return (
+      <View style={styles.fill} testID="home-placeholder">
+        <IsOffline />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="home-placeholder">
+      <AppVersionObsoleteModal />
       <View
         style={[styles.brand, { backgroundColor: theme['color-primary-default'] }]}
         testID="root-placeholder"
