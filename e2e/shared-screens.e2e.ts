@@ -1,0 +1,92 @@
+import { control, eventually, openApp, testId, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+
+async function passOnboarding(app: AppPage) {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-step2');
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+  await app.waitForTestId('consent-notice');
+  await app.page.locator(testId('consent-disagree')).click();
+  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
+    message: 'the consent notice to close',
+  });
+}
+
+/** The test id of the outermost element with one that sits at the centre of `id`'s box. */
+const topmostAtCentreOf = (app: AppPage, id: string) =>
+  app.page.locator(testId(id)).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    let hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const ids: string[] = [];
+    for (; hit; hit = hit.parentElement) {
+      const found = hit.getAttribute('data-testid');
+      if (found) ids.push(found);
+    }
+    return ids;
+  });
+
+const BLOCKING = {
+  showUpgradeVersionAlert: true,
+  blockApp: true,
+  text: {
+    title: 'Aggiorna la tua app',
+    body: '<p>Questa versione non è più supportata. Scarica la nuova versione dallo store.</p>',
+    confirm: 'Aggiorna ora',
+    dismiss: 'Più tardi',
+  },
+};
+
+describe('shared screens on the web', () => {
+  it('a blocking upgrade setting covers the Home tab while the other tabs stay usable', async () => {
+    await control.setRemoteConfig({ userShouldUpgradAppConfig: JSON.stringify(BLOCKING) });
+    const app = await openApp('mvo');
+    await passOnboarding(app);
+    const { page } = app;
+
+    await app.waitForTestId('app-version-obsolete');
+    const card = page.locator(testId('app-version-obsolete'));
+    expect(await card.innerText()).toContain('Aggiorna la tua app');
+    expect(await card.innerText()).toContain('Questa versione non è più supportata.');
+    expect(await page.locator(testId('app-version-obsolete-dismiss')).count()).toBe(0);
+    // Nothing of the home page can be reached beneath the card.
+    expect(await topmostAtCentreOf(app, 'root-placeholder')).toContain('app-version-obsolete');
+
+    const popup = page.waitForEvent('popup', { timeout: 5000 }).catch(() => null);
+    await page.locator(testId('app-version-obsolete-confirm')).click();
+    expect(await popup).not.toBeNull();
+    await page.bringToFront();
+    expect(await card.isVisible()).toBe(true);
+
+    await page.locator(testId('tab-Calendar')).click();
+    await app.waitForTestId('coming-soon-Calendar');
+    expect(await card.count()).toBe(0);
+    await page.locator(testId('tab-Results')).click();
+    await app.waitForTestId('coming-soon-Results');
+
+    await page.locator(testId('tab-Home')).click();
+    await app.waitForTestId('app-version-obsolete');
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it('shows the offline notice in place of the Home content while the browser is offline', async () => {
+    const app = await openApp('bv');
+    await passOnboarding(app);
+    const { page, context } = app;
+    await app.waitForTestId('root-placeholder');
+
+    await context.setOffline(true);
+    await app.waitForTestId('is-offline');
+    expect(await page.locator(testId('is-offline')).innerText()).toContain('Sei offline');
+    expect(await page.locator(testId('root-placeholder')).count()).toBe(0);
+
+    await context.setOffline(false);
+    await app.waitForTestId('root-placeholder');
+    expect(await page.locator(testId('is-offline')).count()).toBe(0);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+});
