@@ -1,0 +1,100 @@
+import { control, eventually, openApp, testId, type AppPage, type Brand } from './support';
+
+const BRANDS: { brand: Brand; name: string; site: string }[] = [
+  { brand: 'mvo', name: 'Marvello', site: 'siteMvo' },
+  { brand: 'bv', name: 'Belvanta', site: 'siteBv' },
+];
+
+const TABS = [
+  { route: 'Home', title: 'Home', screen: 'home-placeholder' },
+  { route: 'Calendar', title: 'Calendario', screen: 'coming-soon-Calendar' },
+  { route: 'Results', title: 'Risultati', screen: 'coming-soon-Results' },
+  { route: 'LastNews', title: "Ultim'ora", screen: 'coming-soon-LastNews' },
+  { route: 'MenuNavigator', title: 'Menu', screen: 'coming-soon-MenuNavigator' },
+];
+
+beforeEach(() => control.reset());
+
+async function passOnboarding(app: AppPage) {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-step2');
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+  // The consent notice comes up over the first screen of the main app.
+  await app.waitForTestId('consent-notice');
+  await app.page.locator(testId('consent-disagree')).click();
+  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
+    message: 'the consent notice to close',
+  });
+}
+
+const screenNames = async () =>
+  (await control.records({ service: 'analytics', method: 'logScreenView' })).map(
+    (r) => (r.args[0] as { screen_name: string }).screen_name,
+  );
+
+describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
+  it('follow the onboarding in the same run, switch on each press and report each screen', async () => {
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    const { page } = app;
+
+    for (const tab of TABS) {
+      expect(await page.locator(testId(`tab-${tab.route}`)).innerText()).toContain(tab.title);
+    }
+    await app.waitForTestId('home-header-logo');
+    // The sample day has three matches in play.
+    await app.waitForTestId('tab-badge-live');
+    expect(await page.locator(testId('tab-badge-live')).innerText()).toBe('3');
+
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.locator(testId(`tab-${tab.route}`)).click();
+      await app.waitForTestId(tab.screen);
+    }
+    // Leaving a tab takes its screen away.
+    expect(await page.locator(testId('coming-soon-MenuNavigator')).count()).toBe(0);
+
+    await page.locator(testId('header-bell')).first().click();
+    await app.waitForTestId('coming-soon-Notifications');
+
+    const names = await eventually(
+      async () => {
+        const seen = await screenNames();
+        return seen.includes('Notifications') && seen;
+      },
+      { message: 'the screen views at /__platform/records' },
+    );
+    expect(names).toEqual(
+      expect.arrayContaining(['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'LastNews']),
+    );
+    expect(names).not.toContain('Step1');
+    expect((await control.records({ service: 'ads', method: 'requestInterstitial' })).length).toBe(
+      1,
+    );
+    const fixtures = await control.requests({ pathPrefix: '/api-live/matchresults/live' });
+    expect(fixtures.every((r) => r.root === site)).toBe(true);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it('show the brand logo when the app header service fails, and go back with the browser', async () => {
+    await control.fail({
+      root: site,
+      path: `/api-live/${brand}/header-app`,
+      mode: 'status',
+      status: 500,
+    });
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    await app.waitForTestId('home-header-brand-logo');
+    expect(await app.page.locator(testId('home-header-logo')).count()).toBe(0);
+
+    await app.page.locator(testId('tab-LastNews')).click();
+    await app.waitForTestId('coming-soon-LastNews');
+    await app.page.goBack();
+    await app.waitForTestId('home-placeholder');
+    expect(app.page.url()).not.toBe('about:blank');
+  });
+});
