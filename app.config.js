@@ -19,7 +19,7 @@ module.exports = {
       },
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-splash-screen'],
+    plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-image'],
     extra: {
       registryName: 'Zentaro',
       adsAndroidAppId: process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-0000000000000000~0000000001',
