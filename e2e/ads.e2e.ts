@@ -1,0 +1,126 @@
+import { answerConsentNotice } from './consent';
+import { control, eventually, openApp, testId, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+
+async function passOnboarding(app: AppPage) {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-step2');
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+}
+
+const adRequests = async () =>
+  (await control.requests({ root: 'cdn', pathPrefix: '/ads/creative' })).map((r) => r.query);
+
+const HOME_UNIT = '/1234567/mvo/app/hp/mediumrectangle_top';
+
+describe('ads and consent on a first start', () => {
+  it('asks only for non-personalised ads until the reader agrees, then the Home slot loads', async () => {
+    const app = await openApp('mvo');
+    await passOnboarding(app);
+    await app.waitForTestId('consent-notice');
+    expect(await app.page.locator(testId('consent-notice')).innerText()).toContain('Accetta');
+
+    // While the reader has not chosen, the Home slot may only ask for a non-personalised ad.
+    const before = await eventually(
+      async () => {
+        const all = await adRequests();
+        return all.some((q) => q.unit === HOME_UNIT) && all;
+      },
+      { message: 'the Home slot asking for an ad', timeout: 20000 },
+    );
+    expect(before.every((q) => q.npa === '1')).toBe(true);
+    const interstitialsBefore = await control.records({
+      service: 'ads',
+      method: 'loadInterstitial',
+    });
+    expect(
+      interstitialsBefore.every(
+        (r) =>
+          (r.args[0] as { requestNonPersonalizedAdsOnly: boolean }).requestNonPersonalizedAdsOnly,
+      ),
+    ).toBe(true);
+
+    await app.page.locator(testId('consent-agree')).click();
+    const personalised = await eventually(
+      async () => (await adRequests()).find((q) => q.unit === HOME_UNIT && q.npa === '0'),
+      { message: 'a personalised request of the Home slot' },
+    );
+    expect(personalised).toMatchObject({
+      sizes: '300x250',
+      targeting: JSON.stringify({ sezione: 'home' }),
+      correlator: expect.stringMatching(/^\d{16}$/),
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/),
+    });
+    // Every request of the run carries the one correlator.
+    expect(new Set((await adRequests()).map((q) => q.correlator)).size).toBe(1);
+
+    const slot = app.page.locator(`${testId('home-placeholder')} ${testId('adv-creative')}`);
+    await slot.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
+
+    const audience = await eventually(
+      async () => {
+        const inits = await control.records({ service: 'audience', method: 'init' });
+        return inits.length >= 2 && inits.map((r) => r.args[1]);
+      },
+      { message: 'the audience measurement started twice' },
+    );
+    expect(audience).toEqual(['0', '1']);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it('after "Rifiuta" hides the slot and sends only non-personalised requests', async () => {
+    const app = await openApp('mvo');
+    await passOnboarding(app);
+    await app.waitForTestId('consent-notice');
+    await app.page.locator(testId('consent-disagree')).click();
+    await eventually(async () => (await app.page.locator(testId('adv-slot')).count()) === 0, {
+      message: 'the Home slot gone',
+    });
+    // Give late requests time to arrive: none of them may be personalised.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect((await adRequests()).every((q) => q.npa === '1')).toBe(true);
+    const interstitials = await control.records({ service: 'ads', method: 'loadInterstitial' });
+    expect(
+      interstitials.every(
+        (r) =>
+          (r.args[0] as { requestNonPersonalizedAdsOnly: boolean }).requestNonPersonalizedAdsOnly,
+      ),
+    ).toBe(true);
+    expect(await control.records({ service: 'ads', method: 'showInterstitial' })).toEqual([]);
+
+    // A refusal is forgotten: the notice asks again at the next start.
+    const again = await openApp('mvo', { context: app.context });
+    await again.waitForTestId('consent-notice');
+  });
+});
+
+describe('ads for a returning reader', () => {
+  it('keeps the placeholder on no fill and asks for a personalised ad at once', async () => {
+    const first = await openApp('bv');
+    await passOnboarding(first);
+    await answerConsentNotice(first, 'agree');
+    await first.page.close();
+
+    await control.reset();
+    await control.fail({ root: 'cdn', path: '/ads/creative', mode: 'status', status: 503 });
+    const app = await openApp('bv', { context: first.context });
+    await app.waitForTestId('home-placeholder');
+    expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
+    // Brand B's Home slot is at area 0's position too here, on brand B's own unit.
+    const request = await eventually(
+      async () =>
+        (await adRequests()).find((q) => q.unit === '/1234567/bv/app/hp/mediumrectangle_top'),
+      { message: 'the Home slot of brand B asking for an ad', timeout: 20000 },
+    );
+    expect(request.npa).toBe('0');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await app.waitForTestId('adv-placeholder');
+    expect(await app.page.locator(testId('adv-creative')).count()).toBe(0);
+  });
+});
