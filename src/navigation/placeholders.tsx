@@ -3,6 +3,7 @@ import { Text, useTheme } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { ComingSoon } from '@/ui/ComingSoon';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
 import { IsOffline } from '@/ui/IsOffline';
@@ -13,11 +14,7 @@ export function ComingSoonScreen() {
   const route = useRoute();
   return (
     <View style={styles.fill} testID={`coming-soon-${route.name}`}>
-      <View style={styles.comingSoon}>
-        <Text category="h3" status="primary">
-          COMING SOON
-        </Text>
-      </View>
+      <ComingSoon text="" />
     </View>
   );
 }
@@ -56,7 +53,6 @@ export function HomePlaceholder() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   brand: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   brandName: { color: '#FFFFFF' },
   home: { textAlign: 'center', paddingVertical: 16 },
