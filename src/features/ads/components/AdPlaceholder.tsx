@@ -1,7 +1,12 @@
-import { Text, useTheme } from '@ui-kitten/components';
-import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@ui-kitten/components';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+
+const LOGOS = {
+  'logo-place-mvo.png': require('@/assets/images/logo-place-mvo.png'),
+  'logo-place-bv.png': require('@/assets/images/logo-place-bv.png'),
+} as const;
 
 export interface AdPlaceholderProps {
   width: number;
@@ -21,15 +26,11 @@ export function AdPlaceholder({ width, height, darkBackground }: AdPlaceholderPr
       pointerEvents="none"
       style={[styles.box, { width, height, marginLeft: -width / 2, backgroundColor: background }]}
     >
-      <View style={styles.logo}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.mark, { color: theme['color-primary-default'] }]}
-        >
-          {WhiteLabelConfig.APP_TYPE === 'BV' ? 'Belvanta' : 'Marvello'}
-        </Text>
-      </View>
+      <Image
+        source={LOGOS[WhiteLabelConfig.BANNER_PLACEHOLDER]}
+        style={styles.logo}
+        resizeMode="contain"
+      />
     </View>
   );
 }
@@ -44,6 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '80%', height: '50%', alignItems: 'center', justifyContent: 'center' },
-  mark: { fontSize: 22, fontWeight: '800', letterSpacing: 1, opacity: 0.35 },
+  logo: { width: '80%', height: '50%' },
 });
