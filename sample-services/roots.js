@@ -58,6 +58,7 @@ function appEnvFor(urls) {
     EXPO_PUBLIC_NOTIFICATIONS_STAGING_ORIGIN: `${urls.notificationsStaging}/`,
     EXPO_PUBLIC_DAZN_ORIGIN: urls.dazn,
     EXPO_PUBLIC_PLATFORM_BACKEND_URL: urls.control,
+    EXPO_PUBLIC_AD_MANAGER_VAST_ORIGIN: urls.cdn,
   };
 }
 
