@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorConf } from '@/config/constants';
 import { ___Typography } from '@/dev/Typography';
+import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { ComingSoonScreen } from '@/navigation/placeholders';
@@ -64,6 +65,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'Dispatcher',
     options: shown('', { header: (props) => <DispatcherHeader {...props} /> }),
     lazy: true,
+    component: () => Dispatcher as ComponentType<object>,
   },
   {
     name: 'Comments',
