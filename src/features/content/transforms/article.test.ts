@@ -123,3 +123,23 @@ describe('isArticleBody', () => {
     expect(isArticleBody(value)).toBe(ok);
   });
 });
+
+describe('the sample service articles', () => {
+  const samples: Record<string, Record<string, Record<string, unknown>>> = JSON.parse(
+    JSON.stringify(require('../../../../sample-services/data/content/articles.json')).replaceAll(
+      '__PREFIX__',
+      'mvo',
+    ),
+  );
+  const cases = Object.entries(samples).flatMap(([kind, byId]) =>
+    Object.entries(byId).map(([id, b]) => [kind, id, b] as const),
+  );
+
+  it.each(cases)('%s %s: every marker becomes a tag, but a heading one', (kind, id, b) => {
+    expect(isArticleBody(b)).toBe(true);
+    const record = article(b, kind);
+    expect(record.id).toBe(id);
+    const left = record.content?.match(/\[\[/g) ?? [];
+    expect(left).toHaveLength(record.headingVideo?.type === 'external' ? 1 : 0);
+  });
+});

@@ -1,0 +1,99 @@
+'use strict';
+
+// The content service: what a site link is ("dispatch-v2", content type in the header
+// "x-content-type"), the four kinds of article, and the raw data of dugout videos.
+const { loadJson } = require('../lib/data');
+const { json, notFound } = require('../lib/reply');
+
+const SITES = ['siteMvo', 'siteBv'];
+const PREFIXES = new Set(['mvo', 'bv']);
+const KINDS = ['news', 'foto', 'video', 'fullpage'];
+
+const typed = (type, body) => json(body, { headers: { 'x-content-type': type } });
+
+/** The link as a path of the brand site, or the outside address it is. */
+function siteLink(pathname, ctx) {
+  if (!/^[a-z][a-z\d+.-]*:/i.test(pathname)) return { path: pathname };
+  let url;
+  try {
+    url = new URL(pathname);
+  } catch {
+    return { outside: pathname };
+  }
+  const ownSites = [ctx.urls.siteMvo, ctx.urls.siteBv].map((u) => new URL(u).origin);
+  return ownSites.includes(url.origin)
+    ? { path: `${url.pathname}${url.search}` }
+    : { outside: url };
+}
+
+function dispatch(ctx) {
+  const prefix = ctx.params.prefix;
+  const pathname = ctx.query.pathname ?? '';
+  const test = Boolean(ctx.query.test);
+  const link = siteLink(pathname, ctx);
+
+  if (link.outside) {
+    // A poll of the brand site linked in full opens in the app; anything else leaves it.
+    const url = link.outside instanceof URL ? link.outside : null;
+    const poll = url && /\/sondaggi\/.*?-(\d+)\//.exec(url.pathname);
+    return typed('external', {
+      pathVars: poll ? [poll[1]] : [],
+      queryParams: {},
+      url: String(pathname),
+    });
+  }
+
+  const entry = loadJson('content', 'links.json').links.find(
+    (l) => l.path === link.path && (!l.brands || l.brands.includes(prefix)),
+  );
+  if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
+  const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
+  return typed(answer.type, {
+    pathVars: answer.pathVars,
+    queryParams: answer.queryParams ?? {},
+    url: answer.url ?? entry.path,
+    test,
+  });
+}
+
+/** The articles of a brand: its prefix stands in the ids and categories. */
+function article(kind, id, prefix) {
+  const found = loadJson('content', 'articles.json')[kind]?.[id];
+  if (!found) return null;
+  return JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix));
+}
+
+module.exports = {
+  routes: [
+    {
+      root: SITES,
+      method: 'GET',
+      path: '/api-live/:prefix/dispatch-v2',
+      handler(ctx) {
+        if (!PREFIXES.has(ctx.params.prefix)) return null;
+        return dispatch(ctx);
+      },
+    },
+    {
+      root: SITES,
+      method: 'GET',
+      path: /^\/api-live\/(?<prefix>mvo|bv)\/(?<kind>news|foto|video|fullpage)\/(?<id>[^/]+)$/,
+      handler(ctx) {
+        const { prefix, kind, id } = ctx.params;
+        if (!KINDS.includes(kind)) return null;
+        const body = article(kind, id, prefix);
+        return body ? typed(kind, body) : notFound();
+      },
+    },
+    {
+      root: SITES,
+      method: 'GET',
+      path: '/video-data/dugout/:file',
+      handler(ctx) {
+        const id = String(ctx.params.file).replace(/\.json$/, '');
+        const data = loadJson('content', 'dugout.json')[id];
+        return data ? json(data) : notFound();
+      },
+    },
+  ],
+};
