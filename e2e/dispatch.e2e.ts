@@ -1,0 +1,97 @@
+import { control, eventually, openApp, testId, type AppPage, type Brand } from './support';
+
+const BRANDS: { brand: Brand; name: string }[] = [
+  { brand: 'mvo', name: 'Marvello' },
+  { brand: 'bv', name: 'Belvanta' },
+];
+
+const ARTICLE = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
+
+beforeEach(() => control.reset());
+
+async function passOnboarding(app: AppPage) {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-step2');
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+  await app.waitForTestId('consent-notice');
+  await app.page.locator(testId('consent-disagree')).click();
+  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
+    message: 'the consent notice to close',
+  });
+}
+
+/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
+async function openLink(app: AppPage, link: string) {
+  const { page } = app;
+  // The prompt hides behind a press of two seconds.
+  await page.locator(testId('tab-MenuNavigator')).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(2600);
+  await page.mouse.up();
+  await app.waitForTestId('text-prompt');
+  await page.locator(testId('text-prompt-input')).fill(link);
+  await page.locator(testId('text-prompt-ok')).click();
+}
+
+const dispatchRequests = async (brand: Brand) =>
+  (await control.requests({ pathPrefix: `/api-live/${brand}/dispatch-v2` })).map((r) => r.query);
+
+describe.each(BRANDS)('links opened in $name', ({ brand }) => {
+  it('ask what the link is, show the placeholder of its type with its ids and report the screen view', async () => {
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    await openLink(app, ARTICLE);
+
+    await app.waitForTestId('dispatch-placeholder');
+    const placeholder = app.page.locator(testId('dispatch-placeholder'));
+    expect(await placeholder.innerText()).toContain('Contenuto: news');
+    expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
+      'articleId: 4411',
+    );
+    expect(await dispatchRequests(brand)).toEqual([{ pathname: ARTICLE }]);
+
+    const views = await eventually(
+      async () => {
+        const records = await control.records({ service: 'analytics', method: 'logScreenView' });
+        const found = records
+          .map((r) => r.args[0])
+          .filter((v) => (v as { screen_name: string }).screen_name === 'Dispatcher');
+        return found.length > 0 && found;
+      },
+      { message: 'a "Dispatcher" screen view at /__platform/records' },
+    );
+    expect(views).toEqual([{ screen_name: 'Dispatcher', screen_class: ARTICLE }]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it('replaces itself by the tennis match of a tennis link, asked in test mode', async () => {
+    const link = '/tennis/risultati/wta/internazionali-ditalia/quarti-di-finale/partita-778901';
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    await openLink(app, link);
+
+    await app.waitForTestId('coming-soon-TennisSingleMatch');
+    expect(await app.page.getByText('Wta Internazionali Ditalia, tennis').count()).toBeGreaterThan(
+      0,
+    );
+    expect(await dispatchRequests(brand)).toEqual([{ pathname: link, test: '1' }]);
+    // Back goes to the tabs: the dispatcher has left the stack.
+    await app.page.goBack();
+    await app.waitForTestId('home-placeholder');
+  });
+
+  it('shows the error when the content service fails', async () => {
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    await control.fail({ path: `/api-live/${brand}/dispatch-v2`, mode: 'status', status: 503 });
+    await openLink(app, ARTICLE);
+
+    await app.waitForTestId('error');
+    expect(await app.page.locator(testId('error')).innerText()).toBe('Errore');
+    expect(await app.page.locator(testId('dispatch-placeholder')).count()).toBe(0);
+  });
+});
