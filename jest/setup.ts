@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
@@ -24,6 +25,8 @@ function testCleanups(): (() => void)[] {
 }
 
 afterEach(() => {
+  // Unmount first, so screens unsubscribe before their stores' timers are cleared.
+  cleanup();
   // Modules that hold state across tests register their own cleanup here.
   for (const cleanup of testCleanups()) cleanup();
 });

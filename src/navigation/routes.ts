@@ -2,18 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The request to open a site link through the dispatcher. */
-export interface DispatcherParams {
-  pathname: string;
-  testmode?: boolean;
-  adUrl?: string;
-  mainCompetitionId?: string | number;
-  /** A name for analytics only. */
-  contentType?: string;
-  /** True when the dispatcher is a top tab of a section archive. */
-  archiveTab?: boolean;
-  [key: string]: unknown;
-}
+// The request to open a site link belongs to the content area; the route only carries it.
+import type { DispatcherParams } from '@/features/content/types';
+
+export type { DispatcherParams };
 
 export interface LiveMatchParams {
   matchId: number | string;
