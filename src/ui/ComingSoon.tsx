@@ -25,7 +25,7 @@ export function ComingSoon({ text }: ComingSoonProps) {
       <Image
         source={picture}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, fill.picture]}
         testID="coming-soon-picture"
       />
       <Text category="h3" status="primary" style={[custom.text, hasText && custom.given]}>
@@ -34,3 +34,6 @@ export function ComingSoon({ text }: ComingSoonProps) {
     </View>
   );
 }
+
+// The web's image keeps its file's width unless told to fill.
+const fill = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
