@@ -1,17 +1,8 @@
 import { answerConsentNotice } from './consent';
-import { control, eventually, openApp, testId, type AppPage } from './support';
+import { control, eventually, openApp, testId } from './support';
+import { passOnboarding } from './journeys';
 
 beforeEach(() => control.reset());
-
-async function passOnboarding(app: AppPage) {
-  await app.waitForTestId('onboarding-step1');
-  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-step2');
-  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-start');
-  await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
-}
 
 const adRequests = async () =>
   (await control.requests({ root: 'cdn', pathPrefix: '/ads/creative' })).map((r) => r.query);

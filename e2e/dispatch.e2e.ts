@@ -1,4 +1,5 @@
 import { control, eventually, openApp, testId, type AppPage, type Brand } from './support';
+import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: { brand: Brand; name: string }[] = [
   { brand: 'mvo', name: 'Marvello' },
@@ -8,21 +9,6 @@ const BRANDS: { brand: Brand; name: string }[] = [
 const ARTICLE = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
 
 beforeEach(() => control.reset());
-
-async function passOnboarding(app: AppPage) {
-  await app.waitForTestId('onboarding-step1');
-  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-step2');
-  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-start');
-  await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
-  await app.waitForTestId('consent-notice');
-  await app.page.locator(testId('consent-disagree')).click();
-  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
-    message: 'the consent notice to close',
-  });
-}
 
 /** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
 async function openLink(app: AppPage, link: string) {
@@ -43,7 +29,7 @@ const dispatchRequests = async (brand: Brand) =>
 describe.each(BRANDS)('links opened in $name', ({ brand }) => {
   it('ask what the link is, show the placeholder of its type with its ids and report the screen view', async () => {
     const app = await openApp(brand);
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     await openLink(app, ARTICLE);
 
     await app.waitForTestId('dispatch-placeholder');
@@ -71,7 +57,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
   it('replaces itself by the tennis match of a tennis link, asked in test mode', async () => {
     const link = '/tennis/risultati/wta/internazionali-ditalia/quarti-di-finale/partita-778901';
     const app = await openApp(brand);
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     await openLink(app, link);
 
     await app.waitForTestId('coming-soon-TennisSingleMatch');
@@ -86,7 +72,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
 
   it('shows the error when the content service fails', async () => {
     const app = await openApp(brand);
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     await control.fail({ path: `/api-live/${brand}/dispatch-v2`, mode: 'status', status: 503 });
     await openLink(app, ARTICLE);
 

@@ -1,4 +1,5 @@
-import { control, eventually, openApp, testId, type AppPage, type Brand } from './support';
+import { control, eventually, openApp, testId, type Brand } from './support';
+import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: { brand: Brand; name: string; site: string }[] = [
   { brand: 'mvo', name: 'Marvello', site: 'siteMvo' },
@@ -15,22 +16,6 @@ const TABS = [
 
 beforeEach(() => control.reset());
 
-async function passOnboarding(app: AppPage) {
-  await app.waitForTestId('onboarding-step1');
-  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-step2');
-  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-start');
-  await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
-  // The consent notice comes up over the first screen of the main app.
-  await app.waitForTestId('consent-notice');
-  await app.page.locator(testId('consent-disagree')).click();
-  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
-    message: 'the consent notice to close',
-  });
-}
-
 const screenNames = async () =>
   (await control.records({ service: 'analytics', method: 'logScreenView' })).map(
     (r) => (r.args[0] as { screen_name: string }).screen_name,
@@ -39,7 +24,7 @@ const screenNames = async () =>
 describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
   it('follow the onboarding in the same run, switch on each press and report each screen', async () => {
     const app = await openApp(brand);
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     const { page } = app;
 
     for (const tab of TABS) {
@@ -87,7 +72,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
       status: 500,
     });
     const app = await openApp(brand);
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     await app.waitForTestId('home-header-brand-logo');
     expect(await app.page.locator(testId('home-header-logo')).count()).toBe(0);
 

@@ -1,21 +1,7 @@
-import { control, eventually, openApp, testId, type AppPage } from './support';
+import { control, openApp, testId, type AppPage } from './support';
+import { passOnboardingAndConsent } from './journeys';
 
 beforeEach(() => control.reset());
-
-async function passOnboarding(app: AppPage) {
-  await app.waitForTestId('onboarding-step1');
-  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-step2');
-  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
-  await app.waitForTestId('onboarding-start');
-  await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
-  await app.waitForTestId('consent-notice');
-  await app.page.locator(testId('consent-disagree')).click();
-  await eventually(async () => (await app.page.locator(testId('consent-notice')).count()) === 0, {
-    message: 'the consent notice to close',
-  });
-}
 
 /** The test id of the outermost element with one that sits at the centre of `id`'s box. */
 const topmostAtCentreOf = (app: AppPage, id: string) =>
@@ -45,7 +31,7 @@ describe('shared screens on the web', () => {
   it('a blocking upgrade setting covers the Home tab while the other tabs stay usable', async () => {
     await control.setRemoteConfig({ userShouldUpgradAppConfig: JSON.stringify(BLOCKING) });
     const app = await openApp('mvo');
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     const { page } = app;
 
     await app.waitForTestId('app-version-obsolete');
@@ -75,7 +61,7 @@ describe('shared screens on the web', () => {
 
   it('shows the offline notice in place of the Home content while the browser is offline', async () => {
     const app = await openApp('bv');
-    await passOnboarding(app);
+    await passOnboardingAndConsent(app);
     const { page, context } = app;
     await app.waitForTestId('root-placeholder');
 

@@ -1,0 +1,22 @@
+import { answerConsentNotice } from './consent';
+import { testId, type AppPage } from './support';
+
+/** Takes a first start through the three onboarding steps to the Home tab. */
+export async function passOnboarding(app: AppPage): Promise<void> {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-step2');
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+}
+
+/** The onboarding, then the consent notice that comes up over the first screen of the app. */
+export async function passOnboardingAndConsent(
+  app: AppPage,
+  answer: 'agree' | 'disagree' = 'disagree',
+): Promise<void> {
+  await passOnboarding(app);
+  await answerConsentNotice(app, answer);
+}
