@@ -5,6 +5,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorHandler } from '@/app/errorHandler';
 import { setNativeExceptionHandler } from '@/platform/crash';
+import { launchScreen } from '@/platform/launchScreen';
 
 export const REGISTRY_NAME = 'Zentaro';
 
@@ -14,6 +15,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 console.debug = () => undefined;
 
 installErrorHandlers();
+
+// The root component hides it once it has mounted.
+launchScreen.keep();
 
 // Required after the handlers so that errors while loading the app are caught too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
