@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { RemoteFeatureFlagsProvider } from '@/app/RemoteFeatureFlags';
 import { APP_STORE_URL } from '@/config/constants';
 import type { UpgradeAppConfig } from '@/config/remoteDefaults';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import { createTestStore, memoryStorage } from '@/state/testStore';
+import { themeMVO } from '@/theme/themes';
 import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -34,6 +35,7 @@ const published = (value: UpgradeAppConfig) => ({
 async function start(
   storage: ReturnType<typeof memoryStorage>,
   values: Record<string, string> | null,
+  brand: 'mvo' | 'bv' = 'mvo',
 ) {
   const { store } = createTestStore({ storage: storage.storage });
   await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
@@ -41,7 +43,7 @@ async function start(
     <RemoteFeatureFlagsProvider client={remoteClient(values)}>
       <AppVersionObsoleteModal />
     </RemoteFeatureFlagsProvider>,
-    { store },
+    { store, brand },
   );
   return { store, view };
 }
@@ -70,6 +72,26 @@ describe('AppVersionObsoleteModal', () => {
     expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
     expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
     expect(store.getState().utilities.obsoleteAppAlertWasShowed).toBe(true);
+  });
+
+  it('once closed, stays closed when the page is drawn again in the same run', async () => {
+    const { store, view } = await start(memoryStorage(), published(setting(false)), 'bv');
+    const dismiss = await screen.findByTestId('app-version-obsolete-dismiss');
+    // Brand A's danger colour under both brands.
+    expect(StyleSheet.flatten(dismiss.props.style).color).toBe(themeMVO['color-danger-500']);
+    fireEvent.press(dismiss);
+    expect(openURL).not.toHaveBeenCalled();
+    view.unmount();
+
+    // The tab is drawn anew and the same value read again: the run's flag keeps it hidden.
+    renderWithTheme(
+      <RemoteFeatureFlagsProvider client={remoteClient(published(setting(false)))}>
+        <AppVersionObsoleteModal />
+      </RemoteFeatureFlagsProvider>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
   });
 
   it('a blocking setting: no dismiss, and the card stays after the button opens the store', async () => {

@@ -1,4 +1,4 @@
-import { Layout, Text } from '@ui-kitten/components';
+import { Layout } from '@ui-kitten/components';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
@@ -11,9 +11,8 @@ export function IsOffline() {
       style={[styles.commons.flex1, styles.commons.fullHeight, styles.commons.centered]}
       testID="is-offline"
     >
-      <Error>
-        <Text>Sei offline</Text>
-      </Error>
+      {/* The error page draws the text itself; a kit text inside it would restyle it. */}
+      <Error>Sei offline</Error>
     </Layout>
   );
 }

@@ -13,9 +13,12 @@ const Tabs = createMaterialTopTabNavigator<{ Articoli: Found; Foto: Found; Video
 
 const Page = ({ name }: { name: string }) => <Text testID={`page-${name}`}>{name}</Text>;
 
+type TabOptions = Parameters<typeof Tabs.Screen>[0]['options'];
+
 function renderTabs(
   params: Record<'Articoli' | 'Foto' | 'Video', Found>,
   options: TabBarButtonsTopOptions = {},
+  tabOptions: Partial<Record<'Articoli' | 'Foto' | 'Video', TabOptions>> = {},
 ) {
   return renderWithTheme(
     <NavigationContainer>
@@ -32,7 +35,7 @@ function renderTabs(
             key={name}
             name={name}
             initialParams={params[name]}
-            options={{ tabBarButtonTestID: `tab-${name}` }}
+            options={{ tabBarButtonTestID: `tab-${name}`, ...(tabOptions[name] as object) }}
           >
             {() => <Page name={name} />}
           </Tabs.Screen>
@@ -90,5 +93,35 @@ describe('TabBarButtonsTop', () => {
     );
     expect(pillBackground('Articoli')).toBe('#123456');
     expect(pillBackground('Video')).toBe('#abcdef');
+  });
+
+  it('draws a label given as a function as it is, without a pill, with the tab tint', () => {
+    const label = jest.fn(({ color }: { color: string }) => (
+      <Text testID="own-label" style={{ color }}>
+        Foto
+      </Text>
+    ));
+    renderTabs(
+      { Articoli: {}, Foto: { found: { count: 3 } }, Video: {} },
+      { activeTextColor: '#112233' },
+      { Foto: { tabBarLabel: label } },
+    );
+    expect(screen.queryByTestId('tab-pill-Foto')).toBeNull();
+    expect(screen.queryByTestId('tab-count-Foto')).toBeNull();
+    expect(screen.getByTestId('own-label')).toBeTruthy();
+    // Not selected: the active tint at half opacity.
+    expect(label).toHaveBeenLastCalledWith(
+      expect.objectContaining({ focused: false, color: 'rgba(17, 34, 51, 0.5)' }),
+    );
+  });
+
+  it.each([
+    [{}, { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 18 }],
+    [{ padded: true }, { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16 }],
+  ])('gives the pills of %j their shape', (options, shape) => {
+    renderTabs({ Articoli: {}, Foto: {}, Video: {} }, options);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-pill-Video').props.style)).toMatchObject(
+      shape,
+    );
   });
 });
