@@ -20,10 +20,11 @@ const loadsOf = () =>
   recordsOf('ads', 'loadInterstitial').map((r) => r.args[0] as Record<string, unknown>);
 const shown = () => recordsOf('ads', 'showInterstitial').length;
 
-function consentRead(consentStatus: ConsentStatus) {
+function consentRead(consentStatus: ConsentStatus, personalisedAds = consentStatus === 'granted') {
   adConsentStore.set({
     status: { ...initialTrackingStatus(false), isReady: true, consentStatus },
     consentKnown: true,
+    personalisedAds,
   });
 }
 
@@ -122,6 +123,14 @@ describe('start-up interstitial', () => {
     expect(shown()).toBe(0);
   });
 
+  it('stays non-personalised for a reader who allowed only basic ads', async () => {
+    consentRead('granted', false);
+    requestStartupInterstitial();
+    await settle();
+    expect(loadsOf()[0].requestNonPersonalizedAdsOnly).toBe(true);
+    expect(shown()).toBe(1);
+  });
+
   it('ignores a load error', async () => {
     setAdServer(async () => Promise.reject(new Error('offline')));
     consentRead('granted');
@@ -190,18 +199,22 @@ describe('native interstitial network', () => {
   const loads = () => recordsOf('nativeInterstitial', 'loadInterstitial').length;
 
   it.each([
-    ['granted', 1],
-    ['unknown', 0],
-    ['denied', 0],
-  ] as const)('on Android with consent %s loads %i', async (consent, count) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    consentRead(consent);
-    render(<Home />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-    expect(loads()).toBe(count);
-  });
+    ['granted', true, 1],
+    ['granted', false, 0],
+    ['unknown', false, 0],
+    ['denied', false, 0],
+  ] as const)(
+    'on Android with consent %s (personalised %s) loads %i',
+    async (consent, p, count) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      consentRead(consent, p);
+      render(<Home />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(loads()).toBe(count);
+    },
+  );
 
   it('is dropped when the home goes before 5000 ms', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

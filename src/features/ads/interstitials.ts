@@ -50,8 +50,8 @@ export function whenConsentKnown(run: (mode: Mode) => void): () => void {
   let unsubscribe: () => void = noop;
   const check = () => {
     if (done) return;
-    const { status, consentKnown } = adConsentStore.get();
-    const mode = interstitialRequestMode(status, consentKnown);
+    const { status, consentKnown, personalisedAds } = adConsentStore.get();
+    const mode = interstitialRequestMode(status, consentKnown, personalisedAds);
     if (mode === 'pending') return;
     done = true;
     unsubscribe();

@@ -8,8 +8,12 @@ import { recordsOf } from '@/platform/recorder';
 import { setTrackingPermissionResults } from '@/platform/tracking';
 
 function Probe() {
-  const { didomiStatus, consentKnown } = useTracking();
-  return <Text testID="status">{JSON.stringify({ ...didomiStatus, consentKnown })}</Text>;
+  const { didomiStatus, consentKnown, personalisedAds } = useTracking();
+  return (
+    <Text testID="status">
+      {JSON.stringify({ ...didomiStatus, consentKnown, personalisedAds })}
+    </Text>
+  );
 }
 
 const status = () => JSON.parse(String(screen.getByTestId('status').props.children));
@@ -66,6 +70,7 @@ describe('consent provider on Android', () => {
     expect(audience()).toEqual(['0', '1']);
     expect(screen.queryByTestId('consent-notice')).toBeNull();
     expect(adConsentStore.get().status.consentStatus).toBe('granted');
+    expect(adConsentStore.get().personalisedAds).toBe(true);
   });
 
   it('after "Rifiuta" is denied and asks again at the next start', async () => {
@@ -81,6 +86,21 @@ describe('consent provider on Android', () => {
 
     renderProvider();
     expect(await screen.findByTestId('consent-notice')).toBeTruthy();
+  });
+
+  it('lets a reader who allowed only basic ads see ads, but not personalised ones', async () => {
+    consentControl.setStoredStatus({
+      purposes: {
+        select_basic_ads: { enabled: true },
+        select_personalized_ads: { enabled: false },
+      },
+    });
+    renderProvider();
+    await waitFor(() =>
+      expect(status()).toMatchObject({ consentStatus: 'granted', consentKnown: true }),
+    );
+    expect(status()).toMatchObject({ hasConsent: true, personalisedAds: false });
+    expect(adConsentStore.get().personalisedAds).toBe(false);
   });
 
   it('counts a status with only other purposes as a refusal', async () => {

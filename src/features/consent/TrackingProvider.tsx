@@ -9,10 +9,12 @@ import {
   consentFromUserStatus,
   initialTrackingStatus,
   permissionFromResult,
+  personalisedAdsFromUserStatus,
 } from '@/features/consent/trackingStatus';
 import type { TrackingStatus } from '@/features/consent/trackingStatus';
 import { ComScoreModule } from '@/platform/audience';
 import { consentSdk } from '@/platform/consent';
+import type { ConsentUserStatus } from '@/platform/consent';
 import { ConsentNoticeHost } from '@/platform/consent/ConsentNotice';
 import { tracking } from '@/platform/tracking';
 
@@ -22,6 +24,8 @@ export interface TrackingContextValue {
   refreshStatus: () => Promise<void>;
   /** The reader's consent has been read, or could not be (which counts as a refusal). */
   consentKnown: boolean;
+  /** The reader allows personalised advertising, not only basic ads or cookies. */
+  personalisedAds: boolean;
 }
 
 const TrackingContext = createContext<TrackingContextValue | null>(null);
@@ -42,6 +46,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
   const isIOS = Platform.OS === 'ios';
   const [status, setStatus] = useState<TrackingStatus>(() => initialTrackingStatus(isIOS));
   const [consentKnown, setConsentKnown] = useState(false);
+  const [personalisedAds, setPersonalisedAds] = useState(false);
   const refresh = useRef<() => Promise<void>>(async () => undefined);
 
   useEffect(() => {
@@ -56,12 +61,23 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
     const known = () => {
       if (alive) setConsentKnown(true);
     };
+    const personalise = (allowed: boolean) => {
+      if (alive) setPersonalisedAds(allowed);
+    };
+    const applyUserStatus = (userStatus: ConsentUserStatus | null) => {
+      merge(consentFromUserStatus(userStatus));
+      personalise(personalisedAdsFromUserStatus(userStatus));
+    };
+    const refuse = () => {
+      merge(DENIED);
+      personalise(false);
+    };
 
     const updateConsentStatus = async () => {
       try {
-        merge(consentFromUserStatus(await consentSdk.getCurrentUserStatus()));
+        applyUserStatus(await consentSdk.getCurrentUserStatus());
       } catch {
-        merge(DENIED);
+        refuse();
       }
     };
     refresh.current = updateConsentStatus;
@@ -75,7 +91,8 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
         });
         await consentSdk.onReady();
       } catch {
-        merge({ isReady: false, ...DENIED });
+        merge({ isReady: false });
+        refuse();
         known();
         return;
       }
@@ -85,12 +102,14 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
       try {
         const userStatus = await consentSdk.getCurrentUserStatus();
         if (userStatus) {
-          const consent = consentFromUserStatus(userStatus);
-          hasConsent = consent.hasConsent;
-          merge(consent);
-        } else merge({ consentStatus: 'unknown', hasConsent: false });
+          hasConsent = consentFromUserStatus(userStatus).hasConsent;
+          applyUserStatus(userStatus);
+        } else {
+          merge({ consentStatus: 'unknown', hasConsent: false });
+          personalise(false);
+        }
       } catch {
-        merge(DENIED);
+        refuse();
       }
       if (!alive) return;
       known();
@@ -100,14 +119,16 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
       removers.push(
         consentSdk.addEventListener('on_notice_click_agree', () => {
           ComScoreModule.init(COMSCORE_PUBLISHER_ID, '1');
+          // Agreeing in the notice accepts every purpose; the re-read below confirms it.
           merge({ hasConsent: true, consentStatus: 'granted' });
+          personalise(true);
           updateConsentStatus();
         }),
         consentSdk.addEventListener('on_notice_click_disagree', () => {
           // Forgotten, so the notice asks again at the next start.
           consentSdk.reset();
           ComScoreModule.init(COMSCORE_PUBLISHER_ID, '0');
-          merge(DENIED);
+          refuse();
           updateConsentStatus();
         }),
         consentSdk.addEventListener('on_consent_changed', () => {
@@ -136,7 +157,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
       }
       consentSdk.reset();
       ComScoreModule.init(COMSCORE_PUBLISHER_ID, '0');
-      merge(DENIED);
+      refuse();
       known();
     };
 
@@ -151,8 +172,8 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
   }, [isIOS]);
 
   useEffect(() => {
-    adConsentStore.set({ status, consentKnown });
-  }, [status, consentKnown]);
+    adConsentStore.set({ status, consentKnown, personalisedAds });
+  }, [status, consentKnown, personalisedAds]);
 
   const value = useMemo<TrackingContextValue>(
     () => ({
@@ -160,8 +181,9 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
       isTrackingEnabled: status.hasConsent,
       refreshStatus: () => refresh.current(),
       consentKnown,
+      personalisedAds,
     }),
-    [status, consentKnown],
+    [status, consentKnown, personalisedAds],
   );
 
   return (

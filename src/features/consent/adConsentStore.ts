@@ -8,11 +8,14 @@ export interface AdConsentSnapshot {
   status: TrackingStatus;
   /** The consent has been read (or could not be, which counts as a refusal). */
   consentKnown: boolean;
+  /** The reader allows personalised advertising, not only basic ads or cookies. */
+  personalisedAds: boolean;
 }
 
 const initial = (): AdConsentSnapshot => ({
   status: initialTrackingStatus(Platform.OS === 'ios'),
   consentKnown: false,
+  personalisedAds: false,
 });
 
 let snapshot: AdConsentSnapshot = initial();

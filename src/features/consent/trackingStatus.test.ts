@@ -3,6 +3,7 @@ import {
   initialTrackingStatus,
   interstitialRequestMode,
   permissionFromResult,
+  personalisedAdsFromUserStatus,
   slotRequestMode,
 } from '@/features/consent/trackingStatus';
 import type { TrackingStatus } from '@/features/consent/trackingStatus';
@@ -27,6 +28,17 @@ describe('consent from the reader status', () => {
       consentStatus: granted ? 'granted' : 'denied',
     });
   });
+
+  it.each([
+    [{ purposes: { select_personalized_ads: on } }, true],
+    // Basic ads or cookies let the slots show, but not personalised ads.
+    [{ purposes: { select_basic_ads: on, cookies: on, select_personalized_ads: off } }, false],
+    [{ purposes: { select_basic_ads: on } }, false],
+    [{} as never, false],
+    [null, false],
+  ])('%j allows personalised ads: %s', (status, allowed) => {
+    expect(personalisedAdsFromUserStatus(status)).toBe(allowed);
+  });
 });
 
 describe('app-tracking permission', () => {
@@ -47,26 +59,34 @@ describe('what an ad request may be', () => {
     ...patch,
   });
 
+  const granted = status({ consentStatus: 'granted', hasConsent: true });
+
   it.each([
     // consent not read yet: nothing goes out
-    [status({}), false, 'pending', 'pending'],
-    [status({ isReady: true }), false, 'pending', 'pending'],
+    [status({}), false, false, 'pending', 'pending'],
+    [status({ isReady: true }), false, false, 'pending', 'pending'],
     // read, the reader has not chosen: only non-personalised
-    [status({ isReady: true }), true, 'nonPersonalised', 'nonPersonalised'],
-    [status({ consentStatus: 'granted', hasConsent: true }), true, 'personalised', 'personalised'],
+    [status({ isReady: true }), true, false, 'nonPersonalised', 'nonPersonalised'],
+    [granted, true, true, 'personalised', 'personalised'],
+    // consent to basic ads or cookies only: shown, never personalised
+    [granted, true, false, 'nonPersonalised', 'nonPersonalised'],
     // refused: slots vanish, interstitials stay non-personalised
-    [status({ consentStatus: 'denied' }), true, 'hidden', 'nonPersonalised'],
-    [status({ consentStatus: 'denied' }), false, 'hidden', 'nonPersonalised'],
+    [status({ consentStatus: 'denied' }), true, false, 'hidden', 'nonPersonalised'],
+    [status({ consentStatus: 'denied' }), false, false, 'hidden', 'nonPersonalised'],
     [
       status({ consentStatus: 'granted', iosTrackingPermission: 'denied' }),
+      true,
       true,
       'hidden',
       'nonPersonalised',
     ],
-  ])('%j known=%s -> slot %s, interstitial %s', (s, known, slot, interstitial) => {
-    expect(slotRequestMode(s, known)).toBe(slot);
-    expect(interstitialRequestMode(s, known)).toBe(interstitial);
-  });
+  ])(
+    '%j known=%s personalised=%s -> slot %s, interstitial %s',
+    (s, known, personalised, slot, interstitial) => {
+      expect(slotRequestMode(s, known, personalised)).toBe(slot);
+      expect(interstitialRequestMode(s, known, personalised)).toBe(interstitial);
+    },
+  );
 
   it('starts granted on Android and unknown on iOS', () => {
     expect(initialTrackingStatus(false).iosTrackingPermission).toBe('granted');

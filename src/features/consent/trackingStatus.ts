@@ -35,6 +35,21 @@ export function consentFromUserStatus(
   return { hasConsent, consentStatus: hasConsent ? 'granted' : 'denied' };
 }
 
+/**
+ * Whether ads may be personalised: basic ads or cookies alone let the slots show, but only
+ * non-personalised ads, until the reader allows personalised advertising itself.
+ */
+export function personalisedAdsFromUserStatus(
+  status: ConsentUserStatus | null | undefined,
+): boolean {
+  const purposes = status?.purposes;
+  return (
+    typeof purposes === 'object' &&
+    purposes !== null &&
+    purposes.select_personalized_ads?.enabled === true
+  );
+}
+
 export function permissionFromResult(result: TrackingPermissionResult): IosTrackingPermission {
   switch (result) {
     case 'granted':
@@ -52,26 +67,34 @@ export function permissionFromResult(result: TrackingPermissionResult): IosTrack
 /**
  * What an ad request may be, given the reader's consent: nothing yet while the consent has
  * not been read, nothing at all after a refusal (slots), otherwise personalised only when
- * the reader has agreed.
+ * the reader has agreed to personalised advertising.
  */
 export type AdRequestMode = 'pending' | 'hidden' | 'nonPersonalised' | 'personalised';
 
 const refused = (status: TrackingStatus) =>
   status.iosTrackingPermission === 'denied' || status.consentStatus === 'denied';
 
+const agreed = (status: TrackingStatus, personalisedAds: boolean) =>
+  status.consentStatus === 'granted' && personalisedAds;
+
 /** Display slots: hidden after a refusal, waiting until the consent has been read. */
-export function slotRequestMode(status: TrackingStatus, consentKnown: boolean): AdRequestMode {
+export function slotRequestMode(
+  status: TrackingStatus,
+  consentKnown: boolean,
+  personalisedAds: boolean,
+): AdRequestMode {
   if (refused(status)) return 'hidden';
   if (!consentKnown) return 'pending';
-  return status.consentStatus === 'granted' ? 'personalised' : 'nonPersonalised';
+  return agreed(status, personalisedAds) ? 'personalised' : 'nonPersonalised';
 }
 
 /** Interstitials: waiting until the consent has been read, then non-personalised unless agreed. */
 export function interstitialRequestMode(
   status: TrackingStatus,
   consentKnown: boolean,
+  personalisedAds: boolean,
 ): Exclude<AdRequestMode, 'hidden'> {
   if (refused(status)) return 'nonPersonalised';
   if (!consentKnown) return 'pending';
-  return status.consentStatus === 'granted' ? 'personalised' : 'nonPersonalised';
+  return agreed(status, personalisedAds) ? 'personalised' : 'nonPersonalised';
 }

@@ -94,6 +94,23 @@ describe('ad slot and consent', () => {
     });
   });
 
+  it('asks a reader who allowed only basic ads for non-personalised ads', async () => {
+    consentControl.setStoredStatus({
+      purposes: {
+        select_basic_ads: { enabled: true },
+        select_personalized_ads: { enabled: false },
+      },
+    });
+    renderSlot(<ADVBanner size="banner" position="mobile_top" url="/calcio" />);
+    await screen.findByTestId('adv-creative');
+    expect(loads()).toEqual([
+      expect.objectContaining({
+        unitId: '/1234567/mvo/app/calcio/mobile_top',
+        requestNonPersonalizedAdsOnly: true,
+      }),
+    ]);
+  });
+
   it('draws nothing, not even the placeholder, once the reader refuses', async () => {
     consentControl.setStoredStatus(null);
     renderSlot(<ADVBanner size="banner" position="mobile_bot" url="/" />);

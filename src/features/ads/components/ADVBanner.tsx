@@ -78,8 +78,8 @@ function ADVBannerView({
   reload,
   viewportAware,
 }: ADVBannerProps) {
-  const { didomiStatus, consentKnown } = useTracking();
-  const mode = slotRequestMode(didomiStatus, consentKnown);
+  const { didomiStatus, consentKnown, personalisedAds } = useTracking();
+  const mode = slotRequestMode(didomiStatus, consentKnown, personalisedAds);
   const { adUnit, targeting } = useAdvUnit(url ?? '');
   const prebidConfig = useAppSelector(prebidConfigSelector);
   useStoredLazyLoadingRatio();
