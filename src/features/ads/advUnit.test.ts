@@ -140,9 +140,33 @@ describe('unit and targeting of a category term', () => {
     expect(getter(config, term, 'mvo')).toBe(unit);
   });
 
+  const brandConfigs = { mvo: mvoAdvConfig, bv: bvAdvConfig };
+  it.each([
+    [
+      'mvo',
+      '/mvo/calcio/serie-a/',
+      'mvo/app/calcio/serie-a',
+      { competizione: 'serie-a', sport: 'calcio' },
+    ],
+    // A bare term fits the keys only as text inside them; no targeting key lies inside it.
+    ['mvo', 'calcio/serie-a', 'mvo/app/calcio/serie-a', {}],
+    ['mvo', '/mvo/motori/formula-1/', 'mvo/app/motori', {}],
+    ['bv', '/bv/calcio/liga/', 'bv/app/calcio/liga', { competizione: 'liga', sport: 'calcio' }],
+    ['bv', 'basket', 'bv/app/basket', { sport: 'basket' }],
+    // No fitting key: "altro" without the brand prefix.
+    ['bv', 'tennis', 'altro', {}],
+  ] as const)('%s term %s -> %s', (prefix, term, unit, targeting) => {
+    expect(getter(brandConfigs[prefix], term, prefix)).toBe(unit);
+    expect(getterbis(brandConfigs[prefix], term, prefix)).toEqual(targeting);
+  });
+
   it('falls back to the brand\'s own "altro" only without a urlMap', () => {
     expect(getter({}, 'calcio', 'bv')).toBe('bv/app/altro');
     expect(getter(undefined, 'calcio', 'bv')).toBeUndefined();
+    // A file with targeting but no urlMap: the fallback unit and no targeting.
+    const noMap: AdvConfig = { targeting: { calcio: ['sport', 'calcio'] } };
+    expect(getter(noMap, 'calcio', 'mvo')).toBe('mvo/app/altro');
+    expect(getterbis(noMap, 'calcio', 'mvo')).toEqual({});
   });
 
   it.each([

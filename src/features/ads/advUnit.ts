@@ -108,7 +108,8 @@ export function getterbis(
   prefix: string,
 ): AdvTargeting {
   const result: AdvTargeting = {};
-  if (!config || !isRecord(config.targeting)) return result;
+  // Without a urlMap the term gets the brand's fallback unit and no targeting.
+  if (!config || !isRecord(config.urlMap) || !isRecord(config.targeting)) return result;
   for (const [k, [key, value]] of targetingEntries(config)) {
     if (
       term.startsWith(`/${prefix}${k}`) ||
