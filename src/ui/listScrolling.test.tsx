@@ -150,6 +150,20 @@ describe('"triggerMoveToTop"', () => {
     expect(appEvents.listenerCount('triggerMoveToTop')).toBe(before);
   });
 
+  it('keeps a list subscribed that its screen has not drawn yet when the event comes', () => {
+    const loading = createRef<ScrollableList>() as RefObject<ScrollableList | null>;
+    const before = appEvents.listenerCount('triggerMoveToTop');
+    attachToTheListTheTriggerMoveToTopEvent(loading);
+    moveListToTop();
+    const list = flat();
+    loading.current = list;
+    moveListToTop();
+    expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+    loading.current = null;
+    moveListToTop();
+    expect(appEvents.listenerCount('triggerMoveToTop')).toBe(before);
+  });
+
   it('is harmless with no list and with a list that cannot scroll yet', () => {
     expect(() => moveListToTop()).not.toThrow();
     const empty = createRef<ScrollableList>() as RefObject<ScrollableList | null>;

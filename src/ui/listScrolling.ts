@@ -39,19 +39,22 @@ function scrollToTop(list: ScrollableList) {
 /**
  * Subscribes a list to "triggerMoveToTop" for as long as it exists, also while its screen
  * is covered or out of focus. Subscribing the same list again keeps one subscription; a
- * list found destroyed when the event comes is dropped.
+ * list found destroyed when the event comes is dropped. A list not drawn yet (its screen
+ * still loading) keeps its subscription for when it is.
  */
 export function attachToTheListTheTriggerMoveToTopEvent(
   listRef: RefObject<ScrollableList | null>,
 ): () => void {
   const existing = subscriptions.get(listRef);
   if (existing) return existing;
+  let drawn = listRef.current !== null;
   const off = appEvents.on('triggerMoveToTop', () => {
     const list = listRef.current;
     if (!list) {
-      unsubscribe();
+      if (drawn) unsubscribe();
       return;
     }
+    drawn = true;
     scrollToTop(list);
   });
   const unsubscribe = () => {
