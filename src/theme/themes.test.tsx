@@ -3,7 +3,7 @@ import { ApplicationProvider, Button, Layout, Text } from '@ui-kitten/components
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { customMapping } from '@/theme/mapping';
+import { mapping } from '@/theme/mapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 
 type Theme = Record<string, string>;
@@ -75,11 +75,13 @@ describe('brand themes', () => {
   });
 
   it.each(brands)(
-    '%s resolves every token the app reads by name to a colour',
+    '%s gives every token the app reads by name as a colour',
     (_b, theme, primary) => {
       for (const name of READ_BY_NAME)
-        expect([name, resolve(theme, name)]).toEqual([name, expect.stringMatching(/^(#|rgba)/)]);
-      expect(resolve(theme, 'color-primary-default')).toBe(primary);
+        expect([name, theme[name]]).toEqual([name, expect.stringMatching(/^(#|rgba)/)]);
+      expect(theme['color-primary-default']).toBe(primary);
+      // Read directly, outside the kit's provider, no token is a reference.
+      expect(Object.entries(theme).filter(([, v]) => v.startsWith('$'))).toEqual([]);
     },
   );
 
@@ -98,7 +100,7 @@ describe('brand themes', () => {
 
   it('hold every token the custom mapping refers to', () => {
     const strict = (eva.mapping as { strict: Record<string, unknown> }).strict;
-    const missing = [...tokensIn(customMapping)].filter(
+    const missing = [...tokensIn(mapping)].filter(
       (t) => !(t in themeMVO && t in themeBV) && !(t in strict),
     );
     expect(missing).toEqual([]);
@@ -110,7 +112,7 @@ describe('custom mapping in the UI kit provider', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <ApplicationProvider {...eva} customMapping={customMapping as never} theme={theme}>
+      <ApplicationProvider {...eva} customMapping={mapping as never} theme={theme}>
         <Layout testID="media" level="media">
           <Text category={'c2greyed' as never}>grigio</Text>
           <Text category="h4" {...({ weight: 'bold', extraStyle: 'negative' } as object)}>

@@ -79,9 +79,24 @@ function basicScale(ramp: readonly string[]): Theme {
   };
 }
 
+/**
+ * Every "$token" reference replaced by the colour it ends at, so that a theme read directly
+ * (outside the kit's provider) gives colours too.
+ */
+function flatten(theme: Theme): Theme {
+  const colourOf = (name: string, seen: string[]): string => {
+    const value = theme[name];
+    if (typeof value !== 'string' || !value.startsWith('$')) return value;
+    const next = value.slice(1);
+    if (seen.includes(next)) throw new Error(`theme token ${name} refers to itself`);
+    return colourOf(next, [...seen, next]);
+  };
+  return Object.fromEntries(Object.keys(theme).map((name) => [name, colourOf(name, [name])]));
+}
+
 /** Both brands' themes come from here, so they always carry the same token names. */
 export function createBrandTheme(palette: BrandPalette): Theme {
-  return {
+  return flatten({
     // The kit's own token set (and the references between its tokens), then the brand's colours.
     ...(eva.light as Theme),
     ...basicScale(palette.basic),
@@ -95,7 +110,7 @@ export function createBrandTheme(palette: BrandPalette): Theme {
     'color-brand-secondary': palette.secondary,
     'background-color': palette.background,
     'text-hint-color': '$color-basic-700',
-  };
+  });
 }
 
 export const MVO_PALETTE: BrandPalette = {
