@@ -687,7 +687,7 @@ const MenuItem = {
   },
 };
 
-export const customMapping = {
+export const mapping = {
   components: {
     Text,
     Layout,
@@ -720,4 +720,7 @@ export const customMapping = {
   },
 };
 
-export type CustomMapping = typeof customMapping;
+export type CustomMapping = typeof mapping;
+
+/** The same mapping under the name of the kit provider's input. */
+export const customMapping = mapping;

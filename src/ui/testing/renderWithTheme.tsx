@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/state/store';
-import { customMapping } from '@/theme/mapping';
+import { mapping as appMapping } from '@/theme/mapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 
 export type TestBrand = 'mvo' | 'bv';
@@ -26,7 +26,7 @@ export const themeOf = (brand: TestBrand) => (brand === 'mvo' ? themeMVO : theme
 export function ThemeProviders({
   brand = 'mvo',
   store,
-  mapping = customMapping,
+  mapping = appMapping,
   children,
 }: {
   brand?: TestBrand;
