@@ -49,6 +49,14 @@ describe('parseUpgradeConfig', () => {
     expect(parseUpgradeConfig(value)).toEqual(upgrade);
   });
 
+  it('reads a setting without its dismiss label as one with an empty label', () => {
+    const { dismiss: _left, ...texts } = upgrade.text;
+    expect(parseUpgradeConfig(JSON.stringify({ ...upgrade, text: texts }))).toEqual({
+      ...upgrade,
+      text: { ...upgrade.text, dismiss: '' },
+    });
+  });
+
   it('keeps only the known fields', () => {
     expect(parseUpgradeConfig({ ...upgrade, extra: 1, text: { ...upgrade.text, x: 2 } })).toEqual(
       upgrade,
@@ -60,10 +68,15 @@ describe('parseUpgradeConfig', () => {
     ['no texts', '{"showUpgradeVersionAlert":true,"blockApp":true}'],
     [
       'a missing text',
-      JSON.stringify({ ...upgrade, text: { title: 'a', body: 'b', confirm: 'c' } }),
+      JSON.stringify({ ...upgrade, text: { title: 'a', body: 'b', dismiss: 'd' } }),
     ],
     ['a text that is a number', JSON.stringify({ ...upgrade, text: { ...upgrade.text, body: 3 } })],
     ['a switch given as text', JSON.stringify({ ...upgrade, blockApp: 'true' })],
+    [
+      'a dismiss label that is no text',
+      JSON.stringify({ ...upgrade, text: { ...upgrade.text, dismiss: null } }),
+    ],
+    ['texts given as a list', JSON.stringify({ ...upgrade, text: ['a', 'b', 'c', 'd'] })],
     ['null', 'null'],
     ['a list', '[]'],
     ['a number', '1'],

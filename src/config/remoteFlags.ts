@@ -49,7 +49,9 @@ export function parseUpgradeConfig(value: unknown): UpgradeAppConfig | null {
   return checkUpgradeConfig(fromJson(value));
 }
 
-function checkUpgradeConfig(v: unknown): UpgradeAppConfig | null {
+function checkUpgradeConfig(value: unknown): UpgradeAppConfig | null {
+  // A setting may leave out the dismiss label: the prompt then shows an empty one.
+  const v = withDismiss(value);
   if (!isUpgradeAppConfig(v)) return null;
   const { title, body, confirm, dismiss } = v.text;
   return {
@@ -57,6 +59,14 @@ function checkUpgradeConfig(v: unknown): UpgradeAppConfig | null {
     blockApp: v.blockApp,
     text: { title, body, confirm, dismiss },
   };
+}
+
+function withDismiss(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const text = (value as { text?: unknown }).text;
+  if (typeof text !== 'object' || text === null || Array.isArray(text)) return value;
+  if ((text as { dismiss?: unknown }).dismiss !== undefined) return value;
+  return { ...value, text: { ...text, dismiss: '' } };
 }
 
 const isPattern = (value: unknown): value is string => {
