@@ -14,6 +14,7 @@ import { setAdServer } from '@/platform/ads';
 import type { AdCreative, AdServer } from '@/platform/ads';
 import { consentControl, consentStatusWithAll } from '@/platform/consent';
 import { recordsOf } from '@/platform/recorder';
+import { setPrebidConfig } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -243,6 +244,18 @@ describe('ad slot drawing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('header bidding of a slot', () => {
+  it.each([
+    ['/calcio', true],
+    ['/tennis', false],
+  ])('follows the whitelist of unit paths: %s -> %s', async (url, prebid) => {
+    store.dispatch(setPrebidConfig({ enableAll: false, whitelist: ['/app/calcio/'] }));
+    renderSlot(<ADVBanner size="banner" position="mobile_top" url={url} />);
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    expect(loads()[0].prebid).toBe(prebid);
   });
 });
 
