@@ -104,6 +104,18 @@ describe('AppVersionObsoleteModal', () => {
     expect(screen.getByTestId('app-version-obsolete')).toBeTruthy();
   });
 
+  it('a closable setting without a dismiss label shows an empty one that still closes', async () => {
+    const { text, ...rest } = setting(false);
+    const { dismiss: _dismiss, ...withoutDismiss } = text;
+    await start(memoryStorage(), {
+      userShouldUpgradAppConfig: JSON.stringify({ ...rest, text: withoutDismiss }),
+    });
+    const dismiss = await screen.findByTestId('app-version-obsolete-dismiss');
+    expect(dismiss).toHaveTextContent('');
+    fireEvent.press(dismiss);
+    expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
+  });
+
   it('a store page that fails to open leaves the card as it is', async () => {
     openURL.mockRejectedValue(new Error('no store'));
     await start(memoryStorage(), published(setting(true)));
