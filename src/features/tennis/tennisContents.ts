@@ -33,7 +33,7 @@ export function getTournamentName(slug: string | null | undefined, federation: s
   return `${transformToTitleCase(federation)} ${transformToTitleCase(replaceWithSpaces(slug))}`;
 }
 
-function getStandings(fixed?: Federation): TennisContentHandler {
+export function getStandings(fixed?: Federation): TennisContentHandler {
   return ({ navigation, data }) => {
     const federation = fixed ?? /(atp|wta)$/.exec(data.url ?? '')?.[1];
     // A rankings link that names no federation has no rankings to open.
@@ -45,9 +45,10 @@ function getStandings(fixed?: Federation): TennisContentHandler {
   };
 }
 
-const tennisLive: TennisContentHandler = ({ navigation }) => navigation.replace('TennisLive');
+export const tennisLive: TennisContentHandler = ({ navigation }) =>
+  navigation.replace('TennisLive');
 
-function getTournament(fixed?: Federation): TennisContentHandler {
+export function getTournament(fixed?: Federation): TennisContentHandler {
   return ({ navigation, data }) => {
     const federation = fixed ?? getTennisFederationById(pathVar(data, 0)) ?? '';
     navigation.replace('TennisTournamentsNavigator', {
@@ -57,7 +58,7 @@ function getTournament(fixed?: Federation): TennisContentHandler {
   };
 }
 
-function getStage(fixed?: Federation): TennisContentHandler {
+export function getStage(fixed?: Federation): TennisContentHandler {
   return ({ navigation, data }) => {
     if (!Array.isArray(data.pathVars) || data.pathVars.length === 0) return;
     const federation = fixed ?? pathVar(data, 0);
@@ -75,7 +76,7 @@ function getStage(fixed?: Federation): TennisContentHandler {
   };
 }
 
-function getMatch(fixed?: Federation): TennisContentHandler {
+export function getMatch(fixed?: Federation): TennisContentHandler {
   return ({ navigation, data }) => {
     const matchId = pathVar(data, 3);
     if (matchId === '') return;

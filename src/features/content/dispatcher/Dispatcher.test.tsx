@@ -164,6 +164,13 @@ describe('Dispatcher', () => {
   it('goes to the home tab for the home page', async () => {
     links['/'] = { type: 'homepage', body: { pathVars: [] } };
     await start();
+    // From another tab, so that arriving on "Home" is the dispatcher's doing.
+    await act(() => {
+      (navigationRef.navigate as (name: string, params: object) => void)('Root', {
+        screen: 'LastNews',
+      });
+    });
+    await waitFor(() => expect(route()?.name).toBe('LastNews'));
     await open({ pathname: '/' });
     await waitFor(() => expect(route()?.name).toBe('Home'));
     expect(stackRoutes()).toEqual(['Root']);
@@ -285,6 +292,13 @@ describe('Dispatcher', () => {
     const scroll = screen.getByTestId('dispatcher-refresh');
     expect(scroll).toHaveTextContent('Galleria 321');
     expect(scroll).not.toHaveTextContent(/Banner/);
+
+    // Another link on the same route: the gallery goes and takes its banner with it.
+    links['/sondaggi/chi-vince'] = { type: 'poll', body: { pathVars: ['9'] } };
+    await act(() => navigationRef.setParams({ pathname: '/sondaggi/chi-vince' } as never));
+    expect(await screen.findByText('id: 9')).toBeTruthy();
+    expect(screen.queryByTestId('gallery')).toBeNull();
+    expect(screen.queryByTestId('handed-banner')).toBeNull();
   });
 
   it('shows a dugout video with its raw data from the brand site', async () => {
