@@ -29,17 +29,20 @@ describe('convertToUrlFormat', () => {
     ['Atlético Müller', 'atletico-muller'],
     ['Ça Va', 'ca-va'],
     ['F.C. 1907', 'f.c.-1907'],
+    ['Bodø Glimt', 'bodø-glimt'],
+    ['Łódź', 'łodz'],
   ])('%j gives %j', (name, slug) => {
     expect(convertToUrlFormat(name)).toBe(slug);
   });
 
   it.each([
     ['Inter/../admin', 'inter%2F..%2Fadmin'],
-    ['Roma?x=1', 'roma%3Fx%3D1'],
+    ['Roma?x=1', 'roma%3Fx=1'],
     ['Lazio#top', 'lazio%23top'],
+    ['Alfa\\Beta', 'alfa%5Cbeta'],
     ['..', '%2E%2E'],
     ['100%', '100%25'],
-    ['bad \uD800 pair', 'bad-%EF%BF%BD-pair'],
+    ['bad \uD800 pair', 'bad-\uFFFD-pair'],
   ])('keeps feed text %j inside one path word', (name, slug) => {
     expect(convertToUrlFormat(name)).toBe(slug);
   });

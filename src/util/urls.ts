@@ -18,8 +18,25 @@ export function convertToUrlFormat(value: string | null | undefined): string {
     .replace(/\s/g, '-')
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '');
-  // Names come from the feeds: a "/" or "?" in one must not reshape the page path.
-  return encodePathSegment(slug);
+  return keepInSegment(slug);
+}
+
+// Names come from the feeds: a "/", "?" or "#" in one must not reshape the page path. Only the
+// characters that could do so are escaped; letters stay as the site writes them in its paths.
+const SEGMENT_BREAKERS: Record<string, string> = {
+  '%': '%25',
+  '/': '%2F',
+  '\\': '%5C',
+  '?': '%3F',
+  '#': '%23',
+};
+
+function keepInSegment(slug: string): string {
+  const kept = slug
+    .replace(/[%/\\?#]/g, (c) => SEGMENT_BREAKERS[c])
+    // A lone surrogate is no character, and would make any later encoding throw.
+    .replace(/\p{Cs}/gu, '\uFFFD');
+  return /^\.{1,2}$/.test(kept) ? kept.replace(/\./g, '%2E') : kept;
 }
 
 export function getAdUrl(prefix: string, name: string | null | undefined): string {
