@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -187,6 +188,45 @@ describe('article interstitial', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(loadsOf()).toHaveLength(0);
+    expect(shown()).toBe(0);
+  });
+});
+
+describe('article interstitial when another screen is opened over the article', () => {
+  it.each([
+    ['before the request', 2000, 0],
+    ['while the ad loads', 4000, 1],
+  ])('is dropped when the reader moves on %s', async (_case, leaveAt, requests) => {
+    let fill: (value: null | { uri: string; width: number; height: number }) => void = () =>
+      undefined;
+    setAdServer(() => new Promise((resolve) => (fill = resolve)));
+    consentRead('granted');
+    const blur = new Set<() => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'blur') blur.add(listener);
+        return () => blur.delete(listener);
+      },
+    };
+    function Article() {
+      useArticleInterstitial({ href: '/calcio/news/1' }, 'mvo/app/calcio', {});
+      return null;
+    }
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Article />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(leaveAt);
+    });
+    act(() => blur.forEach((listener) => listener()));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+      fill({ uri: 'data:,', width: 320, height: 480 });
+    });
+    await settle();
+    expect(loadsOf()).toHaveLength(requests);
     expect(shown()).toBe(0);
   });
 });
