@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { record } from '@/platform/recorder';
 import { deviceIdSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { ArrowLeftIcon, TimesIcon } from '@/ui/icons/TimesIcon';
 
 /** The back arrow of every header that is shown. */
 export function BackArrow({ onPress, color }: { onPress: () => void; color?: string }) {
@@ -19,7 +20,7 @@ export function BackArrow({ onPress, color }: { onPress: () => void; color?: str
       accessibilityLabel="Indietro"
       testID="header-back"
     >
-      <NavIcon icon="arrowLeft" width={32} height={32} color={color} />
+      <ArrowLeftIcon width={32} height={32} color={color} />
     </Pressable>
   );
 }
@@ -33,7 +34,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Chiudi"
       testID="header-close"
     >
-      <NavIcon icon="times" width={32} height={32} />
+      <TimesIcon width={32} height={32} />
     </Pressable>
   );
 }
@@ -49,7 +50,7 @@ export function DispatcherHeader({ navigation, options, back }: NativeStackHeade
     <Layout style={options.headerStyle as object} testID="dispatcher-header">
       <SafeAreaView edges={['top']} style={styles.row}>
         <Pressable onPress={() => navigation.goBack()} style={[styles.group, styles.top]}>
-          {left ?? <NavIcon icon="arrowLeft" width={32} height={32} />}
+          {left ?? <ArrowLeftIcon width={32} height={32} />}
           <Text category="h3" style={styles.title}>
             {titleOf(options)}
           </Text>
