@@ -12,7 +12,7 @@ import { NetworkStateProvider } from '@/net/networkState';
 import { launchScreen } from '@/platform/launchScreen';
 import { store as appStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
-import { customMapping } from '@/theme/mapping';
+import { mapping } from '@/theme/mapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 import { Loader } from '@/ui/Loader';
 
@@ -28,7 +28,7 @@ export function App({ store = appStore }: { store?: AppStore }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <PortalProvider>
-        <ApplicationProvider {...eva} customMapping={customMapping as never} theme={theme}>
+        <ApplicationProvider {...eva} customMapping={mapping as never} theme={theme}>
           <NetworkStateProvider>
             <ErrorBoundary>
               <Provider store={store}>

@@ -721,6 +721,3 @@ export const mapping = {
 };
 
 export type CustomMapping = typeof mapping;
-
-/** The same mapping under the name of the kit provider's input. */
-export const customMapping = mapping;
