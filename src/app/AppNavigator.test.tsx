@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { Storage } from 'redux-persist';
@@ -8,6 +9,7 @@ import { appApi } from '@/navigation/appApi';
 import { SAMPLE_LIVE_MATCH_URL } from '@/navigation/BottomNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { recordsOf } from '@/platform/recorder';
+import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
 import { setPublishedRemoteValues } from '@/platform/remoteConfig';
 import { createAppStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
@@ -129,7 +131,9 @@ describe('the onboarding gate', () => {
     await screen.findByTestId('home-placeholder');
     expect(screen.queryByTestId('onboarding-step1')).toBeNull();
     expect(screen.getByTestId('root-placeholder')).toHaveTextContent(/./);
-    expect(screen.getByTestId('home-header-logo')).toBeTruthy();
+    // No size in the header record: drawn in a 200 by 45 box, scaled to fit.
+    expect(screen.getByTestId('home-header-logo')).toHaveStyle({ width: 200, height: 45 });
+    expect(screen.getByTestId('home-header-logo').props.contentFit).toBe('contain');
     expect(
       ['Home', 'Calendario', 'Risultati', "Ultim'ora", 'Menu'].every(
         (t) => screen.getAllByText(t).length > 0,
@@ -161,7 +165,15 @@ describe('screen views', () => {
       });
 
     await go('Dispatcher', { pathname: '/calcio/serie-a/2025/news-1', contentType: 'news' });
-    await go('Dispatcher', { pathname: '/calcio/serie-b/2025/news-2', contentType: 'news' });
+    // A second article opened from the first: the route name stays "Dispatcher".
+    await act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Dispatcher', {
+          pathname: '/calcio/serie-b/2025/news-2',
+          contentType: 'news',
+        }),
+      ),
+    );
     await act(() => navigationRef.goBack());
     await act(() => navigationRef.goBack());
     await go('Dispatcher', { pathname: '/foto/2025/gol', contentType: 'Fotogallery' });
@@ -223,6 +235,45 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Results'));
     fireEvent.press(screen.getByTestId('header-bell'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications'));
+  });
+
+  it.each([
+    ['Calendar', 'Calendario', false],
+    ['Results', 'Risultati', true],
+    ['LastNews', "Ultim'ora", false],
+  ])(
+    'give "%s" a header whose title %s scrolls the lists to their top, bell: %s',
+    async (tab, title, bell) => {
+      const list = { scrollToOffset: jest.fn() };
+      const ref = { current: list };
+      const off = attachToTheListTheTriggerMoveToTopEvent(ref);
+      try {
+        start(returning);
+        await screen.findByTestId('home-placeholder');
+        fireEvent.press(screen.getByTestId('home-header-logo-button'));
+        expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+
+        fireEvent.press(screen.getByTestId(`tab-${tab}`));
+        await screen.findByTestId(`coming-soon-${tab}`);
+        const header = screen.getByTestId('tab-header-title');
+        expect(header).toHaveTextContent(title);
+        fireEvent.press(header);
+        expect(list.scrollToOffset).toHaveBeenCalledTimes(2);
+        expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+        expect(screen.queryAllByTestId('header-bell')).toHaveLength(bell ? 1 : 0);
+      } finally {
+        off();
+      }
+    },
+  );
+
+  it('give "Menu" no tab header: its own stack draws it', async () => {
+    start(returning);
+    await screen.findByTestId('home-placeholder');
+    fireEvent.press(screen.getByTestId('tab-MenuNavigator'));
+    await screen.findByTestId('coming-soon-MenuNavigator');
+    expect(screen.queryByTestId('tab-header-title')).toBeNull();
+    expect(screen.queryByTestId('home-header')).toBeNull();
   });
 
   it('open the tester prompt after a long press on "Menu" and the sample match for an empty address', async () => {

@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { BottomNavigatorButton } from '@/navigation/BottomNavigator';
+import { createTestStore } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+
+const match = (uID: string, Period: string) => ({
+  fixtures: { uID, competition: 21, home_name: `Casa ${uID}`, away_name: 'Ospite' },
+  live: { MatchInfo: { Period } },
+});
+const inPlay = (count: number) =>
+  Array.from({ length: count }, (_, i) => match(`g${i}`, 'SecondHalf')).concat(
+    match('pre', 'PreMatch'),
+  );
+
+let requests: string[];
+let day: unknown[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  requests = [];
+  day = inPlay(3);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const url = String(input instanceof Request ? input.url : input);
+    requests.push(new URL(url).pathname);
+    if (url.includes('/competitions/config')) return json({ competitions: [{ id: 21 }] });
+    return json({ matchresults: day });
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const noop = () => undefined;
+
+it('counts the matches in play on "Risultati" alone, asking again every 30 s while the bar is drawn', async () => {
+  const view = renderWithTheme(
+    <>
+      <BottomNavigatorButton route="Home" title="Home" selected onPress={noop} />
+      <BottomNavigatorButton
+        route="Results"
+        title="Risultati"
+        selected={false}
+        onPress={noop}
+        badge={3}
+      />
+    </>,
+    { store: createTestStore().store },
+  );
+  expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
+  const fixtures = () => requests.filter((path) => path.endsWith('/matchresults/live')).length;
+  expect(fixtures()).toBe(1);
+  expect(requests).toHaveLength(2); // the competitions, then the day: the Home button asks nothing
+
+  day = inPlay(12);
+  await act(() => jest.advanceTimersByTimeAsync(29000));
+  expect(fixtures()).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await waitFor(() => expect(screen.getByTestId('tab-badge-live')).toHaveTextContent('12'));
+  expect(fixtures()).toBe(2);
+
+  day = inPlay(0);
+  await act(() => jest.advanceTimersByTimeAsync(30000));
+  await waitFor(() => expect(screen.queryByTestId('tab-badge-live')).toBeNull());
+
+  view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(90000));
+  expect(fixtures()).toBe(3);
+});
+
+it('shows no badge on a button without the badge switch, even with matches in play', async () => {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <BottomNavigatorButton route="Results" title="Risultati" selected onPress={noop} />,
+    { store },
+  );
+  await waitFor(() =>
+    expect(
+      Object.values(store.getState().liveFootballApi.queries).some(
+        (query) => query?.endpointName === 'getFixtures' && query.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
+  expect(screen.queryByTestId('tab-badge-live')).toBeNull();
+});
