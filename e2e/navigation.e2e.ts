@@ -64,6 +64,33 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
+  it('come back for a returning reader without the onboarding, with the Home logo of the app header', async () => {
+    const first = await openApp(brand);
+    await passOnboardingAndConsent(first);
+    await first.page.close();
+    await control.clearRequests();
+
+    const app = await openApp(brand, { context: first.context });
+    await app.waitForTestId('home-header-logo');
+    await app.waitForTestId('home-placeholder');
+    for (const tab of TABS) {
+      expect(await app.page.locator(testId(`tab-${tab.route}`)).innerText()).toContain(tab.title);
+    }
+    await app.waitForTestId('tab-badge-live');
+    expect(await app.page.locator(testId('tab-badge-live')).innerText()).toBe('3');
+    const seen = await app.seenTestIds();
+    expect(seen.filter((id) => id.startsWith('onboarding-'))).toEqual([]);
+    const logo = await eventually(
+      async () => (await control.requests({ root: site, pathPrefix: `/static/logo-${brand}` }))[0],
+      { message: "the logo named by the brand's app header" },
+    );
+    expect(logo.method).toBe('GET');
+    expect(
+      await control.requests({ root: site, pathPrefix: `/api-live/${brand}/header-app` }),
+    ).not.toEqual([]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
   it('show the brand logo when the app header service fails, and go back with the browser', async () => {
     await control.fail({
       root: site,
