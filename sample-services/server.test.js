@@ -1,5 +1,6 @@
 'use strict';
 
+const net = require('node:net');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -260,11 +261,40 @@ describe('areas', () => {
 });
 
 describe('ports', () => {
+  const listen = (port) =>
+    new Promise((resolve, reject) => {
+      const server = net.createServer();
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve(server));
+    });
+  const close = (server) => new Promise((resolve) => server.close(resolve));
+
+  // A port held by this test whose two lower neighbours are free, so that a base two below it
+  // fails on siteBv (offset 2) and on nothing before it.
+  async function takenPortAfterTwoFree() {
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      const held = await listen(0);
+      const port = held.address().port;
+      try {
+        await Promise.all([listen(port - 2), listen(port - 1)]).then((s) =>
+          Promise.all(s.map(close)),
+        );
+        return { held, port };
+      } catch {
+        await close(held);
+      }
+    }
+    throw new Error('no free run of ports found');
+  }
+
   it('says which root is taken when a port is in use', async () => {
-    const port = Number(new URL(urls.siteBv).port);
-    // A base that puts siteBv (offset 2) on the port already taken.
-    await expect(startSampleServices({ portBase: port - 2 })).rejects.toThrow(
-      /siteBv.*already running/,
-    );
+    const { held, port } = await takenPortAfterTwoFree();
+    try {
+      await expect(startSampleServices({ portBase: port - 2 })).rejects.toThrow(
+        /siteBv.*already running/,
+      );
+    } finally {
+      await close(held);
+    }
   });
 });
