@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { withoutTrailingSlash } from '@/util/encoding';
 
 export type BrandPrefix = 'mvo' | 'bv';
 
@@ -15,8 +16,6 @@ export interface BrandValues {
   SKY_VIDEO_URL: string;
 }
 
-const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
-
 /** Brand B only for its exact name in any case; every other name, blank included, is brand A. */
 export function isBrandB(displayName: string | null | undefined): boolean {
   return (displayName ?? '').toLowerCase() === 'belvanta';
@@ -29,13 +28,13 @@ export function brandValues(displayName: string | null | undefined): BrandValues
     APP_NAME: displayName ?? '',
     APP_TYPE: b ? 'BV' : 'MVO',
     API_PREFIX: b ? 'bv' : 'mvo',
-    HOME_URL: stripSlash(b ? settings.BV_SITE_ORIGIN : settings.MVO_SITE_ORIGIN),
+    HOME_URL: withoutTrailingSlash(b ? settings.BV_SITE_ORIGIN : settings.MVO_SITE_ORIGIN),
     DIDOMI_ID: b ? settings.DIDOMI_ID_BV : settings.DIDOMI_ID_MVO,
     DISQUS_WEBSITE_ID: forum,
     DISQUS_SHORTNAME: forum,
     DISQUS_API_KEY: settings.DISQUS_API_KEY,
     BANNER_PLACEHOLDER: b ? 'logo-place-bv.png' : 'logo-place-mvo.png',
     // One player page for both brands, on brand B's site.
-    SKY_VIDEO_URL: `${stripSlash(settings.BV_SITE_ORIGIN)}/iframe/sky/player.html?`,
+    SKY_VIDEO_URL: `${withoutTrailingSlash(settings.BV_SITE_ORIGIN)}/iframe/sky/player.html?`,
   };
 }

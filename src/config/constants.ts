@@ -3,12 +3,11 @@ import { Platform } from 'react-native';
 import { CDN_URL } from '@/config/serviceRoots';
 import { settings } from '@/config/settings';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { encodePathSegment, toQueryString } from '@/util/encoding';
+import { encodePathSegment, toQueryString, withoutTrailingSlash } from '@/util/encoding';
 
 const { API_PREFIX, HOME_URL } = WhiteLabelConfig;
 const isBrandA = API_PREFIX === 'mvo';
 const isIOS = Platform.OS === 'ios';
-const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
 
 // Navigation and layout
 
@@ -58,16 +57,16 @@ export function getMotoDriverImageUrl(
   const s = encodePathSegment(season);
   const d = encodePathSegment(driver);
   if (kind === 'moto') {
-    return `${stripSlash(settings.MOTO_CONTENT_ORIGIN)}/next-verdani/rombina/img/drivers/${s}/motogp/${d}.jpg`;
+    return `${withoutTrailingSlash(settings.MOTO_CONTENT_ORIGIN)}/next-verdani/rombina/img/drivers/${s}/motogp/${d}.jpg`;
   }
   if (kind === 'auto') {
-    return `${stripSlash(settings.AUTO_CONTENT_ORIGIN)}/next-verdani/pistora/img/drivers/${s}/formula-1/${d}.jpg`;
+    return `${withoutTrailingSlash(settings.AUTO_CONTENT_ORIGIN)}/next-verdani/pistora/img/drivers/${s}/formula-1/${d}.jpg`;
   }
   return '';
 }
 
 /** One widget page for both brands, on brand A's site; its parameters follow the "?". */
-export const ENETPULSE_WIDGET_PRE_URL = `${stripSlash(settings.MVO_SITE_ORIGIN)}/iframe/enetpulse/dynamicWidget.html?`;
+export const ENETPULSE_WIDGET_PRE_URL = `${withoutTrailingSlash(settings.MVO_SITE_ORIGIN)}/iframe/enetpulse/dynamicWidget.html?`;
 
 /** The widget page with parameters taken from article text, re-encoded so they stay parameters. */
 export const getEnetpulseWidgetUrl = (params: string | null | undefined): string =>

@@ -1,9 +1,9 @@
 import type { BrandValues } from '@/config/brand';
 import { settings } from '@/config/settings';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { withoutTrailingSlash } from '@/util/encoding';
 
-const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
-const withSlash = (origin: string) => `${stripSlash(origin)}/`;
+const withSlash = (origin: string) => `${withoutTrailingSlash(origin)}/`;
 
 export interface ServiceRoots {
   BASE_URL: string;
@@ -26,22 +26,22 @@ export interface ServiceRoots {
 
 /** The roots for a brand; only the two embedded-player pages differ between brands. */
 export function serviceRoots(brand: Pick<BrandValues, 'HOME_URL'>): ServiceRoots {
-  const mvoSite = stripSlash(settings.MVO_SITE_ORIGIN);
-  const bvSite = stripSlash(settings.BV_SITE_ORIGIN);
+  const mvoSite = withoutTrailingSlash(settings.MVO_SITE_ORIGIN);
+  const bvSite = withoutTrailingSlash(settings.BV_SITE_ORIGIN);
   return {
     BASE_URL: `${mvoSite}/api-live`,
-    CDN_URL: stripSlash(settings.CDN_ORIGIN),
-    OPTA_URL: stripSlash(settings.OPTA_ORIGIN),
+    CDN_URL: withoutTrailingSlash(settings.CDN_ORIGIN),
+    OPTA_URL: withoutTrailingSlash(settings.OPTA_ORIGIN),
     OPTA_IMAGE_API: 'image.php',
-    DISQUS_URL: stripSlash(settings.DISQUS_API_ROOT),
+    DISQUS_URL: withoutTrailingSlash(settings.DISQUS_API_ROOT),
     SMILING_URL: `${brand.HOME_URL}/amp/smiling/`,
     DUGOUT_URL: `${brand.HOME_URL}/amp/dugout/`,
     PRIMA_PAGINA_MVO_IMAGE_URL: `${mvoSite}/edicola/prima_pagina_m.jpg`,
     PRIMA_PAGINA_BV_IMAGE_URL: `${bvSite}/edicola/prima_pagina_m.jpg`,
-    DAZN_URL: `${stripSlash(settings.DAZN_ORIGIN)}/it-IT/home`,
-    SSO_URL: stripSlash(settings.SSO_ORIGIN),
-    MOTO_API_BASE_URL: `${stripSlash(settings.MOTO_SITE_ORIGIN)}/api-live/motosports/`,
-    AUTO_API_BASE_URL: `${stripSlash(settings.AUTO_SITE_ORIGIN)}/api-live/motosports/`,
+    DAZN_URL: `${withoutTrailingSlash(settings.DAZN_ORIGIN)}/it-IT/home`,
+    SSO_URL: withoutTrailingSlash(settings.SSO_ORIGIN),
+    MOTO_API_BASE_URL: `${withoutTrailingSlash(settings.MOTO_SITE_ORIGIN)}/api-live/motosports/`,
+    AUTO_API_BASE_URL: `${withoutTrailingSlash(settings.AUTO_SITE_ORIGIN)}/api-live/motosports/`,
     TENNIS_API_BASE_URL: `${mvoSite}/api-live/altrisports`,
     NOTIFICATIONS_BASE_URL: withSlash(settings.NOTIFICATIONS_ORIGIN),
     NOTIFICATIONS_BASE_URL_STAGING: withSlash(settings.NOTIFICATIONS_STAGING_ORIGIN),

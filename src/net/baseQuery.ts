@@ -53,5 +53,5 @@ export function serviceBaseQuery(root: string | (() => string)): ServiceBaseQuer
   };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A JSON object body (not null, not a list). */
+export { isObject as isRecord } from '@/util/collections';

@@ -28,3 +28,6 @@ export function toQueryString(raw: string | null | undefined): string {
   const params = new URLSearchParams((typeof raw === 'string' ? raw : '').replace(/^\?/, ''));
   return params.toString();
 }
+
+/** An origin or root without the slashes that may end it. */
+export const withoutTrailingSlash = (origin: string): string => origin.replace(/\/+$/, '');

@@ -1,4 +1,5 @@
 import { escapeRegex } from '@/util/urls';
+import { isObject as isRecord } from '@/util/collections';
 
 /** The ad configuration file of a brand, as published; any member may be malformed. */
 export interface AdvConfig {
@@ -8,9 +9,6 @@ export interface AdvConfig {
 
 export type AdvTargeting = Record<string, string>;
 export type AdvTargetingPair = [string, string];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const compiled = new Map<string, RegExp | null>();
 

@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '@/config/serviceRoots';
 import { createService } from '@/net/createService';
+import { isObject } from '@/util/collections';
 
 export const notificationsRoot = () =>
   `${
@@ -28,9 +29,6 @@ type SavedCache = {
   mutations: Record<string, unknown>;
   provided: { tags: Record<string, unknown>; keys: Record<string, unknown> };
 };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Keeps the fulfilled query entries of a saved cache; anything else is dropped. */
 export function sanitizeSavedCache(saved: unknown): SavedCache | undefined {
