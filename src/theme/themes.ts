@@ -1,5 +1,7 @@
 import * as eva from '@eva-design/eva';
 
+import { withAlpha } from '@/util/colors';
+
 /** The colours a brand chooses; every other token is derived from these. */
 export interface BrandPalette {
   primary: string;
@@ -32,11 +34,6 @@ export function shade(color: string, amount: number): string {
   return `#${[r, g, b].map((c) => hex(c + (target - c) * a)).join('')}`.toUpperCase();
 }
 
-const rgba = (color: string, alpha: number) => {
-  const [r, g, b] = parse(color);
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-};
-
 // 500 is the brand colour itself; lighter steps above, darker below.
 const STEPS: [number, number][] = [
   [100, 0.85],
@@ -55,7 +52,7 @@ const ALPHAS = [0.08, 0.16, 0.24, 0.32, 0.4, 0.48];
 function transparent(prefix: string, color: string): Theme {
   const out: Theme = {};
   ALPHAS.forEach((alpha, i) => {
-    out[`${prefix}-transparent-${(i + 1) * 100}`] = rgba(color, alpha);
+    out[`${prefix}-transparent-${(i + 1) * 100}`] = withAlpha(color, alpha);
   });
   return out;
 }

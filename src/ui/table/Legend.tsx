@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
-import { withAlpha } from '@/ui/colorAlpha';
+import { withAlpha } from '@/util/colors';
 import type { LegendEntry } from '@/ui/table/types';
 
 export interface LegendProps {

@@ -3,7 +3,7 @@ import { ListItem } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { withAlpha } from '@/ui/colorAlpha';
+import { withAlpha } from '@/util/colors';
 import { TableCells } from '@/ui/table/TableCell';
 import type { ColumnStyles, RowStyles, TableCellValue } from '@/ui/table/types';
 import { isObject, sortCellsByKeysArray } from '@/util/collections';

@@ -11,7 +11,7 @@ import type { Route as TabRoute } from 'react-native-tab-view';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
-import { withAlpha } from '@/ui/colorAlpha';
+import { withAlpha } from '@/util/colors';
 
 export interface TabBarButtonsTopOptions {
   /** Background of the selected pill; the theme's "color-primary-active" otherwise. */
