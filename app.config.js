@@ -18,9 +18,13 @@ module.exports = {
           'This identifier will be used to deliver personalized ads to you.',
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page is Italian, as every text of the app.
+    web: { bundler: 'metro', output: 'single', lang: 'it' },
     plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-image'],
     extra: {
+      // There is no file router: naming the folder Expo would take for one keeps it from
+      // announcing its guess at every start.
+      router: { root: 'src/app' },
       registryName: 'Zentaro',
       adsAndroidAppId: process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-0000000000000000~0000000001',
       adsIosAppId: process.env.ADS_IOS_APP_ID || 'ca-app-pub-0000000000000000~0000000002',
