@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { useGetAppHeaderQuery } from '@/navigation/appApi';
+import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
+import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { IsOffline } from '@/ui/IsOffline';
 import { useOffline } from '@/ui/useOffline';
 

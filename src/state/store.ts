@@ -19,7 +19,7 @@ import { menuApi } from '@/features/menu/menuApi';
 import { motoApi } from '@/features/motorsport/motoApi';
 import { notificationsApi } from '@/features/notifications/notificationsApi';
 import { tennisApi } from '@/features/tennis/tennisApi';
-import { appApi } from '@/navigation/appApi';
+import { appApi } from '@/features/home/appApi';
 import { authReducer } from '@/state/authSlice';
 import { persistConfig } from '@/state/persistence';
 import { scrollToTopReducer } from '@/state/scrollToTopSlice';

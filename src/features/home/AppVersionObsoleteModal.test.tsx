@@ -7,7 +7,7 @@ import type { UpgradeAppConfig } from '@/config/remoteDefaults';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { themeMVO } from '@/theme/themes';
-import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
+import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 const setting = (blockApp: boolean, show = true): UpgradeAppConfig => ({
