@@ -92,6 +92,13 @@ export function createAppStore({
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
+declare module '@/state/hooks' {
+  interface AppStoreTypes {
+    state: RootState;
+    dispatch: AppStore['dispatch'];
+  }
+}
+
 // The library never clears its wait timer; under Jest it would hold the run open.
 const app = createAppStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : 5000 });
 
