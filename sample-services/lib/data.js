@@ -12,6 +12,15 @@ const DATA_DIR = path.join(__dirname, '..', 'data');
  * @property {string[]} dirs the folders read, first match wins
  */
 
+/** The absolute path of a folder given at start; a mistyped one must not pass silently. */
+function folder(dataDir) {
+  const root = path.resolve(dataDir);
+  if (!fs.existsSync(root) || !fs.statSync(root).isDirectory()) {
+    throw new Error(`sample data folder ${root} is not a folder`);
+  }
+  return root;
+}
+
 /** Where a file comes from: the first folder that has it. */
 function locate(dirs, area, file) {
   for (const dir of dirs) {
@@ -28,7 +37,7 @@ function locate(dirs, area, file) {
  * @returns {DataSource}
  */
 function createDataSource(dataDir) {
-  const dirs = dataDir ? [path.resolve(dataDir), DATA_DIR] : [DATA_DIR];
+  const dirs = dataDir ? [folder(dataDir), DATA_DIR] : [DATA_DIR];
   // Parsed once per version of a file, so a recording edited while running is picked up.
   const cache = new Map();
   return {
@@ -53,10 +62,7 @@ function createDataSource(dataDir) {
  * @returns {{ files: string[], unknownAreas: string[] }} the files it holds (as "area/file")
  */
 function inspectDataDir(dataDir) {
-  const root = path.resolve(dataDir);
-  if (!fs.existsSync(root) || !fs.statSync(root).isDirectory()) {
-    throw new Error(`sample data folder ${root} is not a folder`);
-  }
+  const root = folder(dataDir);
   const known = new Set(fs.readdirSync(DATA_DIR));
   const areas = fs.readdirSync(root, { withFileTypes: true }).filter((e) => e.isDirectory());
   const files = areas.flatMap((area) =>
