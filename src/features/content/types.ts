@@ -1,26 +1,3 @@
-/**
- * The request to open a link: the parameters of the "Dispatcher" route. `pathname` is a site
- * path of the brand site or a full address; an absent one counts as the empty text.
- */
-export interface DispatcherParams {
-  pathname: string;
-  /** Texts when the route comes from a web address. */
-  testmode?: number | boolean | string;
-  /** The page path that selects the ad unit of the screen shown. */
-  adUrl?: string;
-  mainCompetitionId?: string | number;
-  /** A name for the screen-view report only. */
-  contentType?: string;
-  /** True when the dispatcher is a top tab of a section archive. */
-  archiveTab?: boolean;
-  /**
-   * Set by the web build when the route was opened from a web address: only links of the
-   * brands' own sites are followed then. The app's own pushes never set it.
-   */
-  fromAddress?: boolean;
-  [member: string]: unknown;
-}
-
 /** The path record of the motorsport types. */
 export interface MotorsPathVars {
   id?: string;

@@ -14,8 +14,7 @@ import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens } from '@/features/content/dispatcher/dispatchScreens';
 import { MAX_PATHNAME_LENGTH } from '@/features/content/dispatcher/links';
-import type { DispatcherParams } from '@/features/content/types';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { DispatcherParams, RootStackParamList } from '@/navigation/routes';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 

@@ -1,7 +1,7 @@
 import { DispatcherView } from '@/features/content/dispatcher/DispatcherView';
 import { useDispatchScreens } from '@/features/content/dispatcher/dispatchScreens';
 import { useDispatcher } from '@/features/content/dispatcher/useDispatcher';
-import type { DispatcherParams } from '@/features/content/types';
+import type { DispatcherParams } from '@/navigation/routes';
 
 export interface DispatcherProps {
   /** The root stack's "Dispatcher" route, or a section archive's tab. */

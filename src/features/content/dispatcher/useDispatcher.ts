@@ -9,7 +9,7 @@ import { useGetDispatchDirectDataQuery, useGetDispatchQuery } from '@/features/c
 import { decide } from '@/features/content/dispatcher/decide';
 import type { Decision, ShowDecision } from '@/features/content/dispatcher/decide';
 import { acceptsLink, dispatchTestMode } from '@/features/content/dispatcher/links';
-import type { DispatcherParams } from '@/features/content/types';
+import type { DispatcherParams } from '@/navigation/routes';
 import { isTennisLivePage } from '@/features/tennis/tennisContents';
 import { openURL } from '@/util/openURL';
 
