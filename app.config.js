@@ -22,13 +22,13 @@ module.exports = {
     web: { bundler: 'metro', output: 'single', lang: 'it' },
     plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-image'],
     extra: {
-      // There is no file router: naming the folder Expo would take for one keeps it from
-      // announcing its guess at every start.
-      router: { root: 'src/app' },
       registryName: 'Zentaro',
       adsAndroidAppId: process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-0000000000000000~0000000001',
       adsIosAppId: process.env.ADS_IOS_APP_ID || 'ca-app-pub-0000000000000000~0000000002',
       adsDelayAppMeasurement: false,
+      // The app routes with its own navigators, not files. Without a router folder named here
+      // the dev server takes src/app (the app's provider tree) for one and says so at start.
+      router: { root: 'app' },
     },
   },
 };

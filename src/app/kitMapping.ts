@@ -19,7 +19,7 @@ import { mostPopularNewsLook } from '@/features/home/components/MostPopularNews.
 import { mostPopularVideosLook } from '@/features/home/components/MostPopularVideos.look';
 import { menuItemLook } from '@/features/menu/components/MenuItem.look';
 import { assembleMapping } from '@/theme/looks';
-import { mapping as sharedMapping } from '@/theme/mapping';
+import { sharedMapping } from '@/ui/looks';
 
 export const kitMapping = assembleMapping(
   sharedMapping.components,

@@ -1,12 +1,12 @@
+import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/state/store';
 import type { KitMapping } from '@/theme/looks';
 import { LooksProvider } from '@/theme/LooksProvider';
-import { mapping as appMapping } from '@/theme/mapping';
+import { sharedMapping as appMapping } from '@/ui/looks';
 import { processMapping } from '@/theme/processMapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 
@@ -16,7 +16,7 @@ export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Whose theme is in force; brand A's by default. */
   brand?: TestBrand;
   /** A store to provide: `createTestStore().store` (src/state/testStore.ts), fresh per test. */
-  store?: AppStore;
+  store?: Store;
   /** A component mapping of the test's own in place of the app's, for fixed records. */
   mapping?: KitMapping;
 }
@@ -31,7 +31,7 @@ export function ThemeProviders({
   children,
 }: {
   brand?: TestBrand;
-  store?: AppStore;
+  store?: Store;
   mapping?: KitMapping;
   children: ReactNode;
 }) {
