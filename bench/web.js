@@ -205,4 +205,4 @@ async function webFigures({ portBase, runs = 9, build = true }) {
   return { js, start, minimalJs: jsFigures(MINIMAL_OUT) };
 }
 
-module.exports = { webFigures, jsFigures, median };
+module.exports = { webFigures, jsFigures, startRatio, buildMinimal, median };
