@@ -10,7 +10,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { NetworkStateProvider } from '@/net/networkState';
 import { launchScreen } from '@/platform/launchScreen';
-import { store as appStore } from '@/state/store';
+import { appStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { mapping } from '@/theme/mapping';
 import { themeBV, themeMVO } from '@/theme/themes';
@@ -20,7 +20,7 @@ const AppNavigator = lazy(() => import('@/app/AppNavigator'));
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
-export function App({ store = appStore }: { store?: AppStore }) {
+export function App({ store = appStore().store }: { store?: AppStore }) {
   useEffect(() => {
     launchScreen.hide({ fade: true }).catch(() => undefined);
   }, []);

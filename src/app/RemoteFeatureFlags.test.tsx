@@ -11,12 +11,12 @@ import {
 import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remoteDefaults';
 import { FeatureFlags } from '@/config/remoteFlags';
 import { useRemoteFeatureFlags } from '@/config/useRemoteFeatureFlags';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import {
   createRemoteConfigClient,
   remoteConfig,
   setPublishedRemoteValues,
-} from '@/platform/remoteConfig';
+} from '@/platform/remoteConfig/testing';
 import type { RemoteConfigClient } from '@/platform/remoteConfig';
 import {
   setAdsLazyLoadingViewportDistanceRatio,

@@ -10,10 +10,10 @@ import * as measure from '@/features/ads/measureBox';
 import { mvoAdvConfig } from '@/features/ads/samples/advConfigs';
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
-import { setAdServer } from '@/platform/ads';
+import { setAdServer } from '@/platform/ads/testing';
 import type { AdCreative, AdServer } from '@/platform/ads';
-import { consentControl, consentStatusWithAll } from '@/platform/consent';
-import { recordsOf } from '@/platform/recorder';
+import { consentControl, consentStatusWithAll } from '@/platform/consent/testing';
+import { recordsOf } from '@/platform/recorder/testing';
 import { setPrebidConfig } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
@@ -32,9 +32,7 @@ function renderSlot(ui: ReactElement) {
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  consentControl.resetAll();
   consentControl.setStoredStatus(consentStatusWithAll(true));
-  setAdServer(null);
   windowTop = 100;
   jest.spyOn(measure, 'measureBox').mockImplementation((_node, done) => done(windowTop, 1));
   store = createAppStore({ persistTimeout: 0 }).store;

@@ -7,7 +7,7 @@ import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatcherParams } from '@/features/content/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import { services } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { createTestStore, memoryStorage } from '@/state/testStore';
