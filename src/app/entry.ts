@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime, with the loader of the bundles that screens split off on the web.
+import 'expo';
 import 'react-native-url-polyfill/auto';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
