@@ -7,7 +7,7 @@ import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { HomeAdsDispatcher } from '@/features/ads/components/HomeAdsDispatcher';
 import { correlator } from '@/features/ads/correlator';
 import * as measure from '@/features/ads/measureBox';
-import { mvoAdvConfig } from '@/features/ads/samples/advConfigs';
+import { mvoAdvConfigFile } from '@/features/ads/samples/advConfigs';
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { setAdServer } from '@/platform/ads/testing';
@@ -38,7 +38,7 @@ beforeEach(() => {
   store = createAppStore({ persistTimeout: 0 }).store;
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
     async () =>
-      new Response(JSON.stringify(mvoAdvConfig), {
+      new Response(mvoAdvConfigFile, {
         status: 200,
         headers: { 'content-type': 'application/json' },
       }),
