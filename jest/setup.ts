@@ -10,6 +10,8 @@ import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
 import { resetTracking } from '@/platform/tracking/testing';
 import { resetTestStores } from '@/state/testStoreCleanup';
 
+import { sampleServices } from './sampleServices';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -31,6 +33,8 @@ jest.mock('expo-splash-screen', () => ({
 // Waits for what the reader sees may take long on a busy machine; they end as soon as it shows.
 configure({ asyncUtilTimeout: 10000 });
 
+beforeEach(() => sampleServices.install());
+
 afterEach(() => {
   // Unmount first, so screens unsubscribe before their stores' timers are cleared.
   cleanup();
@@ -42,4 +46,5 @@ afterEach(() => {
   resetRemoteConfig();
   resetTracking();
   clearRecords();
+  sampleServices.reset();
 });

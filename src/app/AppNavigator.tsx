@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppDispatchScreens } from '@/app/dispatchScreens';
 import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createScreenViewReporter } from '@/navigation/screenViews';
+import { createScreenViewReporter } from '@/app/screenViews';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -41,7 +42,13 @@ export default function AppNavigator() {
           onReady={reporter.onReady}
           onStateChange={reporter.logRouteChangeToGA}
         >
-          {onboardingCompleted ? <WrappedStackNavigator /> : <OnboardingNavigator />}
+          {onboardingCompleted ? (
+            <AppDispatchScreens>
+              <WrappedStackNavigator />
+            </AppDispatchScreens>
+          ) : (
+            <OnboardingNavigator />
+          )}
         </NavigationContainer>
       </SafeAreaProvider>
     </RemoteFeatureFlagsProvider>
