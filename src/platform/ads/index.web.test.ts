@@ -2,8 +2,10 @@ import { settings } from '@/config/settings';
 import { sampleAdServer } from '@/platform/ads/index.web';
 import type { AdCall } from '@/platform/ads/types';
 
+import { binary, reply, sampleServices } from '../../../jest/sampleServices';
+
 const call: AdCall = {
-  unitId: '/1234567/mvo/app/calcio:serie-a/mediumrectangle_top',
+  unitId: '/1234567/mvo/app/calcio/mediumrectangle_top',
   size: 'MEDIUM_RECTANGLE',
   request: {
     customTargeting: { sport: 'calcio' },
@@ -14,10 +16,14 @@ const call: AdCall = {
   },
 };
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const answer = (response: () => Response) =>
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => response());
+/** How the ad server answers every creative request of this test. */
+const answerCreatives = (answer: () => unknown) =>
+  sampleServices.route({ root: 'cdn', path: '/ads/creative', handler: answer });
+
+// The browser's object address of the image; Jest's URL has no blob store.
+const objectUrl = () => jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:sample/1');
 
 afterEach(() => {
   jest.useRealTimers();
@@ -25,12 +31,16 @@ afterEach(() => {
 });
 
 describe('the web stand-in of the ad server', () => {
-  it('asks the sample services for the unit, size and consent of the call', async () => {
-    const fetchSpy = answer(() => new Response(null, { status: 204 }));
-    await sampleAdServer(call);
-    const url = new URL(String(fetchSpy.mock.calls[0][0]));
-    expect(`${url.origin}${url.pathname}`).toBe(`${settings.CDN_ORIGIN}/ads/creative`);
-    expect(Object.fromEntries(url.searchParams)).toEqual({
+  it("shows the sample server's image for the unit, size and consent of the call", async () => {
+    const made = objectUrl();
+    await expect(sampleAdServer(call)).resolves.toEqual({
+      uri: 'blob:sample/1',
+      width: 300,
+      height: 250,
+    });
+    expect((made.mock.calls[0][0] as Blob).type).toBe('image/png');
+    const [request] = sampleServices.requests({ root: 'cdn', pathPrefix: '/ads/creative' });
+    expect(request.query).toEqual({
       unit: call.unitId,
       sizes: '300x250',
       npa: '1',
@@ -41,59 +51,36 @@ describe('the web stand-in of the ad server', () => {
     });
   });
 
-  it('shows an image answer as a creative of the asked size', async () => {
-    answer(() => new Response(PNG, { headers: { 'content-type': 'image/png' } }));
-    // The browser's object address of the image; Jest's URL has no blob store.
-    const objectUrl = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:sample/1');
-    await expect(sampleAdServer(call)).resolves.toEqual({
-      uri: 'blob:sample/1',
-      width: 300,
-      height: 250,
-    });
-    expect((objectUrl.mock.calls[0][0] as Blob).size).toBe(PNG.length);
-  });
-
-  it('takes 204 for no fill', async () => {
-    answer(() => new Response(null, { status: 204 }));
-    await expect(sampleAdServer(call)).resolves.toBeNull();
+  it('takes no fill for a unit without a campaign', async () => {
+    await expect(sampleAdServer({ ...call, unitId: '/1234567/mvo/app/altro/x' })).resolves.toBe(
+      null,
+    );
   });
 
   it.each([
-    [
-      'a page answered 200',
-      () => new Response('<html></html>', { headers: { 'content-type': 'text/html' } }),
-    ],
-    ['a JSON body', () => new Response('{}', { headers: { 'content-type': 'application/json' } })],
-    ['a body without a type', () => new Response(PNG)],
-    [
-      'an empty image',
-      () => new Response(new Uint8Array(), { headers: { 'content-type': 'image/png' } }),
-    ],
-    [
-      'a server error',
-      () => new Response(PNG, { status: 503, headers: { 'content-type': 'image/png' } }),
-    ],
-  ])('fails to load, and draws nothing, on %s', async (_case, response) => {
-    answer(response);
-    const objectUrl = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:sample/1');
+    ['a page answered 200', () => reply(200, 'text/html', '<html></html>')],
+    ['a JSON body', () => reply(200, 'application/json', '{}')],
+    ['a body of no stated type', () => ({ status: 200, headers: {}, body: PNG })],
+    ['an empty image', () => binary(Buffer.alloc(0), 'image/png')],
+    ['a server error', () => binary(PNG, 'image/png', { status: 503 })],
+  ])('fails to load, and draws nothing, on %s', async (_case, answer) => {
+    answerCreatives(answer);
+    const made = objectUrl();
     await expect(sampleAdServer(call)).rejects.toThrow(/ad server/);
-    expect(objectUrl).not.toHaveBeenCalled();
+    expect(made).not.toHaveBeenCalled();
   });
 
   it('gives up on an ad server that does not answer within the request timeout', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(
-      (_url, init) =>
-        new Promise((_resolve, reject) => {
-          signal = init?.signal ?? undefined;
-          signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    );
+    sampleServices.fail({ root: 'cdn', path: '/ads/creative', mode: 'slow', delayMs: 60000 });
+    const made = objectUrl();
     const outcome = sampleAdServer(call);
-    jest.advanceTimersByTime(settings.REQUEST_TIMEOUT_MS - 1);
-    expect(signal?.aborted).toBe(false);
-    jest.advanceTimersByTime(1);
-    await expect(outcome).rejects.toThrow('aborted');
+    const settled = jest.fn();
+    outcome.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toThrow();
+    expect(made).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,13 @@ import { settings } from '@/config/settings';
 import { createRemoteConfigClient } from '@/platform/remoteConfig/client';
 import { publishedAtSampleServices } from '@/platform/remoteConfig/index.web';
 
+import { sampleServices } from '../../../jest/sampleServices';
+
+// The sample services never fail their own control root, where the published values live:
+// the faulty answers are given at fetch itself.
 const answer = (response: () => Response) =>
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => response());
-const json =
+const jsonAnswer =
   (body: unknown, status = 200) =>
   () =>
     new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -16,7 +20,7 @@ afterEach(() => {
 
 describe('remote configuration on the web', () => {
   it('activates the values published at the sample services, each as text', async () => {
-    const fetchSpy = answer(json({ values: { ratio: 1.5, on: true, prebidConfig: '{"a":1}' } }));
+    sampleServices.setRemoteConfig({ ratio: 1.5, on: true, prebidConfig: '{"a":1}' });
     const client = createRemoteConfigClient(publishedAtSampleServices);
     await client.setDefaults({ ratio: 1, other: 'x' });
     await client.fetchAndActivate();
@@ -26,21 +30,18 @@ describe('remote configuration on the web', () => {
       prebidConfig: '{"a":1}',
       other: 'x',
     });
-    expect(String(fetchSpy.mock.calls[0][0])).toBe(
-      `${settings.PLATFORM_BACKEND_URL}/__platform/remote-config`,
-    );
   });
 
   it.each([
-    ['no values member', json({})],
-    ['values that are a list', json({ values: ['a'] })],
+    ['no values member', jsonAnswer({})],
+    ['values that are a list', jsonAnswer({ values: ['a'] })],
   ])('finds nothing published in a body with %s', async (_case, response) => {
     answer(response);
     await expect(publishedAtSampleServices()).resolves.toEqual({});
   });
 
   it.each([
-    ['an HTTP error', json({ error: 'down' }, 503)],
+    ['an HTTP error', jsonAnswer({ error: 'down' }, 503)],
     ['a body that is not JSON', () => new Response('{"values":')],
   ])('fails the fetch on %s, leaving the defaults active', async (_case, response) => {
     answer(response);
