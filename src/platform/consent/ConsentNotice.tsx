@@ -51,12 +51,7 @@ export function ConsentNoticeHost() {
       aria-describedby={BODY_ID}
     >
       <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          testID="consent-notice"
-          accessibilityViewIsModal
-          accessibilityLabel={texts.title}
-        >
+        <View style={styles.sheet} testID="consent-notice" accessibilityViewIsModal>
           <Text style={styles.title} nativeID={TITLE_ID} role="heading">
             {texts.title}
           </Text>
