@@ -1,8 +1,6 @@
 // Expo's runtime first, for its effects: among them the loader of chunks split from the bundle.
 import 'expo';
 import '@expo/metro-runtime';
-// Expo's runtime, with the loader of the bundles that screens split off on the web.
-import 'expo';
 import 'react-native-url-polyfill/auto';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
