@@ -2,12 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
+import {
+  fetchOncePerRun,
+  RemoteFeatureFlagsProvider,
+  useRemotePrebidConfig,
+} from '@/app/RemoteFeatureFlags';
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { createScreenViewReporter } from '@/navigation/screenViews';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
@@ -23,8 +28,10 @@ export default function AppNavigator() {
     [],
   );
 
+  // One fetch of the remote values for the whole run, shared by both of its readers.
+  const remote = useMemo(() => fetchOncePerRun(remoteConfig), []);
   // Read while the saved state may still be restoring.
-  useRemotePrebidConfig();
+  useRemotePrebidConfig(remote);
 
   // Once per run, on entering the main app, never during the onboarding.
   useStartupInterstitial(!isLoading && onboardingCompleted);
@@ -32,7 +39,7 @@ export default function AppNavigator() {
   if (isLoading) return <Loader />;
 
   return (
-    <RemoteFeatureFlagsProvider>
+    <RemoteFeatureFlagsProvider client={remote}>
       <SafeAreaProvider>
         <CustomStatusBar barStyle="dark-content" />
         <NavigationContainer
