@@ -5,31 +5,29 @@ import { Profiler } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { TabNavigator } from '@/navigation/TabNavigator';
-import { fakeShellServices } from '@/navigation/testing/fakeShellServices';
 import { createTestStore } from '@/state/testStore';
 import { Standings } from '@/ui/table/Standings';
 import type { StandingsData } from '@/ui/table/types';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import { sampleServices } from '../jest/sampleServices';
+
 // How much is drawn again when an answer brings nothing new: both should stay at 0.
 
-jest.mock('@/navigation/placeholders', () => {
-  const actual = jest.requireActual('@/navigation/placeholders');
+jest.mock('@/features/home/HomePlaceholder', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { ...actual, HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
+  return { HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
 });
 
 const Stack = createNativeStackNavigator();
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 it('renders.identicalFixtures', async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  const services = fakeShellServices();
   const { store } = createTestStore();
   let commits = 0;
   renderWithTheme(
@@ -48,7 +46,11 @@ it('renders.identicalFixtures', async () => {
   // Three polls with the same day.
   for (let poll = 2; poll <= 4; poll++) {
     await act(() => jest.advanceTimersByTimeAsync(30000));
-    await waitFor(() => expect(services.count('fixtures')).toBe(poll));
+    await waitFor(() =>
+      expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/live' })).toHaveLength(
+        poll,
+      ),
+    );
     await act(() => jest.advanceTimersByTimeAsync(10));
   }
   console.log(`BENCH renders.identicalFixtures: ${commits}`);

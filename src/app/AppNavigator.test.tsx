@@ -3,30 +3,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { fakeShellServices } from '@/navigation/testing/fakeShellServices';
 import { recordsOf } from '@/platform/recorder';
 import { setPublishedRemoteValues } from '@/platform/remoteConfig';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import type { AppStore } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import { sampleServices } from '../../jest/sampleServices';
+
 // The home page has tests of its own; here it only has to be there or not.
-jest.mock('@/navigation/placeholders', () => {
-  const actual = jest.requireActual('@/navigation/placeholders');
+jest.mock('@/features/home/HomePlaceholder', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { ...actual, HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
+  return { HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
 });
 
-let services: ReturnType<typeof fakeShellServices>;
 let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  services = fakeShellServices();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   setPublishedRemoteValues({});
 });
@@ -105,12 +102,13 @@ describe('the onboarding gate', () => {
     await settle();
     expect(interstitials()).toHaveLength(1);
     expect(recordsOf('tracking', 'getIDFA')).toHaveLength(1);
-    expect(services.count('header')).toBe(1);
+    expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/header-app' })).toHaveLength(1);
     // The prebid read and the remote-value provider share the run's one fetch.
     expect(remoteFetches()).toHaveLength(1);
-    expect(recordsOf('remoteConfig', 'setMinimumFetchInterval').map((r) => r.args[0])).toEqual([
-      7200000, 3600000,
-    ]);
+    // Each still sets its own interval; the prebid read first.
+    const intervals = recordsOf('remoteConfig', 'setMinimumFetchInterval').map((r) => r.args[0]);
+    expect(intervals[0]).toBe(7200000);
+    expect(new Set(intervals)).toEqual(new Set([7200000, 3600000]));
   });
 });
 

@@ -29,13 +29,6 @@ jest.mock('@/dev/Typography', () => {
   return jest.requireActual('@/dev/Typography');
 });
 
-beforeEach(() => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response('{}', { status: 200 }));
-});
-afterEach(() => jest.restoreAllMocks());
-
 const hosts = (type: RegExp) =>
   screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && type.test(n.type));
 

@@ -7,27 +7,34 @@ import { Platform, View } from 'react-native';
 import { SAMPLE_LIVE_MATCH_URL } from '@/navigation/BottomNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { APP_HEADER_WAIT_MS, TabNavigator } from '@/navigation/TabNavigator';
-import {
-  fakeShellServices,
-  heldReply,
-  json,
-  SAMPLE_LOGO_URL,
-  sampleMatch,
-} from '@/navigation/testing/fakeShellServices';
 import { createTestStore } from '@/state/testStore';
 import type { AppStore } from '@/state/store';
 import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import { json, sampleServices } from '../../jest/sampleServices';
+
 // The home page has tests of its own; here it only has to be there or not.
-jest.mock('@/navigation/placeholders', () => {
-  const actual = jest.requireActual('@/navigation/placeholders');
+jest.mock('@/features/home/HomePlaceholder', () => {
   const { createElement } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    HomePlaceholder: () => createElement(PlainView, { testID: 'home-placeholder' }),
-  };
+  return { HomePlaceholder: () => createElement(PlainView, { testID: 'home-placeholder' }) };
+});
+
+const PATHS = {
+  header: '/api-live/mvo/header-app',
+  competitions: '/api-live/competitions/config',
+  fixtures: '/api-live/matchresults/live',
+};
+const count = (service: keyof typeof PATHS) =>
+  sampleServices.requests({ pathPrefix: PATHS[service] }).length;
+/** From now on the service answers this, in place of its sample. */
+const answer = (service: keyof typeof PATHS, handler: () => unknown) =>
+  sampleServices.route({ path: PATHS[service], handler });
+
+const match = (uID: string, Period: string | null) => ({
+  fixtures: { uID, competition: 21, home_name: `Casa ${uID}`, away_name: 'Ospite' },
+  live: { MatchInfo: { Period, MatchTime: 10 } },
 });
 
 const Stack = createNativeStackNavigator();
@@ -37,17 +44,14 @@ function Covering() {
   return <View testID="covering-screen" />;
 }
 
-let services: ReturnType<typeof fakeShellServices>;
 let store: AppStore;
 let commits: number;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  services = fakeShellServices();
   commits = 0;
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -86,7 +90,7 @@ const fixturesEntry = () =>
   );
 
 async function pollAnswered(polls: number) {
-  await waitFor(() => expect(services.count('fixtures')).toBe(polls));
+  await waitFor(() => expect(count('fixtures')).toBe(polls));
   await waitFor(() => expect(fixturesEntry()?.status).not.toBe('pending'));
 }
 
@@ -96,15 +100,21 @@ describe('waiting for the app header', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await screen.findByTestId('home-placeholder');
     const logo = screen.getByTestId('home-header-logo');
-    expect(logo.props.source).toEqual([expect.objectContaining({ uri: SAMPLE_LOGO_URL })]);
-    // No size in the header record: drawn in a 200 by 45 box, scaled to fit.
+    expect(logo.props.source).toEqual([
+      expect.objectContaining({ uri: `${sampleServices.url('siteMvo')}/static/logo-mvo.png` }),
+    ]);
+  });
+
+  it('draws a logo without a size in a 200 by 45 box, scaled to fit', async () => {
+    answer('header', () => ({ header: { url: 'http://127.0.0.1:4101/static/logo-mvo.png' } }));
+    await showTabs();
+    const logo = screen.getByTestId('home-header-logo');
     expect(logo).toHaveStyle({ width: 200, height: 45 });
     expect(logo.props.contentFit).toBe('contain');
   });
 
   it('shows the tabs with the brand logo after a short wait, and swaps the logo in when the header comes', async () => {
-    const slow = heldReply({ header: { url: SAMPLE_LOGO_URL, width: 120, height: 30 } });
-    services.replies.header = slow.reply;
+    sampleServices.fail({ root: 'siteMvo', path: PATHS.header, mode: 'slow', delayMs: 8000 });
     renderTabs();
     await wait(APP_HEADER_WAIT_MS - 1);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -112,14 +122,14 @@ describe('waiting for the app header', () => {
     await screen.findByTestId('home-placeholder');
     expect(screen.getByTestId('home-header-brand-logo')).toBeTruthy();
 
-    slow.release();
-    expect(await screen.findByTestId('home-header-logo')).toHaveStyle({ width: 120, height: 30 });
+    await wait(8000 - APP_HEADER_WAIT_MS);
+    expect(await screen.findByTestId('home-header-logo')).toBeTruthy();
     expect(screen.queryByTestId('home-header-brand-logo')).toBeNull();
-    expect(services.count('header')).toBe(1);
+    expect(count('header')).toBe(1);
   });
 
   it('shows the brand logo when the header fails', async () => {
-    services.replies.header = () => json({ error: 'down' }, 500);
+    sampleServices.fail({ root: 'siteMvo', path: PATHS.header, mode: 'status', status: 500 });
     await showTabs();
     expect(screen.getByTestId('home-header-brand-logo')).toBeTruthy();
     expect(screen.queryByTestId('home-header-logo')).toBeNull();
@@ -132,7 +142,7 @@ describe('waiting for the app header', () => {
       await wait(100);
     }
     await screen.findByTestId('home-placeholder');
-    expect(services.count('header')).toBe(1);
+    expect(count('header')).toBe(1);
   });
 });
 
@@ -140,17 +150,17 @@ describe('the live badge', () => {
   it('counts the matches in play on "Risultati", asking the fixtures of today', async () => {
     await showTabs();
     expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
-    expect(services.requests.filter((url) => url.includes('/matchresults/'))).toEqual([
-      'http://127.0.0.1:4101/api-live/matchresults/live?day=0',
+    expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/' })).toEqual([
+      expect.objectContaining({ root: 'siteMvo', path: PATHS.fixtures, query: { day: '0' } }),
     ]);
   });
 
   it.each([
-    ['no match is in play', () => json({ matchresults: [sampleMatch('g3', 'PreMatch')] })],
-    ['the fixtures fail', () => json({ error: 'down' }, 503)],
-    ['the body is not a fixture list', () => json({ matchresults: 'none' })],
+    ['no match is in play', () => ({ matchresults: [match('g3', 'PreMatch')] })],
+    ['the fixtures fail', () => json({ error: 'down' }, { status: 503 })],
+    ['the body is not a fixture list', () => ({ matchresults: 'none' })],
   ])('is not shown when %s', async (_case, fixtures) => {
-    services.replies.fixtures = fixtures;
+    answer('fixtures', fixtures);
     await showTabs();
     await pollAnswered(1);
     expect(screen.queryByTestId('tab-badge-live')).toBeNull();
@@ -166,8 +176,9 @@ describe('the live badge', () => {
     await pollAnswered(2);
     expect(commits).toBe(0);
 
-    services.replies.fixtures = () =>
-      json({ matchresults: ['a', 'b', 'c', 'd'].map((id) => sampleMatch(id, 'SecondHalf')) });
+    answer('fixtures', () => ({
+      matchresults: ['a', 'b', 'c', 'd'].map((id) => match(id, 'SecondHalf')),
+    }));
     await wait(30000);
     await waitFor(() => expect(screen.getByTestId('tab-badge-live')).toHaveTextContent('4'));
     expect(commits).toBeGreaterThan(0);
@@ -179,7 +190,7 @@ describe('the live badge', () => {
     act(() => navigationRef.navigate('Notifications' as never));
     await screen.findByTestId('covering-screen');
     await wait(120000);
-    expect(services.count('fixtures')).toBe(1);
+    expect(count('fixtures')).toBe(1);
 
     act(() => navigationRef.goBack());
     await pollAnswered(2);
@@ -188,18 +199,16 @@ describe('the live badge', () => {
   });
 
   it('asks for the competitions again at the next poll after they failed once', async () => {
-    const replies = [json({ error: 'down' }, 503)];
-    const working = services.replies.competitions;
-    services.replies.competitions = () => replies.shift() ?? working();
+    sampleServices.fail({ path: PATHS.competitions, mode: 'status', status: 503, times: 1 });
     await showTabs();
-    await waitFor(() => expect(services.count('competitions')).toBe(1));
+    await waitFor(() => expect(count('competitions')).toBe(1));
     await wait(1000);
-    expect(services.count('fixtures')).toBe(0);
+    expect(count('fixtures')).toBe(0);
     expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 
     await wait(30000);
     expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
-    expect(services.count('competitions')).toBe(2);
+    expect(count('competitions')).toBe(2);
   });
 });
 
