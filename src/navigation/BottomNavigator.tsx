@@ -66,7 +66,7 @@ export function BottomNavigatorButton({
       delayLongPress={MENU_LONG_PRESS_MS}
       // A tab, so that screen readers announce which one is selected.
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={showBadge ? `${title}, ${liveMatchesLabel(liveNow)}` : title}
       style={[styles.button, { opacity: selected ? 1 : 0.4 }]}
       testID={`tab-${route}`}

@@ -61,9 +61,7 @@ export function DispatcherHeader({ navigation, options, back }: NativeStackHeade
           style={[styles.group, styles.top]}
         >
           {/* The whole area is the one back control for screen readers. */}
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            {left ?? <ArrowLeftIcon width={32} height={32} />}
-          </View>
+          <View aria-hidden>{left ?? <ArrowLeftIcon width={32} height={32} />}</View>
           <Text category="h3" style={styles.title}>
             {titleOf(options)}
           </Text>

@@ -104,7 +104,7 @@ describe('Standings', () => {
     renderTable({
       data: { items: [{ teamId: 120, link: 120, position: 1, name: 'Ardenza', points: 40 }] },
     });
-    fireEvent.press(screen.getByText('Ardenza'));
+    fireEvent.press(screen.getByRole('button', { name: /Ardenza/ }));
     expect(await screen.findByTestId('team-page')).toHaveTextContent('{"teamId":120}');
   });
 

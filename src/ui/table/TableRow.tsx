@@ -73,6 +73,8 @@ function TableRowView({
       style={rowZoneStyle(color)}
       disabled={!linked}
       onPress={linked ? onPress : undefined}
+      // A row that opens its team is a button for screen readers, named by its cells.
+      accessibilityRole={linked ? 'button' : undefined}
     >
       <TableCells cells={orderCells(cells, cellsOrder)} cellsStyles={cellsStyles} />
     </ListItem>
