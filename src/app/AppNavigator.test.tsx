@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { recordsOf } from '@/platform/recorder';
-import { setPublishedRemoteValues } from '@/platform/remoteConfig';
+import { recordsOf } from '@/platform/recorder/testing';
+import { setPublishedRemoteValues } from '@/platform/remoteConfig/testing';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import type { AppStore } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';

@@ -1,12 +1,13 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
 import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { mapping as appMapping } from '@/theme/mapping';
+import type { KitMapping } from '@/theme/looks';
+import { LooksProvider } from '@/theme/LooksProvider';
+import { sharedMapping as appMapping } from '@/ui/looks';
+import { processMapping } from '@/theme/processMapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 
 export type TestBrand = 'mvo' | 'bv';
@@ -17,7 +18,7 @@ export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store to provide: `createTestStore().store` (src/state/testStore.ts), fresh per test. */
   store?: Store;
   /** A component mapping of the test's own in place of the app's, for fixed records. */
-  mapping?: object;
+  mapping?: KitMapping;
 }
 
 export const themeOf = (brand: TestBrand) => (brand === 'mvo' ? themeMVO : themeBV);
@@ -31,13 +32,13 @@ export function ThemeProviders({
 }: {
   brand?: TestBrand;
   store?: Store;
-  mapping?: object;
+  mapping?: KitMapping;
   children: ReactNode;
 }) {
   const themed = (
-    <ApplicationProvider {...eva} customMapping={mapping as never} theme={themeOf(brand)}>
+    <LooksProvider styles={processMapping(mapping)} theme={themeOf(brand)}>
       {children}
-    </ApplicationProvider>
+    </LooksProvider>
   );
   return store ? <Provider store={store}>{themed}</Provider> : themed;
 }
