@@ -1,35 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { Error as ErrorPage } from '@/ui/Error';
-
-interface ErrorUtilsLike {
-  reportFatalError?: (error: unknown) => void;
-}
-
-const isUnknownModule = (error: unknown) =>
-  error instanceof Error && error.message.startsWith('Requiring unknown module');
-
-/**
- * On the web the bundler's loader first asks for the module as if it were there, and the
- * miss of a chunk not fetched yet reaches the global handler as a fatal error (the app's
- * error alert and a crash record) before the loader goes on to fetch the chunk. Only that
- * miss is dropped, only while the import is being asked for; every other error goes through.
- */
-export function withoutChunkMissReport<T>(start: () => Promise<T>): Promise<T> {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  const report = errorUtils?.reportFatalError;
-  if (Platform.OS !== 'web' || !errorUtils || !report) return start();
-  errorUtils.reportFatalError = (error) => {
-    if (!isUnknownModule(error)) report.call(errorUtils, error);
-  };
-  try {
-    return start();
-  } finally {
-    errorUtils.reportFatalError = report;
-  }
-}
 
 /**
  * A route's screen whose code is fetched the first time the route is shown (a chunk of its
@@ -44,7 +16,7 @@ export function loadOnFirstUse<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchScreen = () => {
-    pending ??= withoutChunkMissReport(load).then(
+    pending ??= load().then(
       (screen) => {
         loaded = screen;
         return screen;

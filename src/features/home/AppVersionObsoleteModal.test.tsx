@@ -94,13 +94,14 @@ describe('AppVersionObsoleteModal', () => {
     view.unmount();
 
     // The tab is drawn anew and the same value read again: the run's flag keeps it hidden.
+    const again = remoteClient(published(setting(false)));
     renderWithTheme(
-      <RemoteFeatureFlagsProvider client={remoteClient(published(setting(false)))}>
+      <RemoteFeatureFlagsProvider client={again.client}>
         <AppVersionObsoleteModal />
       </RemoteFeatureFlagsProvider>,
       { store },
     );
-    await act(async () => undefined);
+    await act(() => again.settled);
     expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
   });
 
