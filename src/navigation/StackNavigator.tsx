@@ -8,6 +8,10 @@ import { ___Typography } from '@/dev/Typography';
 import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
+import {
+  MotoSingleEventScreen,
+  MotoSingleStageScreen,
+} from '@/features/motorsport/screens/Stage/routeScreens';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {
@@ -111,8 +115,18 @@ export const ROUTES: RouteEntry[] = [
       shown('', { ...white, headerLeft: () => <BackArrow onPress={() => navigation.goBack()} /> }),
     lazy: true,
   },
-  { name: 'MotoNavigatorSingleStage', options: shown(''), lazy: false },
-  { name: 'MotoNavigatorSingleEvent', options: shown(''), lazy: false },
+  {
+    name: 'MotoNavigatorSingleStage',
+    options: shown(''),
+    lazy: true,
+    component: () => MotoSingleStageScreen as ComponentType<object>,
+  },
+  {
+    name: 'MotoNavigatorSingleEvent',
+    options: shown(''),
+    lazy: true,
+    component: () => MotoSingleEventScreen as ComponentType<object>,
+  },
   { name: 'TennisStandings', options: shown('Classifica'), lazy: false },
   { name: 'TennisStandingsNavigator', options: hidden('Classifica'), lazy: false },
   { name: 'TennisLive', options: hidden(), lazy: false },
