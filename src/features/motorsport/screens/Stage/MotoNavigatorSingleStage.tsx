@@ -44,14 +44,17 @@ function StageHeader({
   circuit: string;
 }) {
   return (
-    <ImageBackground source={roadTexture} style={styles.header} testID="moto-stage-header">
-      <Text style={styles.date}>{date}</Text>
-      <Text style={styles.name}>{name}</Text>
-      <View style={styles.place}>
-        <Flag svg full countryCode={flag} width={20} height={20} />
-        <Text style={styles.circuit}>{circuit}</Text>
-      </View>
-    </ImageBackground>
+    // The picture takes the test id of an ImageBackground, so the block carries its own.
+    <View testID="moto-stage-header">
+      <ImageBackground source={roadTexture} style={styles.header}>
+        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.place}>
+          <Flag svg full countryCode={flag} width={20} height={20} />
+          <Text style={styles.circuit}>{circuit}</Text>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
