@@ -11,7 +11,7 @@ import {
 import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remoteDefaults';
 import { FeatureFlags } from '@/config/remoteFlags';
 import { useRemoteFeatureFlags } from '@/config/useRemoteFeatureFlags';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig';
 import {

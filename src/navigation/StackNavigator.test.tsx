@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName } from '@/navigation/routes';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
