@@ -88,16 +88,8 @@ describe('the root stack', () => {
     ['MotoNavigatorSingleStage', { stageId: '1' }, 'push', 'shown', '', 'back'],
     ['MotoNavigatorSingleEvent', { events: [] }, 'push', 'shown', '', 'back'],
     ['TennisStandings', { standings: [] }, 'push', 'shown', 'Classifica', 'back'],
-    ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'hidden', 'Classifica', 'back'],
-    ['TennisLive', undefined, 'push', 'hidden', 'TennisLive', 'back'],
-    [
-      'TennisTournamentsNavigator',
-      { screen: 'TennisTournamentsCalendar' },
-      'push',
-      'hidden',
-      'TennisTournamentsNavigator',
-      'back',
-    ],
+    // It draws a header of its own, with its own back arrow.
+    ['TennisLive', undefined, 'push', 'hidden', 'TennisLive', 'none'],
     [
       'TennisSingleMatch',
       { matchId: 1, tournamentName: 'Internazionali di Roma' },

@@ -8,6 +8,11 @@ import { ___Typography } from '@/dev/Typography';
 import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
+import { TennisLiveResultsScreen } from '@/features/tennis/screens/TennisLiveResultsScreen';
+import { TennisSingleMatchScreen } from '@/features/tennis/screens/TennisSingleMatchScreen';
+import { TennisStandings } from '@/features/tennis/screens/TennisStandings';
+import { TennisStandingsNavigator } from '@/features/tennis/screens/TennisStandingsNavigator';
+import { TennisTournamentsNavigator } from '@/features/tennis/screens/TennisTournamentsNavigator';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {
@@ -113,10 +118,30 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: 'MotoNavigatorSingleStage', options: shown(''), lazy: false },
   { name: 'MotoNavigatorSingleEvent', options: shown(''), lazy: false },
-  { name: 'TennisStandings', options: shown('Classifica'), lazy: false },
-  { name: 'TennisStandingsNavigator', options: hidden('Classifica'), lazy: false },
-  { name: 'TennisLive', options: hidden(), lazy: false },
-  { name: 'TennisTournamentsNavigator', options: hidden(), lazy: false },
+  {
+    name: 'TennisStandings',
+    options: shown('Classifica'),
+    lazy: true,
+    component: () => TennisStandings as ComponentType<object>,
+  },
+  {
+    name: 'TennisStandingsNavigator',
+    options: hidden('Classifica'),
+    lazy: true,
+    component: () => TennisStandingsNavigator as ComponentType<object>,
+  },
+  {
+    name: 'TennisLive',
+    options: hidden(),
+    lazy: true,
+    component: () => TennisLiveResultsScreen as ComponentType<object>,
+  },
+  {
+    name: 'TennisTournamentsNavigator',
+    options: hidden(),
+    lazy: true,
+    component: () => TennisTournamentsNavigator as ComponentType<object>,
+  },
   {
     name: 'TennisSingleMatch',
     options: ({ route }) => {
@@ -124,7 +149,8 @@ export const ROUTES: RouteEntry[] = [
       const name = typeof params?.tournamentName === 'string' ? params.tournamentName : '';
       return shown(`${name}, tennis`);
     },
-    lazy: false,
+    lazy: true,
+    component: () => TennisSingleMatchScreen as ComponentType<object>,
   },
   { name: 'Search', options: shown('Ricerca'), lazy: false },
   { name: 'SearchResults', options: shown('Risultati di ricerca'), lazy: false },
