@@ -64,7 +64,11 @@ export function MatchTrail({
     <View style={styles.trail} testID="match-trail">
       <MatchDuration duration={duration} />
       {games.map((game, index) => {
-        const ball = <SvgIcon icon="tennisBall" width={20} height={20} style={styles.ball} />;
+        const ball = (
+          <View testID={`trail-ball-${game.serviceBy}`}>
+            <SvgIcon icon="tennisBall" width={20} height={20} style={styles.ball} />
+          </View>
+        );
         return (
           <Fragment key={`${game.set}-${index}`}>
             {game.isSetFinished ? (

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Layout } from '@ui-kitten/components';
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -34,6 +34,13 @@ interface RoundParams {
 }
 
 type RoundTabs = Record<string, RoundParams>;
+
+// The header's switch and list reference reach every built tab at once, whatever the tab
+// navigator redraws.
+const DrawContext = createContext<{
+  listRef: RefObject<TennisResultsList | null> | null;
+  liveMatchesOnly: boolean;
+}>({ listRef: null, liveMatchesOnly: false });
 const Tabs = createMaterialTopTabNavigator<RoundTabs>();
 
 /** The tab a draw opens on: the link's round, else the rule of the last rounds, else the first. */
@@ -52,7 +59,7 @@ export function TennisTournamentResultsRoundScreen({
   liveMatchesOnly,
 }: {
   route: { params: RoundParams };
-  listRef: RefObject<TennisResultsList | null>;
+  listRef?: RefObject<TennisResultsList | null>;
   liveMatchesOnly: boolean;
 }) {
   const { tournamentId, gender, dates, round } = route.params;
@@ -108,51 +115,59 @@ export function TennisTournamentNavigator({ route }: { route: { params: Tourname
   });
   const rounds = useMemo(() => data ?? [], [data]);
   const initial = useMemo(() => openingTab(rounds, roundName), [rounds, roundName]);
+  const drawState = useMemo(() => ({ listRef, liveMatchesOnly: checked }), [listRef, checked]);
 
   if (isError) return <Error />;
   if (isLoading || !data) {
     return isLoading ? <Loader /> : <EmptyResults text="Tabellone non disponibile" />;
   }
   return (
-    <Layout level="bleed" style={styles.fill} testID="tennis-tournament">
-      <View style={{ height }}>
-        <Tabs.Navigator
-          initialRouteName={initial}
-          tabBar={(props) => <TabBarButtonsTop {...props} noStyle />}
-          screenOptions={{
-            ...(navigatorConf as object),
-            tabBarScrollEnabled: true,
-            tabBarBounces: false,
-            tabBarItemStyle: { width: 'auto', marginHorizontal: -8 },
-            tabBarIndicatorStyle: { height: 0 },
-            swipeEnabled: true,
-            lazy: true,
-          }}
-        >
-          {rounds.map((round) => (
-            <Tabs.Screen
-              key={`${round.id}-${round.tournamentId}`}
-              name={round.name}
-              initialParams={{
-                tournamentId: round.tournamentId,
-                gender,
-                dates: round.roundDates.map((d) => d.value),
-                round: round.id,
-              }}
-              options={{ tabBarButtonTestID: `round-tab-${round.name}` }}
-            >
-              {(props) => (
-                <TennisTournamentResultsRoundScreen
-                  route={props.route as { params: RoundParams }}
-                  listRef={listRef}
-                  liveMatchesOnly={checked}
-                />
-              )}
-            </Tabs.Screen>
-          ))}
-        </Tabs.Navigator>
-      </View>
-    </Layout>
+    <DrawContext.Provider value={drawState}>
+      <Layout level="bleed" style={styles.fill} testID="tennis-tournament">
+        <View style={{ height }}>
+          <Tabs.Navigator
+            initialRouteName={initial}
+            tabBar={(props) => <TabBarButtonsTop {...props} noStyle />}
+            screenOptions={{
+              ...(navigatorConf as object),
+              tabBarScrollEnabled: true,
+              tabBarBounces: false,
+              tabBarItemStyle: { width: 'auto', marginHorizontal: -8 },
+              tabBarIndicatorStyle: { height: 0 },
+              swipeEnabled: true,
+              lazy: true,
+            }}
+          >
+            {rounds.map((round) => (
+              <Tabs.Screen
+                key={`${round.id}-${round.tournamentId}`}
+                name={round.name}
+                initialParams={{
+                  tournamentId: round.tournamentId,
+                  gender,
+                  dates: round.roundDates.map((d) => d.value),
+                  round: round.id,
+                }}
+                options={{ tabBarButtonTestID: `round-tab-${round.name}` }}
+              >
+                {(props) => <RoundTab route={props.route as { params: RoundParams }} />}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </View>
+      </Layout>
+    </DrawContext.Provider>
+  );
+}
+
+function RoundTab({ route }: { route: { params: RoundParams } }) {
+  const { listRef, liveMatchesOnly } = useContext(DrawContext);
+  return (
+    <TennisTournamentResultsRoundScreen
+      route={route}
+      listRef={listRef ?? undefined}
+      liveMatchesOnly={liveMatchesOnly}
+    />
   );
 }
 
