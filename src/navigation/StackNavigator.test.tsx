@@ -123,17 +123,6 @@ describe('the root stack', () => {
       ],
       ['Thankyou', undefined, 'push', 'Grazie', 'back'],
       ['Auth', undefined, 'push', '', 'back'],
-      ['TennisStandings', { standings: [] }, 'push', 'Classifica', 'back'],
-      ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'Classifica', 'back'],
-      ['TennisLive', undefined, 'push', '', 'back'],
-      ['TennisTournamentsNavigator', { screen: 'TennisTournamentsCalendar' }, 'push', '', 'back'],
-      [
-        'TennisSingleMatch',
-        { matchId: 1, tournamentName: 'Internazionali di Roma' },
-        'push',
-        'Internazionali di Roma, tennis',
-        'back',
-      ],
       ['Search', undefined, 'push', 'Ricerca', 'back'],
       ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
     ];
