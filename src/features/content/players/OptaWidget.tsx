@@ -7,7 +7,7 @@ import { WebViewAutoHeight } from '@/features/content/players/WebViewAutoHeight'
 function OptaWidgetView({ uriWithParams }: { uriWithParams: string }) {
   return (
     <Layout level="bleed" style={styles.fill}>
-      <WebViewAutoHeight testID="opta-widget" source={{ uri: uriWithParams }} />
+      <WebViewAutoHeight testID="opta-widget-view" source={{ uri: uriWithParams }} />
     </Layout>
   );
 }

@@ -192,9 +192,13 @@ describe('OptaWidget and WebViewAutoHeight', () => {
 
   it('shows the widget page, as tall as its content', () => {
     renderWithTheme(<OptaWidget uriWithParams={WIDGET} />);
-    expect(uriOf('opta-widget')).toBe(WIDGET);
-    act(() => view('opta-widget').props.onMessage({ nativeEvent: { data: '640' } }));
-    expect(styleOf('opta-widget')).toMatchObject({ width: '100%', opacity: 0.99, height: 640 });
+    expect(uriOf('opta-widget-view')).toBe(WIDGET);
+    act(() => view('opta-widget-view').props.onMessage({ nativeEvent: { data: '640' } }));
+    expect(styleOf('opta-widget-view')).toMatchObject({
+      width: '100%',
+      opacity: 0.99,
+      height: 640,
+    });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'http://widgets.example.org/'])(

@@ -18,13 +18,17 @@ function OpenedDispatcher({ route }: { route: { params: { pathname: string } } }
  * was pushed with, so a test reads what a tap opened; "body-screen" is there once it is drawn.
  */
 export function renderInStack(ui: ReactElement, options: ThemeRenderOptions = {}) {
-  return renderWithTheme(
+  const view = renderWithTheme(inStack(ui), options);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inStack(next)) };
+}
+
+function inStack(ui: ReactElement) {
+  return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Body">{() => <View testID="body-screen">{ui}</View>}</Stack.Screen>
         <Stack.Screen name="Dispatcher" component={OpenedDispatcher as never} />
       </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+    </NavigationContainer>
   );
 }
