@@ -15,4 +15,6 @@ export type {
 export interface WebViewHandle {
   injectJavaScript(script: string): void;
   stopLoading(): void;
+  /** The browser build only: shows the frame in full screen. */
+  requestFullscreen?(): void;
 }

@@ -18,6 +18,7 @@ export type {
 export interface WebViewHandle {
   injectJavaScript(script: string): void;
   stopLoading(): void;
+  requestFullscreen?(): void;
 }
 
 const TEXT_PAGE_SANDBOX =
@@ -47,6 +48,9 @@ function WebViewFrame(
     // conveniences the browser build goes without.
     injectJavaScript: () => undefined,
     stopLoading: () => undefined,
+    requestFullscreen: () => {
+      frame.current?.requestFullscreen?.().catch(() => undefined);
+    },
   }));
 
   useEffect(() => {
