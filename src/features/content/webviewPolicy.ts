@@ -73,6 +73,21 @@ const hasCredentials = (url: URL) => url.username !== '' || url.password !== '';
 
 const onDomain = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`);
 
+const escapeRegex = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A known host written whole inside another one: "www.youtube.com.example.org",
+// "my-youtube.com". A different name that merely ends alike ("box.com") is not one.
+const LOOK_ALIKES: readonly { known: string; pattern: RegExp }[] = [
+  ...OUTSIDE_DOMAINS,
+  ...[...SETTINGS_ORIGINS].map((origin) => new URL(origin).hostname),
+].map((known) => ({ known, pattern: new RegExp(`(^|[.-])${escapeRegex(known)}([.-]|$)`) }));
+
+/** A host that imitates one the app works with without being it or one of its subdomains. */
+export function isLookAlikeHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  return LOOK_ALIKES.some(({ known, pattern }) => !onDomain(host, known) && pattern.test(host));
+}
+
 /** A root named by the settings, over the scheme the setting gives. */
 export function isSettingsOrigin(value: string): boolean {
   const url = parse(value);
@@ -83,13 +98,14 @@ export function isSettingsOrigin(value: string): boolean {
 
 /**
  * Whether a body frame or an embedded player may load this address: any https address, or an
- * address on one of the roots the settings name (the sample services answer over http).
+ * address on one of the roots the settings name (the sample services answer over http), but
+ * never a host that imitates one of those the app knows.
  * `javascript:`, `data:`, `file:`, relative and other plain-http addresses are refused.
  */
 export function isAllowedFrameSource(value: string | null | undefined): boolean {
   const url = parse(value);
   if (url === null || hasCredentials(url)) return false;
-  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'https:') return url.hostname !== '' && !isLookAlikeHost(url.hostname);
   return isSettingsOrigin(url.href);
 }
 

@@ -229,7 +229,8 @@ function ArticleContentView({
     }),
     [navigation],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  // Relative picture addresses of a body are on the brand's site.
+  const source = useMemo(() => ({ html, baseUrl: WhiteLabelConfig.HOME_URL }), [html]);
 
   return (
     <BodyContext.Provider value={body}>
