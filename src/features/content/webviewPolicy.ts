@@ -103,6 +103,19 @@ export function isSettingsOrigin(value: string): boolean {
  * `javascript:`, `data:`, `file:`, relative and other plain-http addresses are refused.
  */
 export function isAllowedFrameSource(value: string | null | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  const known = frameSources.get(value);
+  if (known !== undefined) return known;
+  const allowed = frameSourceAllowed(value);
+  // Bodies repeat their player addresses; the address parser is slow on the phone.
+  if (frameSources.size >= 500) frameSources.clear();
+  frameSources.set(value, allowed);
+  return allowed;
+}
+
+const frameSources = new Map<string, boolean>();
+
+function frameSourceAllowed(value: string): boolean {
   const url = parse(value);
   if (url === null || hasCredentials(url)) return false;
   if (url.protocol === 'https:') return url.hostname !== '' && !isLookAlikeHost(url.hostname);

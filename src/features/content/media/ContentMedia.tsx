@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Layout, Text } from '@ui-kitten/components';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import type { PlayerElement } from '@/features/content/players/playerElement';
 import type { ArticleRecord, ContentMediaItem } from '@/features/content/types';
-import { useStyledComponent } from '@/theme/useStyledComponent';
+import { useContentMediaLooks } from '@/features/content/media/useContentMediaLooks';
+import { commonStyles } from '@/theme/commonStyles';
 import { Badge } from '@/ui/Badge';
 import { Gradient } from '@/ui/Gradient';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -51,8 +51,7 @@ export interface ContentMediaProps {
 function ContentMediaView({ tnode, article }: ContentMediaProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { styles: looks } = useStyledComponent(undefined, 'ContentMedia');
-  const m = looks.mapping;
+  const { card: m, heading, caption, media: level } = useContentMediaLooks();
   const item = findContentMedia(tnode?.attributes?.id, article?.contentMedia);
   const href = typeof item?.href === 'string' ? item.href : '';
   const onPress = () =>
@@ -72,17 +71,17 @@ function ContentMediaView({ tnode, article }: ContentMediaProps) {
 
   if (type === 'media') {
     return (
-      <Layout testID="content-media-media">
+      <View testID="content-media-media">
         <View
           style={[
-            looks.commons.mediaElement,
+            commonStyles.mediaElement,
             styles.picture,
             { marginTop: m.mediaMarginTop, marginBottom: m.mediaMarginBottom },
           ]}
         >
           {image}
         </View>
-      </Layout>
+      </View>
     );
   }
 
@@ -91,9 +90,7 @@ function ContentMediaView({ tnode, article }: ContentMediaProps) {
     type === 'Foto' && typeof item.nFoto === 'number' && item.nFoto > 0 ? item.nFoto : 0;
   const body = (
     <Pressable onPress={onPress} accessibilityRole="link" testID={`content-media-${type}`}>
-      <Text appearance="alternative" category="h4">
-        {HEADINGS[type]}
-      </Text>
+      <Text style={heading}>{HEADINGS[type]}</Text>
       <View
         style={[styles.picture, { marginTop: m.mediaMarginTop, marginBottom: m.mediaMarginBottom }]}
       >
@@ -114,20 +111,21 @@ function ContentMediaView({ tnode, article }: ContentMediaProps) {
           </Badge>
         ) : null}
       </View>
-      <Text appearance="alternative" category="s1" style={{ fontWeight: m.titleFontWeight }}>
-        {stripHTMLTags(item.title)}
-      </Text>
+      <Text style={[caption, { fontWeight: m.titleFontWeight }]}>{stripHTMLTags(item.title)}</Text>
     </Pressable>
   );
 
-  if (type === 'Poll') return <Layout>{body}</Layout>;
+  if (type === 'Poll') return <View>{body}</View>;
   return (
-    <Layout
-      level="media"
-      style={[{ width, paddingTop: m.paddingTop, paddingBottom: m.paddingBottom }, m.containerLeft]}
+    <View
+      style={[
+        { backgroundColor: level.backgroundColor, width },
+        { paddingTop: m.paddingTop, paddingBottom: m.paddingBottom },
+        m.containerLeft,
+      ]}
     >
       {body}
-    </Layout>
+    </View>
   );
 }
 

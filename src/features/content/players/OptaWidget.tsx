@@ -1,14 +1,16 @@
-import { Layout } from '@ui-kitten/components';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebViewAutoHeight } from '@/features/content/players/WebViewAutoHeight';
+import { useStyledComponent } from '@/theme/useStyledComponent';
 
 function OptaWidgetView({ uriWithParams }: { uriWithParams: string }) {
+  // The kit's "bleed" layout look, without the kit's component around it.
+  const bleed = useStyledComponent(undefined, 'Layout', { level: 'bleed' }).styles.mapping;
   return (
-    <Layout level="bleed" style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: bleed.backgroundColor }]}>
       <WebViewAutoHeight testID="opta-widget-view" source={{ uri: uriWithParams }} />
-    </Layout>
+    </View>
   );
 }
 
