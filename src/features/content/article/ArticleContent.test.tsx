@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ArticleContent } from '@/features/content/article/ArticleContent';
@@ -274,5 +274,22 @@ describe('body frames on iOS', () => {
     fireEvent(screen.getByTestId('body-iframe-view'), 'loadEnd');
     expect(frame.injected).toHaveLength(1);
     expect(frame.injected[0]).toContain('2000');
+  });
+});
+
+describe('body frames elsewhere', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', undefined],
+    ['web', 300],
+  ] as const)('%s: no loader, and the height the page reports', async (os, first) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await draw({ content: '<iframe src="https://widgets.example.org/w"></iframe>' });
+    expect(screen.queryByTestId('body-iframe-loader')).toBeNull();
+    const frame = () => screen.getByTestId('body-iframe-view');
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(first);
+    fireEvent(frame(), 'message', { nativeEvent: { data: '480' } });
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(480);
   });
 });

@@ -25,9 +25,8 @@ const PAGE_SETUP = `${viewportScript('width=device-width, initial-scale=1.0,  us
 true;`;
 
 // Only the phone's iOS web view needs its height from the page; elsewhere the frame grows
-// with the heights its page reports, from a first height that shows the page.
-const MEASURED = Platform.OS === 'ios';
-const FIRST_HEIGHT = Platform.OS === 'web' ? 300 : undefined;
+// with the heights its page reports, from a first height that shows the page on the web.
+const WEB_FIRST_HEIGHT = 300;
 
 export interface IframeCustomRendererProps {
   tnode: { attributes?: Readonly<Record<string, string>> };
@@ -51,8 +50,10 @@ export function IframeCustomRenderer({ tnode, fullpage = false }: IframeCustomRe
   }, []);
   if (address === null) return null;
 
-  const loading = MEASURED && height === 0;
-  const size = MEASURED ? { height } : height > 0 ? { height } : { height: FIRST_HEIGHT };
+  const measured = Platform.OS === 'ios';
+  const loading = measured && height === 0;
+  const first = Platform.OS === 'web' ? WEB_FIRST_HEIGHT : undefined;
+  const size = measured || height > 0 ? { height } : { height: first };
   return (
     <View testID="body-iframe">
       {loading ? (
