@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, openApp, sampleUrls, testId, type AppPage, type Brand } from './support';
+import {
+  control,
+  eventually,
+  openApp,
+  sampleUrls,
+  testId,
+  type AppPage,
+  type Brand,
+} from './support';
 import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: { brand: Brand; name: string }[] = [
@@ -120,6 +128,19 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     expect(await page.getByText('Vota il sondaggio del giorno').count()).toBe(1);
 
     expect(outside.every((url) => PLAYER_HOSTS.includes(new URL(url).hostname))).toBe(true);
+
+    // A link of the body opens the Dispatcher again, on the article it names. The frames above
+    // it take their heights as their pages load, so the link may move under the first click.
+    const derby = page
+      .locator(testId('news-article-title'))
+      .filter({ hasText: 'Il derby lo decide un colpo di testa al novantesimo' });
+    await eventually(
+      async () => {
+        if ((await derby.count()) === 0) await page.getByText('il derby', { exact: true }).click();
+        return derby.isVisible();
+      },
+      { timeout: 20000, interval: 1500, message: 'the linked article' },
+    );
     expect(start.diagnostics.pageErrors).toEqual([]);
   });
 
