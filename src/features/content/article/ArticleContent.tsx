@@ -22,7 +22,7 @@ import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRen
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/content/article/widgetAddress';
-import { ContentMedia } from '@/features/content/media/ContentMedia';
+import { ContentMedia } from '@/features/content/components/ContentMedia';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { OptaWidget } from '@/features/content/players/OptaWidget';
 import { SkyVideo } from '@/features/content/players/SkyVideo';

@@ -11,7 +11,12 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 const WAIT = { timeout: 5000 };
 
-beforeEach(() => resetFakeWebViews());
+beforeEach(() => {
+  resetFakeWebViews();
+  // The page selector's progress bar animates on the app's own timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
 
 function draw(articleId: string) {
   return renderInStack(<NewsArticleBody articleId={articleId} />, {

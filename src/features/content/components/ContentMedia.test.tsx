@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { ContentMedia } from '@/features/content/media/ContentMedia';
+import { ContentMedia } from '@/features/content/components/ContentMedia';
 import { renderInStack } from '@/features/content/testing/renderInStack';
 import type { ContentMediaItem } from '@/features/content/types';
 
