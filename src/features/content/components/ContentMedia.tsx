@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import type { PlayerElement } from '@/features/content/players/playerElement';
 import type { ArticleRecord, ContentMediaItem } from '@/features/content/types';
+import { useContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
 import { commonStyles } from '@/theme/commonStyles';
-import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
 import { Gradient } from '@/ui/Gradient';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -19,9 +19,6 @@ const HEADINGS: Readonly<Record<string, string>> = {
 };
 const ICONS: Readonly<Record<string, string>> = { Foto: 'foto', Video: 'video' };
 const TYPES = ['media', 'Foto', 'Video', 'Poll'];
-const ALT_HEADING = { category: 'h4', appearance: 'alternative' };
-const ALT_CAPTION = { category: 's1', appearance: 'alternative' };
-const MEDIA_LEVEL = { level: 'media' };
 
 /** The item a `contentmedia` tag names: its id less the first "ge:", compared as text. */
 export function findContentMedia(
@@ -54,12 +51,9 @@ export interface ContentMediaProps {
 function ContentMediaView({ tnode, article }: ContentMediaProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const m = useStyledComponent(undefined, 'ContentMedia').styles.mapping;
   // The kit's text and layout looks, drawn without the kit's components: a body may hold
   // hundreds of cards, and those components cost several times more to draw.
-  const heading = useStyledComponent(undefined, 'Text', ALT_HEADING).styles.mapping;
-  const caption = useStyledComponent(undefined, 'Text', ALT_CAPTION).styles.mapping;
-  const level = useStyledComponent(undefined, 'Layout', MEDIA_LEVEL).styles.mapping;
+  const { card: m, heading, caption, media: level } = useContentMediaLooks();
   const item = findContentMedia(tnode?.attributes?.id, article?.contentMedia);
   const href = typeof item?.href === 'string' ? item.href : '';
   const onPress = () =>
