@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { NewsArticleBody } from '@/features/content/article/NewsArticleBody';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
 import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
@@ -13,7 +14,7 @@ import { ComingSoon } from '@/ui/ComingSoon';
  * content type and the inputs the screen will be given.
  */
 export const DISPATCH_SCREENS = {
-  NewsArticle: undefined,
+  NewsArticle: NewsArticleBody,
   GalleryArticle: undefined,
   VideoArticle: undefined,
   FullpageArticle: undefined,
