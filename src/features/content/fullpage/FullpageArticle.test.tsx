@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import AppNavigator from '@/app/AppNavigator';
+import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
+import { EMPTY_TEXT, FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
+import type { DispatcherParams } from '@/features/content/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createTestStore, memoryStorage } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+const HOME = WhiteLabelConfig.HOME_URL;
+const ROOT = 'http://127.0.0.1:4101/api-live/mvo';
+const LINK = '/speciale/2025/03/01-7701/guida-alla-stagione';
+
+const ARTICLE = {
+  id: 'mvo:fullpage:7701',
+  href: LINK,
+  title: ' Guida alla stagione ',
+  content: '<h2>Il calendario</h2><p>Tutte le giornate.</p>',
+};
+
+type Reply = () => Response | Promise<Response>;
+let article: Reply;
+let requests: URL[];
+
+const json = (body: unknown, status = 200, type = 'fullpage') =>
+  new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json', 'x-content-type': type },
+  });
+
+beforeEach(() => {
+  requests = [];
+  article = () => json(ARTICLE);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    requests.push(url);
+    const at = `${url.origin}${url.pathname}`;
+    if (url.pathname.endsWith('/header-app')) return json({ header: { url: `${HOME}/l.png` } });
+    if (url.pathname.endsWith('/competitions/config')) return json({ competitions: [] });
+    if (url.pathname.endsWith('/matchresults/live')) return json({ matchresults: [] });
+    if (at === `${ROOT}/dispatch-v2`) return json({ pathVars: ['7701'], url: LINK });
+    if (at === `${ROOT}/fullpage/7701`) return article();
+    return json({ error: 'not found' }, 404);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// The body renderer stands in here: what it is handed is what this screen decides.
+function Body({ content }: { content: string }) {
+  return <Text testID="body-handed">{content}</Text>;
+}
+
+async function openFullpage(params: Partial<DispatcherParams> = {}, withBody = true) {
+  const { store } = createTestStore({
+    storage: memoryStorage({
+      'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
+    }).storage,
+  });
+  const Screen = withBody
+    ? (props: { articleId: string }) => <FullpageArticle {...props} Body={Body} />
+    : FullpageArticle;
+  renderWithTheme(
+    <DispatchScreensProvider screens={{ FullpageArticle: Screen }}>
+      <AppNavigator />
+    </DispatchScreensProvider>,
+    { store },
+  );
+  await screen.findByTestId('home-placeholder');
+  await act(() => {
+    (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
+      pathname: LINK,
+      ...params,
+    });
+  });
+}
+
+const articleRequests = () =>
+  requests.filter((u) => u.pathname.includes('/fullpage/')).map((u) => u.pathname);
+
+describe('FullpageArticle', () => {
+  it('asks for the dispatched article and hands its body to the renderer, under its own header with the title', async () => {
+    await openFullpage();
+    expect(await screen.findByTestId('body-handed')).toHaveTextContent(ARTICLE.content);
+    expect(articleRequests()).toEqual(['/api-live/mvo/fullpage/7701']);
+    // Inside the dispatcher's scroll view.
+    expect(
+      within(screen.getByTestId('dispatcher-scroll')).getByTestId('fullpage-body'),
+    ).toBeTruthy();
+
+    const header = screen.getByTestId('fullpage-header');
+    expect(screen.queryByTestId('dispatcher-header')).toBeNull();
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      height: FULLPAGE_HEADER_HEIGHT,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(within(header).getByText('Guida alla stagione')).toBeTruthy();
+    expect(within(header).getByTestId('header-back')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Guida alla stagione' });
+  });
+
+  it('goes back from its header', async () => {
+    await openFullpage();
+    await screen.findByTestId('fullpage-header');
+    fireEvent.press(screen.getByTestId('fullpage-header-back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('draws the body as wide as the window on white, with the layout inset', async () => {
+    await openFullpage();
+    const body = await screen.findByTestId('fullpage-body');
+    const style = StyleSheet.flatten(body.props.style);
+    expect(style).toMatchObject({ width: 750, backgroundColor: '#FFFFFF', padding: 16, flex: 1 });
+    // The phone's web-view workaround belongs to Android alone.
+    expect(Platform.OS).toBe('ios');
+    expect(style.opacity).toBeUndefined();
+    expect(style.minHeight).toBeUndefined();
+  });
+
+  it('shows the body text until the article renderer is given', async () => {
+    await openFullpage({}, false);
+    expect(await screen.findByTestId('fullpage-plain-body')).toHaveTextContent(
+      'Il calendarioTutte le giornate.',
+    );
+  });
+
+  it('shows the loader under its own header while the article is on its way, then its title', async () => {
+    let answer: () => void = () => {};
+    article = () => new Promise((resolve) => (answer = () => resolve(json(ARTICLE))));
+    await openFullpage();
+    await waitFor(() => expect(articleRequests()).toHaveLength(1));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('fullpage-header')).toBeTruthy();
+    expect(screen.queryByText('Guida alla stagione')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByTestId('body-handed')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(
+      within(screen.getByTestId('fullpage-header')).getByText('Guida alla stagione'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty body', { ...ARTICLE, content: '' }],
+    ['a body of blanks only', { ...ARTICLE, content: ' \n ' }],
+    ['no body at all', { id: ARTICLE.id, title: ARTICLE.title }],
+  ])('says the page has no content, and never keeps loading, for %s', async (_case, body) => {
+    article = () => json(body);
+    await openFullpage();
+    expect(await screen.findByTestId('fullpage-empty')).toHaveTextContent(EMPTY_TEXT);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('body-handed')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => json({ error: 'down' }, 503)],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a list body', () => json([ARTICLE])],
+    ['a body that is not text', () => json({ ...ARTICLE, content: 42 })],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('shows the error view on %s', async (_case, reply) => {
+    article = reply;
+    await openFullpage();
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('as a tab of a section page leaves the header alone and shows only the body', async () => {
+    await openFullpage({ archiveTab: true });
+    expect(await screen.findByTestId('body-handed')).toBeTruthy();
+    expect(screen.queryByTestId('fullpage-header')).toBeNull();
+    expect(navigationRef.getCurrentOptions()).not.toMatchObject({ title: 'Guida alla stagione' });
+  });
+});
