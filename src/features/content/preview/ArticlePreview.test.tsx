@@ -344,6 +344,44 @@ describe('ArticlePreview', () => {
     });
   });
 
+  describe('the sample cards of the content service', () => {
+    const samplesOf = (brand: TestBrand): ArticlePreviewItem[] =>
+      JSON.parse(
+        JSON.stringify(
+          require('../../../../sample-services/data/content/previews.json'),
+        ).replaceAll('__PREFIX__', brand),
+      ).contents;
+    // The strillo colour each sample's section gives, by its link.
+    const STRILLO: Record<string, string> = {
+      '/formula-1/2025/03/16-4501/pole-a-melbourne': '#db0219',
+      '/motori/formula-e/2025/03/15-4502/vittoria-in-notturna': '#db0219',
+      '/altri-sport/basket/2025/03/14-4503/finale-al-cardiopalma': '#f0923e',
+      '/motori/2025/03/13-4504/il-calendario-della-stagione': '#db0219',
+    };
+    const cases = (['mvo', 'bv'] as const).flatMap((brand) =>
+      samplesOf(brand).map((item) => [brand, item.href!, item] as const),
+    );
+
+    it.each(cases)(
+      'on %s, %s draws its strillo colour, title, byline and counter',
+      async (brand, href, item) => {
+        showCard({ article: item, withStrillo: true, disqus: true }, { brand });
+        const strillo = await screen.findByTestId('article-preview-strillo');
+        expect(flat(strillo).backgroundColor).toBe(STRILLO[href] ?? '#4984b8');
+        expect(screen.getByTestId('article-preview-title')).toHaveTextContent(
+          item.title!.replace(/<[^>]+>/g, ''),
+        );
+        expect(screen.getByText(item.author || 'Redazione')).toBeTruthy();
+        expect(screen.queryAllByTestId('comments-counter')).toHaveLength(
+          item.type === 'Articolo' ? 1 : 0,
+        );
+        expect(screen.queryAllByTestId('article-media-mark')).toHaveLength(
+          item.type === 'Articolo' ? 0 : 1,
+        );
+      },
+    );
+  });
+
   describe('comment counter', () => {
     it('counts the comments of a news item at its address on the brand site', async () => {
       showCard({ article: NEWS, disqus: true });
