@@ -5,7 +5,7 @@ import type { Storage } from 'redux-persist';
 
 import AppNavigator from '@/app/AppNavigator';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
-import { appApi } from '@/navigation/appApi';
+import { appApi } from '@/features/home/appApi';
 import { SAMPLE_LIVE_MATCH_URL } from '@/navigation/BottomNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { recordsOf } from '@/platform/recorder';

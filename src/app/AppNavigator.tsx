@@ -8,7 +8,7 @@ import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createScreenViewReporter } from '@/navigation/screenViews';
+import { createScreenViewReporter } from '@/app/screenViews';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
+import { applicationName } from '@/config/appName';
 import { brandValues } from '@/config/brand';
-import { deviceInfo } from '@/platform/device';
 
-const values = brandValues(deviceInfo.getApplicationName());
+const values = brandValues(applicationName());
 
 /** The brand of this run, fixed once from the application's display name. */
 export class WhiteLabelConfig {

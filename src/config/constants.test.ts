@@ -8,13 +8,7 @@ function load(appName: string, os: 'ios' | 'android' | 'web'): Constants {
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-    jest.doMock('@/platform/device', () => ({
-      deviceInfo: {
-        getApplicationName: () => appName,
-        getVersion: () => '1.0',
-        getUserAgent: () => '',
-      },
-    }));
+    jest.doMock('@/config/appName', () => ({ applicationName: () => appName }));
     constants = require('@/config/constants');
   });
   return constants!;

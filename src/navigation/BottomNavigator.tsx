@@ -8,11 +8,12 @@ import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
 import { TextPrompt } from '@/navigation/TextPrompt';
 import { Badge } from '@/ui/Badge';
+import { withoutTrailingSlash } from '@/util/encoding';
 
 export const MENU_LONG_PRESS_MS = 2000;
 
 /** What a tester's empty prompt opens: a live match page on brand A's site, in both brands. */
-export const SAMPLE_LIVE_MATCH_URL = `${settings.MVO_SITE_ORIGIN.replace(/\/+$/, '')}/live/partita/a-villa-liverpool-2210591`;
+export const SAMPLE_LIVE_MATCH_URL = `${withoutTrailingSlash(settings.MVO_SITE_ORIGIN)}/live/partita/a-villa-liverpool-2210591`;
 
 export interface BottomNavigatorButtonProps {
   icon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;

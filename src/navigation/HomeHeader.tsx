@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { useGetAppHeaderQuery } from '@/navigation/appApi';
+import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { NavIcon } from '@/navigation/NavIcon';
 import { NavigationHeader } from '@/navigation/NavigationHeader';
 import { BellButton } from '@/navigation/TabHeaderParts';

@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { useGetAppHeaderQuery } from '@/navigation/appApi';
+import { useGetAppHeaderQuery } from '@/features/home/appApi';
+import { HomePlaceholder } from '@/features/home/HomePlaceholder';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
 import { navigatorConf } from '@/config/constants';
-import { ComingSoonScreen, HomePlaceholder } from '@/navigation/placeholders';
+import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeaderParts';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';

@@ -2,10 +2,22 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// The request to open a site link belongs to the content area; the route only carries it.
-import type { DispatcherParams } from '@/features/content/types';
-
-export type { DispatcherParams };
+/**
+ * The request to open a link: the parameters of the "Dispatcher" route. `pathname` is a site
+ * path of the brand site or a full address; an absent one counts as the empty text.
+ */
+export interface DispatcherParams {
+  pathname: string;
+  testmode?: number | boolean;
+  /** The page path that selects the ad unit of the screen shown. */
+  adUrl?: string;
+  mainCompetitionId?: string | number;
+  /** A name for the screen-view report only. */
+  contentType?: string;
+  /** True when the dispatcher is a top tab of a section archive. */
+  archiveTab?: boolean;
+  [member: string]: unknown;
+}
 
 export interface LiveMatchParams {
   matchId: number | string;

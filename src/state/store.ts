@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
@@ -19,13 +19,16 @@ import { menuApi } from '@/features/menu/menuApi';
 import { motoApi } from '@/features/motorsport/motoApi';
 import { notificationsApi } from '@/features/notifications/notificationsApi';
 import { tennisApi } from '@/features/tennis/tennisApi';
-import { appApi } from '@/navigation/appApi';
+import { appApi } from '@/features/home/appApi';
 import { authReducer } from '@/state/authSlice';
 import { persistConfig } from '@/state/persistence';
 import { scrollToTopReducer } from '@/state/scrollToTopSlice';
 import { utilitiesReducer } from '@/state/utilitiesSlice';
 
-/** The data services in the order their processing steps run. */
+/**
+ * The data services in the order their processing steps run: the one list the store's
+ * reducer and middleware are built from, and the one a test store resets.
+ */
 export const services = [
   dispatchApi,
   menuApi,
@@ -44,28 +47,17 @@ export const services = [
   searchApi,
 ] as const;
 
-const rootReducer = combineReducers({
-  auth: authReducer,
-  userProfile: userProfileReducer,
-  scrollToTop: scrollToTopReducer,
-  utilities: utilitiesReducer,
-  [dispatchApi.reducerPath]: dispatchApi.reducer,
-  [menuApi.reducerPath]: menuApi.reducer,
-  [liveFootballApi.reducerPath]: liveFootballApi.reducer,
-  [disqusApi.reducerPath]: disqusApi.reducer,
-  [archiveApi.reducerPath]: archiveApi.reducer,
-  [teamsApi.reducerPath]: teamsApi.reducer,
-  [advApi.reducerPath]: advApi.reducer,
-  [homeApi.reducerPath]: homeApi.reducer,
-  [appApi.reducerPath]: appApi.reducer,
-  [notificationsApi.reducerPath]: notificationsApi.reducer,
-  [pollApi.reducerPath]: pollApi.reducer,
-  [ssoApi.reducerPath]: ssoApi.reducer,
-  [motoApi.reducerPath]: motoApi.reducer,
-  [tennisApi.reducerPath]: tennisApi.reducer,
-  videoDelGiorno: videoDelGiornoReducer,
-  [searchApi.reducerPath]: searchApi.reducer,
-});
+// The app-wide parts, then every data service under its own name.
+const rootReducer = combineSlices(
+  {
+    auth: authReducer,
+    userProfile: userProfileReducer,
+    scrollToTop: scrollToTopReducer,
+    utilities: utilitiesReducer,
+    videoDelGiorno: videoDelGiornoReducer,
+  },
+  ...services,
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -99,6 +91,13 @@ export function createAppStore({
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+declare module '@/state/hooks' {
+  interface AppStoreTypes {
+    state: RootState;
+    dispatch: AppStore['dispatch'];
+  }
+}
 
 // The library never clears its wait timer; under Jest it would hold the run open.
 const app = createAppStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : 5000 });

@@ -1,4 +1,3 @@
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import {
   cleanUrlFromParameters,
   convertToUrlFormat,
@@ -71,7 +70,7 @@ describe('page paths', () => {
 });
 
 describe('formatUrlForGA', () => {
-  const home = WhiteLabelConfig.HOME_URL;
+  const home = 'https://sito.example';
   const path120 = `/foto/${'a'.repeat(114)}`;
 
   it.each([
@@ -90,8 +89,17 @@ describe('formatUrlForGA', () => {
     [`${home}/foto/galleria`, 'Fotogallery', '', '/foto/galleria?fotonews=1'],
     [`${home}/foto/galleria`, 'news', 3, '/foto/galleria'],
     ['/a b/è', undefined, undefined, '/a%20b/%C3%A8'],
-  ])('%j (%j, %j) gives %j', (url, type, page, expected) => {
-    expect(formatUrlForGA(url, type, page)).toBe(expected);
+  ])('%j (%j, %j) read against the site gives %j', (url, type, page, expected) => {
+    expect(formatUrlForGA(url, type, page, 100, home)).toBe(expected);
+    expect(formatUrlForGA(url, type, page, 100, `${home}/`)).toBe(expected);
+  });
+
+  it.each([
+    ['/calcio/serie-a/news', false],
+    ['calcio/serie-a', false],
+    [`${home}/calcio/serie-a/news`, '/calcio/serie-a/news'],
+  ])('without a site, %j gives %j: only a full address has a path', (url, expected) => {
+    expect(formatUrlForGA(url)).toBe(expected);
   });
 
   it('cuts a long gallery path so that the suffix still fits', () => {
@@ -116,6 +124,7 @@ describe('formatUrlForGA', () => {
   ])('gives false, never an error text, for %j', (url) => {
     expect(() => formatUrlForGA(url)).not.toThrow();
     expect(formatUrlForGA(url)).toBe(false);
+    expect(formatUrlForGA(url, '', '', 100, home)).toBe(false);
   });
 });
 

@@ -2,8 +2,7 @@
 // so they behave the same wherever this module is loaded first (app, tests, tools).
 import 'react-native-url-polyfill/auto';
 
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { encodePathSegment, encodeQueryValue } from '@/util/encoding';
+import { encodePathSegment, encodeQueryValue, withoutTrailingSlash } from '@/util/encoding';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -68,21 +67,24 @@ export function getProbableLineUpsUrl(
 }
 
 /**
- * The page path reported to analytics. A site path is read against the brand's site; a text
- * that is no web address gives false, like a missing one, so callers fall back to another name.
+ * The page path reported to analytics. A site path is read against `site` (the brand's site,
+ * given by the caller); a text that is no web address gives false, like a missing one, so
+ * callers fall back to another name.
  */
 export function formatUrlForGA(
   url: unknown,
   contentType: string = '',
   page: string | number = '',
   maxLength = 100,
+  site?: string,
 ): string | false {
   const shown = page === '' || page === 0 || page === null || page === undefined ? 1 : page;
   const suffix = contentType === 'Fotogallery' ? `?fotonews=${encodeQueryValue(shown)}` : '';
   if (typeof url !== 'string' || url === '') return false;
   let path: string;
   try {
-    const parsed = new URL(url, `${WhiteLabelConfig.HOME_URL}/`);
+    const parsed =
+      site === undefined ? new URL(url) : new URL(url, `${withoutTrailingSlash(site)}/`);
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
     path = parsed.pathname;
   } catch {

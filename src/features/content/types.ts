@@ -1,20 +1,3 @@
-/**
- * The request to open a link: the parameters of the "Dispatcher" route. `pathname` is a site
- * path of the brand site or a full address; an absent one counts as the empty text.
- */
-export interface DispatcherParams {
-  pathname: string;
-  testmode?: number | boolean;
-  /** The page path that selects the ad unit of the screen shown. */
-  adUrl?: string;
-  mainCompetitionId?: string | number;
-  /** A name for the screen-view report only. */
-  contentType?: string;
-  /** True when the dispatcher is a top tab of a section archive. */
-  archiveTab?: boolean;
-  [member: string]: unknown;
-}
-
 /** The path record of the motorsport types. */
 export interface MotorsPathVars {
   id?: string;

@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
 import { getFlagPngUrl, getFlagSvgUrl, getTeamLogoUrl } from '@/ui/logos/imageUrls';
+import { withoutTrailingSlash } from '@/util/encoding';
 
-const CDN = settings.CDN_ORIGIN.replace(/\/+$/, '');
+const CDN = withoutTrailingSlash(settings.CDN_ORIGIN);
 
 describe('team badge address', () => {
   it('asks the image service for the id without its "t", after the fixed parameters', () => {

@@ -6,7 +6,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { ColumnStyles, TableCellValue, TableColumnStyle } from '@/ui/table/types';
 import { isObject } from '@/util/collections';
-import { createCellStyle } from '@/util/layout';
+import { createCellStyle } from '@/theme/layout';
 
 type Content = string | number | ReactNode;
 

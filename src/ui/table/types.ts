@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import type { FlexStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { CellBoxStyle } from '@/theme/layout';
 
 /** The extra box style of a cell; `textStyle` picks the cell text's `extraStyle` variant. */
 export type CellExtraStyle = ViewStyle & { textStyle?: 'normal' | 'negative' | string };
@@ -17,15 +19,8 @@ export interface TableCellRecord {
 export type TableCellValue =
   string | number | ReactElement | TableCellRecord | null | undefined | false;
 
-/** The style of one column; every member optional. */
-export interface TableColumnStyle {
-  /** Flex weight; 0 makes the cell as wide as its content. */
-  size?: number;
-  alignment?: FlexStyle['alignItems'];
-  paddingLeft?: number;
-  paddingRight?: number;
-  marginLeft?: number;
-  marginRight?: number;
+/** The style of one column; every member optional. Its box part sizes and places the cell. */
+export interface TableColumnStyle extends CellBoxStyle {
   fontSize?: number;
   /** The `weight` variant of the cell's text. */
   textStyle?: 'bold' | 'regular' | string;

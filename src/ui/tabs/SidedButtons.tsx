@@ -7,7 +7,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Button } from '@/ui/Button';
-import { gap } from '@/util/layout';
+import { gap } from '@/theme/layout';
 
 /** [status of the selected button, status of the others]. */
 export type SwitchStyles = [string, string];

@@ -1,11 +1,11 @@
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider } from '@ui-kitten/components';
+import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/state/store';
 import { mapping as appMapping } from '@/theme/mapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 
@@ -15,7 +15,7 @@ export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Whose theme is in force; brand A's by default. */
   brand?: TestBrand;
   /** A store to provide: `createTestStore().store` (src/state/testStore.ts), fresh per test. */
-  store?: AppStore;
+  store?: Store;
   /** A component mapping of the test's own in place of the app's, for fixed records. */
   mapping?: object;
 }
@@ -30,7 +30,7 @@ export function ThemeProviders({
   children,
 }: {
   brand?: TestBrand;
-  store?: AppStore;
+  store?: Store;
   mapping?: object;
   children: ReactNode;
 }) {

@@ -17,10 +17,10 @@ import {
 import type { ContentView, DispatchAction } from '@/features/content/dispatcher/contentView';
 import { DispatchPlaceholder } from '@/features/content/dispatcher/DispatchPlaceholder';
 import { useDispatchScreens } from '@/features/content/dispatcher/dispatchScreens';
-import type { DispatcherParams, DispatchResult } from '@/features/content/types';
+import type { DispatchResult } from '@/features/content/types';
 import { TENNIS_CONTENTS } from '@/features/tennis/tennisContents';
 import type { TennisNavigation } from '@/features/tennis/tennisContents';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { DispatcherParams, RootStackParamList } from '@/navigation/routes';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';

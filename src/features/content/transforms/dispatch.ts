@@ -2,6 +2,7 @@ import { contentTypeOf } from '@/features/content/transforms/article';
 import type { ResponseMeta } from '@/features/content/transforms/article';
 import type { DispatchResult, PathVars } from '@/features/content/types';
 import { isRecord } from '@/net/baseQuery';
+import { withoutTrailingSlash } from '@/util/encoding';
 
 const absentOr = (value: unknown, test: (v: unknown) => boolean) =>
   value === undefined || value === null || test(value);
@@ -40,7 +41,7 @@ export function directDataAddress(url: unknown, homeUrl: string): string | null 
   if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) return null;
   try {
     const site = new URL(homeUrl);
-    const address = new URL(`${homeUrl.replace(/\/+$/, '')}${url}`);
+    const address = new URL(`${withoutTrailingSlash(homeUrl)}${url}`);
     return address.origin === site.origin ? address.href : null;
   } catch {
     return null;

@@ -1,4 +1,4 @@
-import { createCellStyle, createGrid, gap } from '@/util/layout';
+import { createCellStyle, createGrid, gap } from '@/theme/layout';
 
 describe('gap', () => {
   it.each([

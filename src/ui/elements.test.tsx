@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { copyElementWithInputs } from '@/util/elements';
+import { copyElementWithInputs } from '@/ui/elements';
 
 describe('copyElementWithInputs', () => {
   it('adds inputs and replaces same-named ones', () => {

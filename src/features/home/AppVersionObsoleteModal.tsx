@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { APP_STORE_URL } from '@/config/constants';
 import type { UpgradeAppConfig } from '@/config/remoteDefaults';
@@ -25,6 +25,11 @@ const NO_TEXTS: Texts = { title: '', body: '', confirm: '', dismiss: '' };
 const tagsStyles: MixedStyleRecord = {
   p: { textAlign: 'center', marginBottom: 0, lineHeight: 20, color: '#000' },
   body: { color: '#000', lineHeight: 20 },
+};
+
+// A link in the remote text opens like every other link of the app: only http(s) addresses.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openURL(href) },
 };
 
 // The dismiss link keeps brand A's danger colour under both brands.
@@ -83,7 +88,12 @@ export function AppVersionObsoleteModal() {
           {texts.title}
         </Text>
         <View style={styles.body}>
-          <RenderHtml contentWidth={width} source={source} tagsStyles={tagsStyles} />
+          <RenderHtml
+            contentWidth={width}
+            source={source}
+            tagsStyles={tagsStyles}
+            renderersProps={renderersProps}
+          />
         </View>
         <View style={styles.actions}>
           <Button

@@ -1,4 +1,4 @@
-import { createScreenViewReporter, screenViewFor } from '@/navigation/screenViews';
+import { createScreenViewReporter, screenViewFor } from '@/app/screenViews';
 
 const long = `/calcio/serie-a/${'a'.repeat(150)}`;
 

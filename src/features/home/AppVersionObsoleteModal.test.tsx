@@ -7,7 +7,7 @@ import type { UpgradeAppConfig } from '@/config/remoteDefaults';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { themeMVO } from '@/theme/themes';
-import { AppVersionObsoleteModal } from '@/ui/AppVersionObsoleteModal';
+import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 const setting = (blockApp: boolean, show = true): UpgradeAppConfig => ({
@@ -137,6 +137,21 @@ describe('AppVersionObsoleteModal', () => {
     await start(storage, null);
     expect(await screen.findByText('Nuova versione disponibile')).toBeTruthy();
     expect(screen.getByText('Non ora')).toBeTruthy();
+  });
+
+  // The remote text's links go through the app's own opening, which takes only http(s).
+  it.each([
+    ['https://sito.example/novita', true],
+    ['javascript:alert(1)', false],
+    ['intent://apri#Intent;scheme=app;end', false],
+    ['file:///data/app.apk', false],
+  ])('a link to %j in the remote text is opened: %s', async (href, opens) => {
+    const withLink = setting(false);
+    withLink.text.body = `<p>Scopri <a href="${href}">le novità</a>.</p>`;
+    await start(memoryStorage(), published(withLink));
+    fireEvent.press(await screen.findByText('le novità'));
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('a remote value that is not valid JSON leaves the prompt as it was', async () => {

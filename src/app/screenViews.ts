@@ -1,3 +1,4 @@
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { analytics } from '@/platform/analytics';
 import type { ScreenView } from '@/platform/analytics';
 import { formatUrlForGA } from '@/util/urls';
@@ -27,7 +28,9 @@ export function screenViewFor(name: string, rawParams: unknown): ScreenView {
 
   let screenClass = name;
   if (link !== undefined) {
-    screenClass = formatUrlForGA(link, typeof contentType === 'string' ? contentType : '') || name;
+    const type = typeof contentType === 'string' ? contentType : '';
+    screenClass =
+      formatUrlForGA(link, type, '', MAX_REPORT_VALUE_LENGTH, WhiteLabelConfig.HOME_URL) || name;
   } else if (params.competitionID !== undefined && params.competitionID !== null) {
     screenClass = JSON.stringify(params);
   }

@@ -35,6 +35,7 @@ export function createGrid(
 
 /** The box part of a table column's style. */
 export interface CellBoxStyle {
+  /** Flex weight; 0 makes the cell as wide as its content. */
   size?: number;
   alignment?: FlexStyle['alignItems'];
   paddingLeft?: number;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useIsMenuFirstLevel } from '@/util/navigation';
+import { useIsMenuFirstLevel } from '@/features/menu/useIsMenuFirstLevel';
 
 type Params = { Level: { depth: number } };
 const Stack = createNativeStackNavigator<Params>();
