@@ -1,15 +1,10 @@
 import { DISQUS_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import type { RootStackParamList } from '@/navigation/routes';
 import { encodeQueryValue } from '@/util/encoding';
 
-/** The parameters of the "Comments" route. */
-export interface CommentsParams {
-  /** The thread's identifier: the article's full server id. */
-  id: string;
-  /** The article's site path. */
-  articleUrl: string;
-  articleTitle: string;
-}
+/** The thread: the article's full server id, its site path and its title. */
+export type CommentsParams = RootStackParamList['Comments'];
 
 const originOf = (address: string): string | null => {
   try {

@@ -6,7 +6,7 @@ import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import { EMPTY_TEXT, FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
-import type { DispatcherParams } from '@/features/content/types';
+import type { DispatcherParams } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
