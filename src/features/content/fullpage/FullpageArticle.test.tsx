@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
@@ -19,7 +19,9 @@ const ARTICLE = {
   id: 'mvo:fullpage:7701',
   href: LINK,
   title: ' Guida alla stagione ',
-  content: '<h2>Il calendario</h2><p>Tutte le giornate.</p>',
+  content:
+    '<h2>Il calendario</h2><p>Tutte le giornate.</p><blockquote><p>Le date</p></blockquote>' +
+    '<iframe src="https://widgets.example.org/calendario"></iframe>',
 };
 
 type Reply = () => Response | Promise<Response>;
@@ -50,22 +52,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The body renderer stands in here: what it is handed is what this screen decides.
-function Body({ content }: { content: string }) {
-  return <Text testID="body-handed">{content}</Text>;
-}
-
-async function openFullpage(params: Partial<DispatcherParams> = {}, withBody = true) {
+async function openFullpage(params: Partial<DispatcherParams> = {}) {
   const { store } = createTestStore({
     storage: memoryStorage({
       'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
     }).storage,
   });
-  const Screen = withBody
-    ? (props: { articleId: string }) => <FullpageArticle {...props} Body={Body} />
-    : FullpageArticle;
   renderWithTheme(
-    <DispatchScreensProvider screens={{ FullpageArticle: Screen }}>
+    <DispatchScreensProvider screens={{ FullpageArticle }}>
       <AppNavigator />
     </DispatchScreensProvider>,
     { store },
@@ -83,9 +77,10 @@ const articleRequests = () =>
   requests.filter((u) => u.pathname.includes('/fullpage/')).map((u) => u.pathname);
 
 describe('FullpageArticle', () => {
-  it('asks for the dispatched article and hands its body to the renderer, under its own header with the title', async () => {
+  it('asks for the dispatched article and draws its body under its own header with the title', async () => {
     await openFullpage();
-    expect(await screen.findByTestId('body-handed')).toHaveTextContent(ARTICLE.content);
+    expect(await screen.findByText('Il calendario')).toBeTruthy();
+    expect(screen.getByText('Tutte le giornate.')).toBeTruthy();
     expect(articleRequests()).toEqual(['/api-live/mvo/fullpage/7701']);
     // Inside the dispatcher's scroll view.
     expect(
@@ -121,23 +116,28 @@ describe('FullpageArticle', () => {
     expect(style.minHeight).toBeUndefined();
   });
 
-  it('shows the body text until the article renderer is given', async () => {
-    await openFullpage({}, false);
-    expect(await screen.findByTestId('fullpage-plain-body')).toHaveTextContent(
-      'Il calendarioTutte le giornate.',
-    );
+  it('draws the body whole in full-page mode: no recommendation slots, frames waiting below the header', async () => {
+    await openFullpage();
+    await screen.findByText('Le date');
+    expect(screen.queryByTestId('recommendation-widget')).toBeNull();
+    expect(screen.queryByTestId('page-selector')).toBeNull();
+    // The test window is 1334 high.
+    expect(StyleSheet.flatten(screen.getByTestId('body-iframe-loader').props.style)).toMatchObject({
+      height: 1334 - FULLPAGE_HEADER_HEIGHT,
+    });
   });
 
   it('shows the loader under its own header while the article is on its way, then its title', async () => {
     let answer: () => void = () => {};
-    article = () => new Promise((resolve) => (answer = () => resolve(json(ARTICLE))));
+    const plain = { ...ARTICLE, content: '<p>Tutte le giornate.</p>' };
+    article = () => new Promise((resolve) => (answer = () => resolve(json(plain))));
     await openFullpage();
     await waitFor(() => expect(articleRequests()).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByTestId('fullpage-header')).toBeTruthy();
     expect(screen.queryByText('Guida alla stagione')).toBeNull();
     await act(async () => answer());
-    expect(await screen.findByTestId('body-handed')).toBeTruthy();
+    expect(await screen.findByText('Tutte le giornate.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(
       within(screen.getByTestId('fullpage-header')).getByText('Guida alla stagione'),
@@ -153,7 +153,7 @@ describe('FullpageArticle', () => {
     await openFullpage();
     expect(await screen.findByTestId('fullpage-empty')).toHaveTextContent(EMPTY_TEXT);
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('body-handed')).toBeNull();
+    expect(screen.queryByTestId('fullpage-body')).toBeNull();
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('FullpageArticle', () => {
 
   it('as a tab of a section page leaves the header alone and shows only the body', async () => {
     await openFullpage({ archiveTab: true });
-    expect(await screen.findByTestId('body-handed')).toBeTruthy();
+    expect(await screen.findByText('Tutte le giornate.')).toBeTruthy();
     expect(screen.queryByTestId('fullpage-header')).toBeNull();
     expect(navigationRef.getCurrentOptions()).not.toMatchObject({ title: 'Guida alla stagione' });
   });

@@ -1,30 +1,29 @@
-import { Text } from '@ui-kitten/components';
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ArticleContent } from '@/features/content/article/ArticleContent';
 import { useFullpageArticle } from '@/features/content/fullpage/useFullpageArticle';
 import type { FullpageState } from '@/features/content/fullpage/useFullpageArticle';
 import { commonStyles } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
-import { stripHTMLTags } from '@/util/text';
-
-/** What draws the article's HTML body. */
-export type FullpageBody = ComponentType<{ content: string }>;
 
 export const EMPTY_TEXT = 'Questa pagina non ha contenuti.';
 
-// Stands in for the article renderer: the body's text without its markup.
-function PlainBody({ content }: { content: string }) {
-  return <Text testID="fullpage-plain-body">{stripHTMLTags(content)}</Text>;
+/**
+ * Only the body is handed over, in full-page mode: never split into pages, no recommendation
+ * slots, and frames waiting at the height below the header.
+ */
+function FullpageBody({ content }: { content: string }) {
+  const article = useMemo(() => ({ content }), [content]);
+  return <ArticleContent article={article} fullpage />;
 }
 
 export interface FullpageArticleViewProps {
   state: FullpageState;
-  Body?: FullpageBody;
 }
 
-export function FullpageArticleView({ state, Body = PlainBody }: FullpageArticleViewProps) {
+export function FullpageArticleView({ state }: FullpageArticleViewProps) {
   const { width } = useWindowDimensions();
   switch (state.kind) {
     case 'error':
@@ -40,7 +39,7 @@ export function FullpageArticleView({ state, Body = PlainBody }: FullpageArticle
     case 'body':
       return (
         <View style={[styles.body, { width }]} testID="fullpage-body">
-          <Body content={state.content} />
+          <FullpageBody content={state.content} />
         </View>
       );
   }
@@ -49,12 +48,11 @@ export function FullpageArticleView({ state, Body = PlainBody }: FullpageArticle
 export interface FullpageArticleProps {
   /** The article's short id, the first path variable of the dispatch result. */
   articleId: string | number;
-  Body?: FullpageBody;
 }
 
 /** A site page of free HTML over the whole screen, under a taller header with its title. */
-export function FullpageArticle({ articleId, Body }: FullpageArticleProps) {
-  return <FullpageArticleView state={useFullpageArticle(articleId)} Body={Body} />;
+export function FullpageArticle({ articleId }: FullpageArticleProps) {
+  return <FullpageArticleView state={useFullpageArticle(articleId)} />;
 }
 
 const styles = StyleSheet.create({
