@@ -25,6 +25,9 @@ module.exports = {
       adsAndroidAppId: process.env.ADS_ANDROID_APP_ID || 'ca-app-pub-0000000000000000~0000000001',
       adsIosAppId: process.env.ADS_IOS_APP_ID || 'ca-app-pub-0000000000000000~0000000002',
       adsDelayAppMeasurement: false,
+      // The app routes with its own navigators, not files. Without a router folder named here
+      // the dev server takes src/app (the app's provider tree) for one and says so at start.
+      router: { root: 'app' },
     },
   },
 };

@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup } from '@testing-library/react-native';
 
+import { sampleServices } from './sampleServices';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -24,9 +26,12 @@ function testCleanups(): (() => void)[] {
   return ((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []);
 }
 
+beforeEach(() => sampleServices.install());
+
 afterEach(() => {
   // Unmount first, so screens unsubscribe before their stores' timers are cleared.
   cleanup();
   // Modules that hold state across tests register their own cleanup here.
   for (const cleanup of testCleanups()) cleanup();
+  sampleServices.reset();
 });

@@ -5,6 +5,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { createControlState, handleControl, takeFailure } = require('./control');
+const { createDataSource } = require('./lib/data');
 const { isReply, json, noContent, notFound } = require('./lib/reply');
 const { HOST, ROOTS, portBaseFromEnv } = require('./roots');
 const { serveStatic } = require('./static');
@@ -21,6 +22,18 @@ const CORS_HEADERS = {
   'Cache-Control': 'no-store',
 };
 
+function normaliseRoutes(area, list) {
+  return list.map((route, i) => {
+    if (!route.path || typeof route.handler !== 'function') {
+      throw new Error(`area ${area}: route ${i} needs a path and a handler`);
+    }
+    const roots = route.root === undefined ? null : [].concat(route.root);
+    const unknown = (roots || []).filter((r) => !ROOTS.some((known) => known.name === r));
+    if (unknown.length) throw new Error(`area ${area}: unknown root ${unknown.join(', ')}`);
+    return { ...route, area, roots, method: (route.method || 'GET').toUpperCase() };
+  });
+}
+
 /** Every module in areas/ is one back-end area; adding a file is all it takes. */
 function loadAreas(dir = AREAS_DIR) {
   return fs
@@ -30,16 +43,7 @@ function loadAreas(dir = AREAS_DIR) {
     .map((file) => {
       const name = path.basename(file, '.js');
       const mod = require(path.join(dir, file));
-      const routes = (mod.routes || []).map((route, i) => {
-        if (!route.path || typeof route.handler !== 'function') {
-          throw new Error(`areas/${file}: route ${i} needs a path and a handler`);
-        }
-        const roots = route.root === undefined ? null : [].concat(route.root);
-        const unknown = (roots || []).filter((r) => !ROOTS.some((known) => known.name === r));
-        if (unknown.length) throw new Error(`areas/${file}: unknown root ${unknown.join(', ')}`);
-        return { ...route, area: name, roots, method: (route.method || 'GET').toUpperCase() };
-      });
-      return { name, routes };
+      return { name, routes: normaliseRoutes(name, mod.routes || []) };
     });
 }
 
@@ -111,19 +115,48 @@ function parseBody(raw, contentType = '') {
   return text;
 }
 
-function write(res, r, { truncate = false } = {}) {
+/** The answer as it goes out: the CORS headers added, a body of bytes, cut short when asked. */
+function finish(r, { truncate = false } = {}) {
   let body = Buffer.isBuffer(r.body) ? r.body : Buffer.from(r.body ?? '', 'utf8');
   if (truncate) body = body.subarray(0, Math.floor(body.length / 2));
-  res.writeHead(r.status, { ...CORS_HEADERS, ...r.headers, 'Content-Length': body.length });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  return {
+    status: r.status,
+    headers: { ...CORS_HEADERS, ...r.headers },
+    body,
+  };
 }
 
-async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = true } = {}) {
-  const base = portBase ?? portBaseFromEnv();
+/**
+ * @typedef {object} SampleRequest
+ * @property {string} method
+ * @property {URL} url
+ * @property {Record<string, string | string[] | undefined>} headers lower-case names
+ * @property {Buffer} body
+ * @property {AbortSignal} [signal] aborted when the caller gives up (a slow answer is then dropped)
+ *
+ * @typedef {{ status: number, headers: Record<string, string>, body: Buffer }} SampleAnswer
+ *
+ * @typedef {object} SampleRoute a route as an area module declares it
+ * @property {string | string[]} [root] the root name(s); every root when absent
+ * @property {string} [method] GET when absent
+ * @property {string | RegExp} path "/a/:param" or a pattern whose named groups become params
+ * @property {(ctx: any) => unknown} handler a JSON value, an answer of lib/reply, or null to pass
+ * @property {boolean} [fallback] gives way to any other route of the same path
+ */
+
+/**
+ * Every area's routes, the control root and the failure rules, without a socket: the HTTP
+ * server below puts them on ports, and the unit tests call `respond` in process.
+ * @param {{ areasDir?: string, appDirs?: { appMvo?: string, appBv?: string }, dataDir?: string, urls?: Record<string, string> }} [options]
+ */
+function createSampleServices({ areasDir, appDirs = {}, dataDir, urls = {} } = {}) {
   const areas = loadAreas(areasDir);
+  const data = createDataSource(dataDir);
   // Catch-all routes (generic pages) give way to any area that serves the same path.
   const all = areas.flatMap((a) => a.routes);
   const routes = [...all.filter((r) => !r.fallback), ...all.filter((r) => r.fallback)];
+  /** Routes added by a test, tried before the areas' until the next reset. */
+  let added = [];
   const dirs = {
     appMvo: path.resolve(appDirs.appMvo || path.join(REPO_ROOT, 'dist-mvo')),
     appBv: path.resolve(appDirs.appBv || path.join(REPO_ROOT, 'dist-bv')),
@@ -131,44 +164,58 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
 
   const control = createControlState();
   let areaState = {};
+  const pending = new Set();
+
+  /** Settles with false when the wait was cut short by the caller, a reset or a close. */
+  const delay = (ms, signal) =>
+    new Promise((resolve) => {
+      const done = (completed) => {
+        clearTimeout(entry.timer);
+        pending.delete(entry);
+        signal?.removeEventListener('abort', onAbort);
+        resolve(completed);
+      };
+      const onAbort = () => done(false);
+      const entry = { timer: setTimeout(() => done(true), ms), cancel: () => done(false) };
+      pending.add(entry);
+      signal?.addEventListener('abort', onAbort);
+    });
+
+  const cancelPending = () => {
+    for (const entry of [...pending]) entry.cancel();
+  };
+
   const reset = () => {
     Object.assign(control, createControlState());
     areaState = {};
+    added = [];
+    cancelPending();
   };
 
-  const urls = {};
-  const servers = [];
-  const pending = new Set();
+  /** @param {SampleRoute} route */
+  function addRoute(route) {
+    added = [...normaliseRoutes('test', [route]), ...added];
+  }
 
-  const delay = (ms) =>
-    new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        pending.delete(entry);
-        resolve();
-      }, ms);
-      const entry = { timer, resolve };
-      pending.add(entry);
-    });
-
-  async function dispatch(rootInfo, req, url, body) {
+  async function dispatch(rootInfo, method, url, headers, body) {
     const pathname = url.pathname;
     const query = Object.fromEntries(url.searchParams);
 
     if (rootInfo.name === 'control') {
-      return handleControl(control, { method: req.method, pathname, query, body }, { urls, reset });
+      return handleControl(control, { method, pathname, query, body }, { urls, reset });
     }
     if (rootInfo.app) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') return notFound();
+      if (method !== 'GET' && method !== 'HEAD') return notFound();
       return serveStatic(dirs[rootInfo.name], pathname);
     }
 
-    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const asked = method === 'HEAD' ? 'GET' : method;
     let otherMethod = false;
-    for (const route of routes) {
+    for (const route of [...added, ...routes]) {
       if (route.roots && !route.roots.includes(rootInfo.name)) continue;
       const params = matchPath(route, pathname);
       if (!params) continue;
-      if (route.method !== method) {
+      if (route.method !== asked) {
         otherMethod = true;
         continue;
       }
@@ -178,12 +225,13 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
         urls,
         brand: resolveBrand(rootInfo, pathname, query),
         siteBrand: rootInfo.brand || null,
-        method,
+        method: asked,
         path: pathname,
         query,
         params,
         body,
-        headers: req.headers,
+        headers,
+        data,
         state: (areaState[route.area] ??= {}),
       };
       const result = await route.handler(ctx);
@@ -194,48 +242,87 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
     return otherMethod ? json({ error: 'method not allowed' }, { status: 405 }) : notFound();
   }
 
-  async function handle(rootInfo, req, res) {
-    const url = new URL(req.url, urls[rootInfo.name]);
-    const raw = await readBody(req);
-
-    if (rootInfo.name !== 'control') {
+  /**
+   * One request to one root. Null when the caller gave up while a slow answer waited.
+   * @param {string} root
+   * @param {SampleRequest} request
+   * @returns {Promise<SampleAnswer | null>}
+   */
+  async function respond(root, { method, url, headers = {}, body: raw = Buffer.alloc(0), signal }) {
+    const rootInfo = ROOTS.find((r) => r.name === root);
+    if (!rootInfo) throw new Error(`unknown root ${root}`);
+    if (root !== 'control') {
       control.requests.push({
-        root: rootInfo.name,
-        method: req.method,
+        root,
+        method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         at: Date.now(),
       });
     }
-    if (req.method === 'OPTIONS') return write(res, noContent());
+    if (method === 'OPTIONS') return finish(noContent());
 
     let body;
     try {
-      body = parseBody(raw, req.headers['content-type']);
+      body = parseBody(raw, headers['content-type']);
     } catch {
-      return write(res, json({ error: 'invalid JSON body' }, { status: 400 }));
+      return finish(json({ error: 'invalid JSON body' }, { status: 400 }));
     }
 
-    const failure =
-      rootInfo.name === 'control' ? null : takeFailure(control, rootInfo.name, url.pathname);
+    const failure = root === 'control' ? null : takeFailure(control, root, url.pathname);
     if (failure?.mode === 'status') {
-      return write(
-        res,
+      return finish(
         json({ error: 'injected failure', status: failure.status }, { status: failure.status }),
       );
     }
     if (failure?.mode === 'malformed') {
-      return write(res, {
+      return finish({
         status: 200,
         headers: { 'Content-Type': 'application/json' },
         body: '{"not json',
       });
     }
-    if (failure?.mode === 'slow') await delay(failure.delayMs);
-    if (res.destroyed) return undefined;
+    if (failure?.mode === 'slow' && !(await delay(failure.delayMs, signal))) return null;
+    if (signal?.aborted) return null;
 
-    const result = await dispatch(rootInfo, req, url, body);
-    return write(res, result, { truncate: failure?.mode === 'truncated' });
+    const result = await dispatch(rootInfo, method, url, headers, body);
+    return finish(result, { truncate: failure?.mode === 'truncated' });
+  }
+
+  return {
+    areas: areas.map((a) => a.name),
+    data,
+    urls,
+    control,
+    respond,
+    addRoute,
+    reset,
+    /** Ends every slow answer still waiting. */
+    close: cancelPending,
+  };
+}
+
+async function startSampleServices({ portBase, appDirs, areasDir, dataDir, quiet = true } = {}) {
+  const base = portBase ?? portBaseFromEnv();
+  const urls = {};
+  const services = createSampleServices({ areasDir, appDirs, dataDir, urls });
+  const servers = [];
+
+  async function handle(rootInfo, req, res) {
+    const gaveUp = new AbortController();
+    res.on('close', () => {
+      if (!res.writableFinished) gaveUp.abort();
+    });
+    const answer = await services.respond(rootInfo.name, {
+      method: req.method,
+      url: new URL(req.url, urls[rootInfo.name]),
+      headers: req.headers,
+      body: await readBody(req),
+      signal: gaveUp.signal,
+    });
+    if (!answer || res.destroyed) return;
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Length': answer.body.length });
+    res.end(req.method === 'HEAD' ? undefined : answer.body);
   }
 
   const listen = (rootInfo) =>
@@ -243,9 +330,11 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
       const server = http.createServer((req, res) => {
         handle(rootInfo, req, res).catch((error) => {
           if (!quiet) console.error(`[${rootInfo.name}] ${req.method} ${req.url}:`, error);
-          if (!res.headersSent)
-            write(res, json({ error: String(error.message || error) }, { status: 500 }));
-          else res.destroy();
+          if (!res.headersSent) {
+            const answer = finish(json({ error: String(error.message || error) }, { status: 500 }));
+            res.writeHead(answer.status, answer.headers);
+            res.end(answer.body);
+          } else res.destroy();
         });
       });
       server.keepAliveTimeout = 1000;
@@ -264,11 +353,7 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
     });
 
   async function close() {
-    for (const entry of pending) {
-      clearTimeout(entry.timer);
-      entry.resolve();
-    }
-    pending.clear();
+    services.close();
     await Promise.all(
       servers.map(
         (server) =>
@@ -287,7 +372,20 @@ async function startSampleServices({ portBase, appDirs = {}, areasDir, quiet = t
     throw error;
   }
 
-  return { urls: { ...urls }, portBase: base, areas: areas.map((a) => a.name), close };
+  return {
+    urls: { ...urls },
+    portBase: base,
+    areas: services.areas,
+    dataDirs: services.data.dirs,
+    close,
+  };
 }
 
-module.exports = { startSampleServices, loadAreas, resolveBrand, compilePath, CORS_HEADERS };
+module.exports = {
+  createSampleServices,
+  startSampleServices,
+  loadAreas,
+  resolveBrand,
+  compilePath,
+  CORS_HEADERS,
+};

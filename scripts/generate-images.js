@@ -12,96 +12,17 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodeRgba, hexToRgb } = require('../sample-services/lib/png');
+const font = require('../src/assets/icons/strokeFont.json');
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images');
-
-// ---------------------------------------------------------------------------------------------
-// PNG writing (8-bit RGBA, per-row filter chosen by the usual smallest-sum rule)
-
-const CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-function encodePng(width, height, pixels) {
-  const stride = width * 4;
-  const out = Buffer.alloc((stride + 1) * height);
-  const prev = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    let best = null;
-    let bestSum = Infinity;
-    for (let f = 0; f < 5; f++) {
-      const line = Buffer.alloc(stride);
-      let sum = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? row[i - 4] : 0;
-        const b = prev[i];
-        const c = i >= 4 ? prev[i - 4] : 0;
-        const pred = [0, a, b, (a + b) >> 1, paeth(a, b, c)][f];
-        const v = (row[i] - pred) & 0xff;
-        line[i] = v;
-        sum += v < 128 ? v : 256 - v;
-      }
-      if (sum < bestSum) {
-        bestSum = sum;
-        best = [f, line];
-      }
-    }
-    out[y * (stride + 1)] = best[0];
-    best[1].copy(out, y * (stride + 1) + 1);
-    row.copy(prev);
-  }
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head[8] = 8;
-  head[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', head),
-    chunk('IDAT', zlib.deflateSync(out, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Painting: layers of shapes, each a coverage function, composited over a background with 3×3
 // supersampling for smooth edges.
 
-const rgb = (hex, a = 1) => {
-  const v = parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255, a];
-};
+const rgb = (hex, a = 1) => [...hexToRgb(hex), a];
 
 const shapes = {
   rect: (x0, y0, x1, y1) => (x, y) => x >= x0 && x < x1 && y >= y0 && y < y1,
@@ -156,7 +77,7 @@ function render(width, height, background, layers) {
       px[o + 3] = Math.round(alpha * 255);
     }
   }
-  return encodePng(width, height, px);
+  return encodeRgba(width, height, px, { compact: true });
 }
 
 const solid = (c) => () => c;
@@ -166,187 +87,14 @@ const vertical = (top, bottom, h) => (x, y) => {
   return [0, 1, 2].map((i) => top[i] + (bottom[i] - top[i]) * t).concat(1);
 };
 
-// Stroke letters on a 10 × 16 cell, the same shapes as the vector brand marks.
-const LETTERS = {
-  M: [
-    [
-      [0, 16],
-      [0, 0],
-      [5, 8],
-      [10, 0],
-      [10, 16],
-    ],
-  ],
-  A: [
-    [
-      [0, 16],
-      [5, 0],
-      [10, 16],
-    ],
-    [
-      [2.2, 10],
-      [7.8, 10],
-    ],
-  ],
-  R: [
-    [
-      [0, 16],
-      [0, 0],
-      [8, 0],
-      [10, 2],
-      [10, 6],
-      [8, 8],
-      [0, 8],
-    ],
-    [
-      [5, 8],
-      [10, 16],
-    ],
-  ],
-  V: [
-    [
-      [0, 0],
-      [5, 16],
-      [10, 0],
-    ],
-  ],
-  E: [
-    [
-      [10, 0],
-      [0, 0],
-      [0, 16],
-      [10, 16],
-    ],
-    [
-      [0, 8],
-      [8, 8],
-    ],
-  ],
-  L: [
-    [
-      [0, 0],
-      [0, 16],
-      [10, 16],
-    ],
-  ],
-  O: [
-    [
-      [2, 0],
-      [8, 0],
-      [10, 2],
-      [10, 14],
-      [8, 16],
-      [2, 16],
-      [0, 14],
-      [0, 2],
-      [2, 0],
-    ],
-  ],
-  B: [
-    [
-      [0, 8],
-      [7, 8],
-      [9.5, 6],
-      [9.5, 2],
-      [7, 0],
-      [0, 0],
-      [0, 16],
-      [8, 16],
-      [10, 14],
-      [10, 10],
-      [8, 8],
-    ],
-  ],
-  N: [
-    [
-      [0, 16],
-      [0, 0],
-      [10, 16],
-      [10, 0],
-    ],
-  ],
-  T: [
-    [
-      [0, 0],
-      [10, 0],
-    ],
-    [
-      [5, 0],
-      [5, 16],
-    ],
-  ],
-  S: [
-    [
-      [10, 0],
-      [2, 0],
-      [0, 2],
-      [0, 6],
-      [2, 8],
-      [8, 8],
-      [10, 10],
-      [10, 14],
-      [8, 16],
-      [0, 16],
-    ],
-  ],
-  P: [
-    [
-      [0, 16],
-      [0, 0],
-      [8, 0],
-      [10, 2],
-      [10, 6],
-      [8, 8],
-      [0, 8],
-    ],
-  ],
-  F: [
-    [
-      [10, 0],
-      [0, 0],
-      [0, 16],
-    ],
-    [
-      [0, 8],
-      [8, 8],
-    ],
-  ],
-  G: [
-    [
-      [10, 2],
-      [8, 0],
-      [2, 0],
-      [0, 2],
-      [0, 14],
-      [2, 16],
-      [8, 16],
-      [10, 14],
-      [10, 9],
-      [6, 9],
-    ],
-  ],
-  I: [
-    [
-      [5, 0],
-      [5, 16],
-    ],
-  ],
-  1: [
-    [
-      [2, 4],
-      [6, 0],
-      [6, 16],
-    ],
-  ],
-};
-
+// Stroke letters on a 10 × 16 cell, the same font as the vector brand marks.
 function word(text, x0, y0, scale, width) {
   const strokes = [];
   [...text].forEach((ch, i) => {
-    for (const pts of LETTERS[ch] || []) {
+    for (const pts of font.letters[ch] || []) {
       strokes.push(
         polyline(
-          pts.map(([x, y]) => [x0 + (x + i * 13) * scale, y0 + y * scale]),
+          pts.map(([x, y]) => [x0 + (x + i * font.advance) * scale, y0 + y * scale]),
           width,
         ),
       );
@@ -374,27 +122,6 @@ function placeholder(badge, monogram, ink, text) {
     [word(text, 98, 29, 1.9, 5), ink],
   ]);
 }
-
-const M_MARK = [
-  [8, 27],
-  [8, 10],
-  [18, 21],
-  [28, 10],
-  [28, 27],
-];
-const B_MARK = [
-  [10, 18],
-  [21, 18],
-  [25, 15],
-  [25, 12],
-  [21, 9],
-  [10, 9],
-  [10, 27],
-  [22, 27],
-  [26, 24],
-  [26, 21],
-  [22, 18],
-];
 
 function texture(base, ink, pattern) {
   return render(240, 240, solid(base), [[pattern, ink]]);
@@ -537,8 +264,8 @@ function road() {
 }
 
 const PICTURES = {
-  'logo-place-mvo.png': () => placeholder(MVO, M_MARK, MVO_INK, 'MARVELLO'),
-  'logo-place-bv.png': () => placeholder(BV, B_MARK, BV, 'BELVANTA'),
+  'logo-place-mvo.png': () => placeholder(MVO, font.monograms.M[0], MVO_INK, 'MARVELLO'),
+  'logo-place-bv.png': () => placeholder(BV, font.monograms.B[0], BV, 'BELVANTA'),
   'mvo-texture.png': () => texture(rgb('#C8102E'), rgb('#A50D26'), stripes(24, 8)),
   'bv-texture.png': () => texture(rgb('#0057B8'), rgb('#0A4A94'), dots(20, 4)),
   'comingSoon.png': comingSoon,

@@ -3,7 +3,6 @@
 // The per-brand ad configuration files on the content delivery root, and a stand-in for the
 // ad server: the web build's ad layer asks it for each creative, so every ad request (unit,
 // sizes, targeting, content URL, correlator, personalised or not) shows in the request log.
-const { loadJson } = require('../lib/data');
 const { encodePng, hexToRgb } = require('../lib/png');
 const { binary, json, noContent, reply } = require('../lib/reply');
 
@@ -20,10 +19,10 @@ function sizeOf(text) {
   return w > 0 && h > 0 && w <= MAX_SIDE && h <= MAX_SIDE ? [w, h] : null;
 }
 
-function lineItemFor(unit) {
-  return loadJson('adv', 'line-items.json').lineItems.find((item) =>
-    new RegExp(item.unit).test(unit),
-  );
+function lineItemFor(data, unit) {
+  return data
+    .json('adv', 'line-items.json')
+    .lineItems.find((item) => new RegExp(item.unit).test(unit));
 }
 
 /** A plain creative: the advertiser's colour with a light frame, greyed when non-personalised. */
@@ -53,7 +52,7 @@ module.exports = {
       root: 'cdn',
       method: 'GET',
       path: /^\/assets\/adv\/conf\/(?<prefix>mvo|bv)-app\.json$/,
-      handler: (ctx) => loadJson('adv', `${ctx.params.prefix}-app.json`),
+      handler: (ctx) => ctx.data.json('adv', `${ctx.params.prefix}-app.json`),
     },
     {
       root: 'cdn',
@@ -65,7 +64,7 @@ module.exports = {
         if (!unit || !UNIT.test(unit) || !size || (npa !== '0' && npa !== '1')) {
           return json({ error: 'unit, sizes and npa=0|1 are required' }, { status: 400 });
         }
-        const item = lineItemFor(unit);
+        const item = lineItemFor(ctx.data, unit);
         if (!item) return noContent();
         const [width, height] = size;
         return binary(creativePng(width, height, item.color, npa === '0'), 'image/png', {

@@ -1,7 +1,6 @@
 'use strict';
 
 // The app header service: the logo the Home header shows, served by each brand's own site.
-const { loadJson } = require('../lib/data');
 const { logoPng } = require('../lib/png');
 const { binary } = require('../lib/reply');
 
@@ -11,7 +10,7 @@ const logos = new Map();
 function headerFor(ctx) {
   // Each site only knows its own brand: a brand B request on brand A's site is a bug to expose.
   if (ctx.params.prefix !== ctx.siteBrand) return null;
-  return loadJson('app', 'header-app.json')[ctx.params.prefix];
+  return ctx.data.json('app', 'header-app.json')[ctx.params.prefix];
 }
 
 module.exports = {
@@ -40,10 +39,11 @@ module.exports = {
         const header = headerFor(ctx);
         if (!header) return null;
         // Drawn at twice the announced size, as a high-density screen would ask for.
-        if (!logos.has(header.logo)) {
-          logos.set(header.logo, logoPng(header.width * 2, header.height * 2, header.color));
+        const key = `${header.width}x${header.height}:${header.color}`;
+        if (!logos.has(key)) {
+          logos.set(key, logoPng(header.width * 2, header.height * 2, header.color));
         }
-        return binary(logos.get(header.logo), 'image/png');
+        return binary(logos.get(key), 'image/png');
       },
     },
   ],

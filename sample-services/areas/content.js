@@ -2,7 +2,6 @@
 
 // The content service: what a site link is ("dispatch-v2", content type in the header
 // "x-content-type"), the four kinds of article, and the raw data of dugout videos.
-const { loadJson } = require('../lib/data');
 const { json, notFound } = require('../lib/reply');
 
 const SITES = ['siteMvo', 'siteBv'];
@@ -43,9 +42,9 @@ function dispatch(ctx) {
     });
   }
 
-  const entry = loadJson('content', 'links.json').links.find(
-    (l) => l.path === link.path && (!l.brands || l.brands.includes(prefix)),
-  );
+  const entry = ctx.data
+    .json('content', 'links.json')
+    .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix)));
   if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
   const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
   return typed(answer.type, {
@@ -57,8 +56,8 @@ function dispatch(ctx) {
 }
 
 /** The articles of a brand: its prefix stands in the ids and categories. */
-function article(kind, id, prefix) {
-  const found = loadJson('content', 'articles.json')[kind]?.[id];
+function article(data, kind, id, prefix) {
+  const found = data.json('content', 'articles.json')[kind]?.[id];
   if (!found) return null;
   return JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix));
 }
@@ -81,7 +80,7 @@ module.exports = {
       handler(ctx) {
         const { prefix, kind, id } = ctx.params;
         if (!KINDS.includes(kind)) return null;
-        const body = article(kind, id, prefix);
+        const body = article(ctx.data, kind, id, prefix);
         return body ? typed(kind, body) : notFound();
       },
     },
@@ -91,7 +90,7 @@ module.exports = {
       path: '/video-data/dugout/:file',
       handler(ctx) {
         const id = String(ctx.params.file).replace(/\.json$/, '');
-        const data = loadJson('content', 'dugout.json')[id];
+        const data = ctx.data.json('content', 'dugout.json')[id];
         return data ? json(data) : notFound();
       },
     },

@@ -2,7 +2,6 @@
 
 // The live football service of the brand sites: the competitions configuration and the
 // day's fixtures. Both sites carry the same football.
-const { loadJson } = require('../lib/data');
 
 const SITES = ['siteMvo', 'siteBv'];
 const DAYS = new Set(['-1', '0', '1']);
@@ -19,8 +18,8 @@ function romeDay(offset, now = new Date()) {
 }
 
 /** The sample day always falls on the requested day, so "today" stays today. */
-function fixturesOf(day) {
-  const text = JSON.stringify(loadJson('football', 'matchresults.json')[day]);
+function fixturesOf(data, day) {
+  const text = JSON.stringify(data.json('football', 'matchresults.json')[day]);
   return JSON.parse(text.replaceAll('__DATE__', romeDay(Number(day))));
 }
 
@@ -31,7 +30,7 @@ module.exports = {
       root: SITES,
       method: 'GET',
       path: '/api-live/competitions/config',
-      handler: () => loadJson('football', 'competitions.json'),
+      handler: (ctx) => ctx.data.json('football', 'competitions.json'),
     },
     {
       root: SITES,
@@ -40,7 +39,7 @@ module.exports = {
       handler(ctx) {
         const day = ctx.query.day === undefined ? '0' : String(ctx.query.day);
         if (!DAYS.has(day)) return { matchresults: [] };
-        return fixturesOf(day);
+        return fixturesOf(ctx.data, day);
       },
     },
   ],

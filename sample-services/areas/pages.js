@@ -2,7 +2,6 @@
 
 // Pages the app shows in web views or opens with the browser. Until an area serves a real
 // page, every embed path answers with a plain page naming what was asked for.
-const { loadBuffer, loadJson } = require('../lib/data');
 const { binary, html } = require('../lib/reply');
 
 const SITES = ['siteMvo', 'siteBv'];
@@ -37,7 +36,7 @@ ${lines.map((l) => `<p>${l}</p>`).join('\n')}
 `);
 }
 
-const site = (ctx) => loadJson('pages', 'sites.json')[ctx.siteBrand];
+const site = (ctx) => ctx.data.json('pages', 'sites.json')[ctx.siteBrand];
 
 module.exports = {
   routes: [
@@ -60,7 +59,7 @@ module.exports = {
       method: 'GET',
       path: '/edicola/prima_pagina_m.jpg',
       handler: (ctx) =>
-        binary(loadBuffer('pages', `prima-pagina-${ctx.siteBrand}.jpg`), 'image/jpeg'),
+        binary(ctx.data.buffer('pages', `prima-pagina-${ctx.siteBrand}.jpg`), 'image/jpeg'),
     },
     {
       root: SITES,

@@ -12,17 +12,15 @@ import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remo
 import { FeatureFlags } from '@/config/remoteFlags';
 import { useRemoteFeatureFlags } from '@/config/useRemoteFeatureFlags';
 import { recordsOf } from '@/platform/recorder';
-import {
-  createRemoteConfigClient,
-  remoteConfig,
-  setPublishedRemoteValues,
-} from '@/platform/remoteConfig';
+import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig';
 import {
   setAdsLazyLoadingViewportDistanceRatio,
   setShouldUserUpgradeConfig,
 } from '@/state/authSlice';
 import { createAppStore } from '@/state/store';
+
+import { sampleServices } from '../../jest/sampleServices';
 
 const upgrade = {
   showUpgradeVersionAlert: true,
@@ -65,7 +63,17 @@ async function restoredStore() {
   return store;
 }
 
-async function setup(client?: RemoteConfigClient, keys: string[] = Object.values(FeatureFlags)) {
+/** A client that reads the published values where the web build does: at the sample services. */
+const sampleClient = () =>
+  createRemoteConfigClient(async () => {
+    const response = await fetch(`${sampleServices.url('control')}/__platform/remote-config`);
+    return ((await response.json()) as { values: Record<string, string> }).values;
+  });
+
+async function setup(
+  client: RemoteConfigClient = sampleClient(),
+  keys: string[] = Object.values(FeatureFlags),
+) {
   const store = await restoredStore();
   const calls: Calls = {};
   const view = render(
@@ -81,7 +89,6 @@ async function setup(client?: RemoteConfigClient, keys: string[] = Object.values
 const fetches = () => recordsOf('remoteConfig', 'fetchAndActivate').length;
 
 beforeEach(async () => {
-  setPublishedRemoteValues({});
   await AsyncStorage.clear();
 });
 
@@ -108,7 +115,7 @@ describe('RemoteFeatureFlagsProvider', () => {
   });
 
   it('publishes the fetched values, unknown keys included', async () => {
-    setPublishedRemoteValues({
+    sampleServices.setRemoteConfig({
       userShouldUpgradAppConfig: JSON.stringify(upgrade),
       adsLazyLoadingViewportDistanceRatio: '1.5',
       prebidConfig: '{"enableAll":false,"whitelist":["^/1234567/mvo/"]}',
@@ -124,7 +131,7 @@ describe('RemoteFeatureFlagsProvider', () => {
   });
 
   it('shows a ratio of "0" as 0 without calling back', async () => {
-    setPublishedRemoteValues({ adsLazyLoadingViewportDistanceRatio: '0' });
+    sampleServices.setRemoteConfig({ adsLazyLoadingViewportDistanceRatio: '0' });
     const { calls } = await setup();
     await waitFor(() => expect(shown('adsLazyLoadingViewportDistanceRatio')).toBe(0));
     expect(calls.adsLazyLoadingViewportDistanceRatio).toEqual([1]);
@@ -141,7 +148,7 @@ describe('RemoteFeatureFlagsProvider', () => {
   ])(
     'keeps the previous values for remote values %s',
     async (_, badUpgrade, badPrebid, badRatio) => {
-      setPublishedRemoteValues({
+      sampleServices.setRemoteConfig({
         userShouldUpgradAppConfig: badUpgrade,
         prebidConfig: badPrebid,
         adsLazyLoadingViewportDistanceRatio: badRatio,
@@ -161,11 +168,11 @@ describe('RemoteFeatureFlagsProvider', () => {
   );
 
   it('runs again when the default set changes, and keeps a stored setting the remote side dropped', async () => {
-    setPublishedRemoteValues({ userShouldUpgradAppConfig: JSON.stringify(upgrade) });
+    sampleServices.setRemoteConfig({ userShouldUpgradAppConfig: JSON.stringify(upgrade) });
     const { store } = await setup();
     await waitFor(() => expect(shown('userShouldUpgradAppConfig')).toEqual(upgrade));
     // The upgrade prompt stores what it read; then the remote value is withdrawn.
-    setPublishedRemoteValues({});
+    sampleServices.setRemoteConfig({});
     act(() => {
       store.dispatch(setShouldUserUpgradeConfig(upgrade));
     });
@@ -188,9 +195,8 @@ describe('RemoteFeatureFlagsProvider', () => {
   const steps = ['setMinimumFetchInterval', 'setDefaults', 'fetchAndActivate', 'getAll'] as const;
 
   it.each(steps)('keeps the published record when %s fails, and stops there', async (failing) => {
-    const client = createRemoteConfigClient(async () => ({
-      adsLazyLoadingViewportDistanceRatio: '3',
-    }));
+    sampleServices.setRemoteConfig({ adsLazyLoadingViewportDistanceRatio: '3' });
+    const client = sampleClient();
     const reached: string[] = [];
     const step =
       <A extends unknown[], R>(name: (typeof steps)[number], run: (...args: A) => R) =>
@@ -233,8 +239,8 @@ describe('useRemoteFeatureFlags outside a provider', () => {
 
 describe('remote prebid setting', () => {
   it('is read with its own fetch interval', async () => {
-    setPublishedRemoteValues({ prebidConfig: '{"enableAll":false,"whitelist":["^/x"]}' });
-    await expect(fetchRemotePrebidConfig()).resolves.toEqual({
+    sampleServices.setRemoteConfig({ prebidConfig: '{"enableAll":false,"whitelist":["^/x"]}' });
+    await expect(fetchRemotePrebidConfig(sampleClient())).resolves.toEqual({
       enableAll: false,
       whitelist: ['^/x'],
     });
@@ -250,10 +256,8 @@ describe('remote prebid setting', () => {
     ['with a whitelist that is no list of patterns', '{"enableAll":true,"whitelist":[1]}'],
     ['with a broken pattern', '{"enableAll":true,"whitelist":["*x"]}'],
   ])('is not taken when %s', async (_, value) => {
-    setPublishedRemoteValues(value === undefined ? {} : { prebidConfig: value });
-    // The client's defaults may hold what another reader set; start from none.
-    await remoteConfig.setDefaults({});
-    await expect(fetchRemotePrebidConfig()).resolves.toBeNull();
+    sampleServices.setRemoteConfig(value === undefined ? {} : { prebidConfig: value });
+    await expect(fetchRemotePrebidConfig(sampleClient())).resolves.toBeNull();
   });
 
   it('is not taken when the fetch fails', async () => {
@@ -261,7 +265,7 @@ describe('remote prebid setting', () => {
     await expect(fetchRemotePrebidConfig(client)).resolves.toBeNull();
   });
 
-  function PrebidReader({ client }: { client?: RemoteConfigClient }) {
+  function PrebidReader({ client }: { client: RemoteConfigClient }) {
     useRemotePrebidConfig(client);
     return null;
   }
@@ -273,11 +277,11 @@ describe('remote prebid setting', () => {
     ],
     ['{"enableAll":false,"whitelist":"^/1234567/bv/"}', DEFAULT_PREBID_CONFIG],
   ])('stores %s as %j on mount', async (value, stored) => {
-    setPublishedRemoteValues({ prebidConfig: value });
+    sampleServices.setRemoteConfig({ prebidConfig: value });
     const store = await restoredStore();
     render(
       <Provider store={store}>
-        <PrebidReader />
+        <PrebidReader client={sampleClient()} />
       </Provider>,
     );
     await waitFor(() => expect(fetches()).toBe(1));

@@ -4,8 +4,7 @@ import { BottomNavigatorButton } from '@/navigation/BottomNavigator';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-const json = (body: unknown) =>
-  new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+import { sampleServices } from '../../jest/sampleServices';
 
 const match = (uID: string, Period: string) => ({
   fixtures: { uID, competition: 21, home_name: `Casa ${uID}`, away_name: 'Ospite' },
@@ -16,22 +15,17 @@ const inPlay = (count: number) =>
     match('pre', 'PreMatch'),
   );
 
-let requests: string[];
-let day: unknown[];
+/** From now on the day's fixtures are these, in place of the sample day. */
+const dayBecomes = (day: unknown[]) =>
+  sampleServices.route({
+    path: '/api-live/matchresults/live',
+    handler: () => ({ matchresults: day }),
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  requests = [];
-  day = inPlay(3);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const url = String(input instanceof Request ? input.url : input);
-    requests.push(new URL(url).pathname);
-    if (url.includes('/competitions/config')) return json({ competitions: [{ id: 21 }] });
-    return json({ matchresults: day });
-  });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -51,19 +45,22 @@ it('counts the matches in play on "Risultati" alone, asking again every 30 s whi
     </>,
     { store: createTestStore().store },
   );
+  // The sample day has three matches in play.
   expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
-  const fixtures = () => requests.filter((path) => path.endsWith('/matchresults/live')).length;
+  const fixtures = () =>
+    sampleServices.requests().filter((r) => r.path.endsWith('/matchresults/live')).length;
   expect(fixtures()).toBe(1);
-  expect(requests).toHaveLength(2); // the competitions, then the day: the Home button asks nothing
+  // The competitions, then the day: the Home button asks nothing.
+  expect(sampleServices.requests()).toHaveLength(2);
 
-  day = inPlay(12);
+  dayBecomes(inPlay(12));
   await act(() => jest.advanceTimersByTimeAsync(29000));
   expect(fixtures()).toBe(1);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await waitFor(() => expect(screen.getByTestId('tab-badge-live')).toHaveTextContent('12'));
   expect(fixtures()).toBe(2);
 
-  day = inPlay(0);
+  dayBecomes(inPlay(0));
   await act(() => jest.advanceTimersByTimeAsync(30000));
   await waitFor(() => expect(screen.queryByTestId('tab-badge-live')).toBeNull());
 

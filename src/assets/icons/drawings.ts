@@ -2,6 +2,7 @@
 // `color` (the caller's second colour) or a fixed colour of its own.
 import { circle, ellipse, line, polygon, rect, roundRect, shift } from './shapes';
 import type { Pt } from './shapes';
+import strokeFont from './strokeFont.json';
 
 export interface IconLayer {
   d: string;
@@ -30,120 +31,18 @@ const pentagon = polygon([12, 8], [15.8, 10.8], [14.4, 15.2], [9.6, 15.2], [8.2,
 const house = polygon([12, 3], [22, 11.5], [19, 11.5], [19, 21], [5, 21], [5, 11.5], [2, 11.5]);
 const goalFrame = line([2, 20], [2, 5], [22, 5], [22, 20]);
 
-// Stroke letters on a 10 × 16 cell, for the brand wordmarks.
-const LETTERS: Record<string, Pt[][]> = {
-  M: [
-    [
-      [0, 16],
-      [0, 0],
-      [5, 8],
-      [10, 0],
-      [10, 16],
-    ],
-  ],
-  A: [
-    [
-      [0, 16],
-      [5, 0],
-      [10, 16],
-    ],
-    [
-      [2.2, 10],
-      [7.8, 10],
-    ],
-  ],
-  R: [
-    [
-      [0, 16],
-      [0, 0],
-      [8, 0],
-      [10, 2],
-      [10, 6],
-      [8, 8],
-      [0, 8],
-    ],
-    [
-      [5, 8],
-      [10, 16],
-    ],
-  ],
-  V: [
-    [
-      [0, 0],
-      [5, 16],
-      [10, 0],
-    ],
-  ],
-  E: [
-    [
-      [10, 0],
-      [0, 0],
-      [0, 16],
-      [10, 16],
-    ],
-    [
-      [0, 8],
-      [8, 8],
-    ],
-  ],
-  L: [
-    [
-      [0, 0],
-      [0, 16],
-      [10, 16],
-    ],
-  ],
-  O: [
-    [
-      [2, 0],
-      [8, 0],
-      [10, 2],
-      [10, 14],
-      [8, 16],
-      [2, 16],
-      [0, 14],
-      [0, 2],
-      [2, 0],
-    ],
-  ],
-  B: [
-    [
-      [0, 8],
-      [7, 8],
-      [9.5, 6],
-      [9.5, 2],
-      [7, 0],
-      [0, 0],
-      [0, 16],
-      [8, 16],
-      [10, 14],
-      [10, 10],
-      [8, 8],
-    ],
-  ],
-  N: [
-    [
-      [0, 16],
-      [0, 0],
-      [10, 16],
-      [10, 0],
-    ],
-  ],
-  T: [
-    [
-      [0, 0],
-      [10, 0],
-    ],
-    [
-      [5, 0],
-      [5, 16],
-    ],
-  ],
+// Stroke letters on a 10 × 16 cell and the brand monograms, shared with the bitmap artwork script.
+const font = strokeFont as unknown as {
+  advance: number;
+  letters: Record<string, Pt[][]>;
+  monograms: Record<'M' | 'B', Pt[][]>;
 };
 
 function wordmark(word: string, x0: number, y0: number) {
   return [...word]
-    .flatMap((ch, i) => (LETTERS[ch] ?? []).map((pts) => line(...shift(pts, x0 + i * 13, y0))))
+    .flatMap((ch, i) =>
+      (font.letters[ch] ?? []).map((pts) => line(...shift(pts, x0 + i * font.advance, y0))),
+    )
     .join('');
 }
 
@@ -163,31 +62,6 @@ function logo(
     ],
   };
 }
-
-const M_MARK: Pt[][] = [
-  [
-    [8, 27],
-    [8, 10],
-    [18, 21],
-    [28, 10],
-    [28, 27],
-  ],
-];
-const B_MARK: Pt[][] = [
-  [
-    [10, 18],
-    [21, 18],
-    [25, 15],
-    [25, 12],
-    [21, 9],
-    [10, 9],
-    [10, 27],
-    [22, 27],
-    [26, 24],
-    [26, 21],
-    [22, 18],
-  ],
-];
 
 const sole = rect(2, 18.5, 20, 2);
 
@@ -416,9 +290,9 @@ export const drawings = {
     s('M2 8H5.5M1 12H5M2 16H5.5', 1.6),
   ),
   search: box(s(circle(10, 10, 7), 2.2), s('M15.2 15.2L21 21', 2.8)),
-  mvoLogo: logo('#C8102E', M_MARK, WHITE, 'MARVELLO', '#1A1A1A'),
-  bvLogo: logo('#0057B8', B_MARK, WHITE, 'BELVANTA', '#0057B8'),
-  bvLogoWhite: logo(WHITE, B_MARK, '#0057B8', 'BELVANTA', WHITE),
+  mvoLogo: logo('#C8102E', font.monograms.M, WHITE, 'MARVELLO', '#1A1A1A'),
+  bvLogo: logo('#0057B8', font.monograms.B, WHITE, 'BELVANTA', '#0057B8'),
+  bvLogoWhite: logo(WHITE, font.monograms.B, '#0057B8', 'BELVANTA', WHITE),
   refresh: box(
     s('M20 12A8 8 0 1 1 17.6 6.3', 2.2),
     f(polygon([14.5, 7.5], [21, 2.8], [21.2, 9.6])),

@@ -1,32 +1,19 @@
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { dispatchApi } from '@/features/content/dispatchApi';
 import type { DispatchArg } from '@/features/content/dispatchApi';
 import type { ArticleRecord, DispatchResult } from '@/features/content/types';
 import { createTestStore } from '@/state/testStore';
 
-const HOME = WhiteLabelConfig.HOME_URL;
-const ROOT = 'http://127.0.0.1:4101/api-live/mvo';
+import { json, reply, sampleServices } from '../../../jest/sampleServices';
 
-let requests: URL[];
-let answer: (url: URL) => Response;
+const ROOT = '/api-live/mvo';
+const DERBY = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
 
-const json = (body: unknown, headers: Record<string, string> = {}, status = 200) =>
-  new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json', ...headers },
-  });
+/** The requests made, as root, path and query. */
+const requests = () => sampleServices.requests();
 
-beforeEach(() => {
-  requests = [];
-  answer = () => json({ error: 'not found' }, {}, 404);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    requests.push(url);
-    return answer(url);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+/** Brand A's dispatch service answers with a body of the test's own. */
+const dispatchAnswers = (handler: () => unknown) =>
+  sampleServices.route({ root: 'siteMvo', path: `${ROOT}/dispatch-v2`, handler });
 
 async function run<A, R>(
   endpoint: { initiate: (arg: A) => unknown },
@@ -47,24 +34,29 @@ const dispatch = (arg: DispatchArg) =>
 
 describe('getDispatch', () => {
   it('asks the brand service with the link and reads the content type from the header', async () => {
-    answer = () =>
-      json(
-        { pathVars: ['4411'], url: '/calcio/serie-a/4411/derby', queryParams: {}, extra: 1 },
-        { 'x-content-type': 'news' },
-      );
-    const { data } = await dispatch({ pathname: '/calcio/serie-a/4411/derby' });
-    expect(requests).toHaveLength(1);
-    expect(`${requests[0].origin}${requests[0].pathname}`).toBe(`${ROOT}/dispatch-v2`);
-    expect(Object.fromEntries(requests[0].searchParams)).toEqual({
-      pathname: '/calcio/serie-a/4411/derby',
-    });
+    const { data } = await dispatch({ pathname: DERBY });
+    expect(requests()).toEqual([
+      expect.objectContaining({
+        root: 'siteMvo',
+        path: `${ROOT}/dispatch-v2`,
+        query: { pathname: DERBY },
+      }),
+    ]);
     expect(data).toEqual({
       pathVars: ['4411'],
-      url: '/calcio/serie-a/4411/derby',
+      url: DERBY,
       queryParams: {},
-      extra: 1,
+      test: false,
       contentType: 'news',
     });
+  });
+
+  it('keeps the members it does not know', async () => {
+    dispatchAnswers(() =>
+      json({ pathVars: ['4411'], url: DERBY, extra: 1 }, { headers: { 'x-content-type': 'news' } }),
+    );
+    const { data } = await dispatch({ pathname: DERBY });
+    expect(data).toEqual({ pathVars: ['4411'], url: DERBY, extra: 1, contentType: 'news' });
   });
 
   it.each([
@@ -74,30 +66,39 @@ describe('getDispatch', () => {
     [false, undefined],
     [undefined, undefined],
   ])('sends the test mode %s as %s', async (testmode, test) => {
-    answer = () => json({ pathVars: [] }, { 'x-content-type': 'live' });
-    await dispatch({ pathname: '/live', testmode });
-    expect(requests[0].searchParams.get('test') ?? undefined).toBe(test);
+    await dispatch({ pathname: '/live/calcio/diretta-risultati', testmode });
+    expect(requests()[0].query.test).toBe(test);
   });
 
   it('sends an absent link as the empty text and gives null without the header', async () => {
-    answer = () => json({ pathVars: [] });
+    dispatchAnswers(() => ({ pathVars: [] }));
     const { data } = await dispatch({});
-    expect(requests[0].search).toBe('?pathname=');
+    expect(requests()[0].query).toEqual({ pathname: '' });
     expect(data?.contentType).toBeNull();
   });
 
+  const typed = (body: unknown) => () => json(body, { headers: { 'x-content-type': 'news' } });
+
   it.each([
-    ['an HTTP error', () => json({ error: 'boom' }, { 'x-content-type': 'news' }, 500), 500],
-    ['a body that is no JSON', () => new Response('{"pathVars', { status: 200 }), 'PARSING_ERROR'],
-    ['a list for a body', () => json([1, 2], { 'x-content-type': 'news' }), 'INVALID_BODY'],
+    [
+      'an HTTP error',
+      () => sampleServices.fail({ path: `${ROOT}/dispatch-v2`, mode: 'status' }),
+      500,
+    ],
+    [
+      'a body that is no JSON',
+      () => sampleServices.fail({ path: `${ROOT}/dispatch-v2`, mode: 'malformed' }),
+      'PARSING_ERROR',
+    ],
+    ['a list for a body', () => dispatchAnswers(typed([1, 2])), 'INVALID_BODY'],
     [
       'path ids that are a text',
-      () => json({ pathVars: '4411' }, { 'x-content-type': 'news' }),
+      () => dispatchAnswers(typed({ pathVars: '4411' })),
       'INVALID_BODY',
     ],
-  ])('fails on %s', async (_case, reply, status) => {
-    answer = reply;
-    const { data, error } = await dispatch({ pathname: '/x' });
+  ])('fails on %s', async (_case, arrange, status) => {
+    arrange();
+    const { data, error } = await dispatch({ pathname: DERBY });
     expect(data).toBeUndefined();
     expect(error?.status).toBe(status);
   });
@@ -105,44 +106,54 @@ describe('getDispatch', () => {
 
 describe('the article endpoints', () => {
   const endpoints = [
-    ['getArticle', 'news'],
-    ['getArticleGallery', 'foto'],
-    ['getArticleVideo', 'video'],
-    ['getArticleFullPage', 'fullpage'],
+    ['getArticle', 'news', '4411', '<contentmedia id="ge:3301" />', null],
+    ['getArticleGallery', 'foto', '5501', '<smiling id="40214" />', null],
+    [
+      'getArticleVideo',
+      'video',
+      '6601',
+      '<youtube src="https://www.youtube.com/embed/hL9derby2025"',
+      expect.objectContaining({ type: 'internal' }),
+    ],
+    ['getArticleFullPage', 'fullpage', '7701', '<dugout id="eyJrZXkiOiJndWlkYSJ9" />', null],
   ] as const;
 
-  it.each(endpoints)('%s asks "/%s/{id}" and makes the article record', async (name, kind) => {
-    answer = () =>
-      json(
-        { id: `mvo:${kind}:4411`, content: '<!-- [[ge:9]] -->', attributes: {} },
-        { 'x-content-type': kind },
-      );
-    const { data } = await run<string, ArticleRecord>(dispatchApi.endpoints[name], '4411');
-    expect(requests[0].href).toBe(`${ROOT}/${kind}/4411`);
-    expect(data).toMatchObject({
-      id: '4411',
-      fullId: `mvo:${kind}:4411`,
-      content: '<contentmedia id="ge:9" />',
-      contentType: kind,
-      headingVideo: null,
-    });
-  });
+  it.each(endpoints)(
+    '%s asks "/%s/{id}" and makes the article record',
+    async (name, kind, id, tag, headingVideo) => {
+      const { data } = await run<string, ArticleRecord>(dispatchApi.endpoints[name], id);
+      expect(requests().map((r) => r.path)).toEqual([`${ROOT}/${kind}/${id}`]);
+      expect(data).toMatchObject({
+        id,
+        fullId: `mvo:${kind}:${id}`,
+        contentType: kind,
+        headingVideo,
+      });
+      expect(data?.content).toContain(tag);
+      expect(data?.content).not.toMatch(/<!--\s*\[\[/);
+    },
+  );
 
   it('keeps an id inside its path segment', async () => {
-    answer = () => json({ id: '1' }, { 'x-content-type': 'news' });
     await run(dispatchApi.endpoints.getArticle, '../../header-app?x=1');
-    expect(requests[0].href).toBe(`${ROOT}/news/..%2F..%2Fheader-app%3Fx%3D1`);
+    expect(requests().map((r) => r.path)).toEqual([`${ROOT}/news/..%2F..%2Fheader-app%3Fx%3D1`]);
   });
 
   it.each([
-    ['an HTTP error', () => json({}, {}, 404), 404],
+    ['an HTTP error', () => undefined, 404],
     [
       'attributes that are no record',
-      () => json({ id: '1', attributes: [] }, { 'x-content-type': 'news' }),
+      () =>
+        sampleServices.route({
+          root: 'siteMvo',
+          path: `${ROOT}/news/:id`,
+          handler: () =>
+            json({ id: '1', attributes: [] }, { headers: { 'x-content-type': 'news' } }),
+        }),
       'INVALID_BODY',
     ],
-  ])('fails on %s', async (_case, reply, status) => {
-    answer = reply;
+  ])('fails on %s', async (_case, arrange, status) => {
+    arrange();
     const { error } = await run(dispatchApi.endpoints.getArticle, '1');
     expect(error?.status).toBe(status);
   });
@@ -154,15 +165,22 @@ describe('getDispatchDirectData', () => {
     run<DispatchResult, unknown>(dispatchApi.endpoints.getDispatchDirectData, result(url));
 
   it('asks the brand site for the raw data of the link', async () => {
-    answer = () => json({ title: 'Gol', correlati: [] });
-    const { data } = await direct('/video/dugout/2025/gol.json');
-    expect(requests[0].href).toBe(`${HOME}/video/dugout/2025/gol.json`);
-    expect(data).toEqual({ title: 'Gol', correlati: [] });
+    const { data } = await direct('/video-data/dugout/8801.json');
+    expect(requests()).toEqual([
+      expect.objectContaining({ root: 'siteMvo', path: '/video-data/dugout/8801.json' }),
+    ]);
+    expect(data).toEqual(
+      sampleServices.data.json<Record<string, unknown>>('content', 'dugout.json')['8801'],
+    );
   });
 
   it('gives null for an empty body', async () => {
-    answer = () => new Response('', { status: 200 });
-    expect((await direct('/video/dugout/vuoto.json')).data).toBeNull();
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/video-data/dugout/vuoto.json',
+      handler: () => reply(200, 'application/json', ''),
+    });
+    expect((await direct('/video-data/dugout/vuoto.json')).data).toBeNull();
   });
 
   it.each([
@@ -173,7 +191,7 @@ describe('getDispatchDirectData', () => {
     ['no text', 42],
   ])('asks nothing for %s', async (_case, url) => {
     const { error } = await direct(url);
-    expect(requests).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
     expect(error?.status).toBe('INVALID_BODY');
   });
 });

@@ -10,17 +10,9 @@ import { Flag } from '@/ui/logos/Flag';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import { sampleServices } from '../../../jest/sampleServices';
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 480"><rect width="640" height="480"/></svg>';
-
-beforeEach(() => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response(SVG, { status: 200 }));
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('Flag', () => {
   it.each([
@@ -32,9 +24,10 @@ describe('Flag', () => {
     const svg = await screen.findByTestId('flag-svg');
     expect([svg.props.width, svg.props.height]).toEqual([w, h]);
     expect(screen.queryByTestId('team-logo')).toBeNull();
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
-    expect(String(jest.mocked(fetch).mock.calls[0][0])).toMatch(
-      /\/next-verdani\/common\/ep-flags\/it-4x3\.svg$/,
+    await waitFor(() =>
+      expect(sampleServices.requests({ root: 'cdn' }).map((r) => r.path)).toEqual([
+        '/next-verdani/common/ep-flags/it-4x3.svg',
+      ]),
     );
   });
 
