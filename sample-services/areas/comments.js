@@ -2,10 +2,9 @@
 
 // The comment service: thread details of its REST API (the comment counts), its sign-in pages,
 // and the comment page each brand site embeds ("/iframe/disqus.html").
-const { loadJson } = require('../lib/data');
 const { html, json } = require('../lib/reply');
 
-const read = (ctx, area, file) => (ctx.data ? ctx.data.json(area, file) : loadJson(area, file));
+const read = (ctx, area, file) => ctx.data.json(area, file);
 
 const escapeHtml = (value) =>
   String(value ?? '').replace(

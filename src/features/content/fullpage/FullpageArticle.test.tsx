@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import { EMPTY_TEXT, FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
 import type { DispatcherParams } from '@/navigation/routes';
@@ -11,10 +10,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-const HOME = WhiteLabelConfig.HOME_URL;
-const ROOT = 'http://127.0.0.1:4101/api-live/mvo';
-const LINK = '/speciale/2025/03/01-7701/guida-alla-stagione';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
+// The sample service's full-page articles: a page of widgets, and one with no body yet.
+const LINK = '/speciale/2025/03/01-7701/guida-alla-stagione-di-serie-a';
+const EMPTY_LINK = '/speciale/2025/03/05-7702/pagina-in-allestimento';
+const ARTICLE_PATH = '/api-live/mvo/fullpage/7701';
+
+// A body of the test's own, to see what full-page mode changes.
 const ARTICLE = {
   id: 'mvo:fullpage:7701',
   href: LINK,
@@ -24,33 +27,11 @@ const ARTICLE = {
     '<iframe src="https://widgets.example.org/calendario"></iframe>',
 };
 
-type Reply = () => Response | Promise<Response>;
-let article: Reply;
-let requests: URL[];
+const fullpage = (body: unknown) => json(body, { headers: { 'x-content-type': 'fullpage' } });
+const answerWith = (handler: () => unknown) =>
+  sampleServices.route({ root: 'siteMvo', path: ARTICLE_PATH, handler });
 
-const json = (body: unknown, status = 200, type = 'fullpage') =>
-  new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json', 'x-content-type': type },
-  });
-
-beforeEach(() => {
-  requests = [];
-  article = () => json(ARTICLE);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    requests.push(url);
-    const at = `${url.origin}${url.pathname}`;
-    if (url.pathname.endsWith('/header-app')) return json({ header: { url: `${HOME}/l.png` } });
-    if (url.pathname.endsWith('/competitions/config')) return json({ competitions: [] });
-    if (url.pathname.endsWith('/matchresults/live')) return json({ matchresults: [] });
-    if (at === `${ROOT}/dispatch-v2`) return json({ pathVars: ['7701'], url: LINK });
-    if (at === `${ROOT}/fullpage/7701`) return article();
-    return json({ error: 'not found' }, 404);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => answerWith(() => fullpage(ARTICLE)));
 
 async function openFullpage(params: Partial<DispatcherParams> = {}) {
   const { store } = createTestStore({
@@ -74,7 +55,7 @@ async function openFullpage(params: Partial<DispatcherParams> = {}) {
 }
 
 const articleRequests = () =>
-  requests.filter((u) => u.pathname.includes('/fullpage/')).map((u) => u.pathname);
+  sampleServices.requests({ pathPrefix: '/api-live/mvo/fullpage/' }).map((r) => r.path);
 
 describe('FullpageArticle', () => {
   it('asks for the dispatched article and draws its body under its own header with the title', async () => {
@@ -96,6 +77,17 @@ describe('FullpageArticle', () => {
     expect(within(header).getByText('Guida alla stagione')).toBeTruthy();
     expect(within(header).getByTestId('header-back')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Guida alla stagione' });
+  });
+
+  it("draws the sample service's page of widgets", async () => {
+    // The article as the service holds it, without this file's own body.
+    sampleServices.reset();
+    await openFullpage();
+    expect(await screen.findByText('Il calendario')).toBeTruthy();
+    expect(screen.getByText('La presentazione in diretta')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('fullpage-header')).getByText('Guida alla stagione di Serie A'),
+    ).toBeTruthy();
   });
 
   it('goes back from its header', async () => {
@@ -129,8 +121,11 @@ describe('FullpageArticle', () => {
 
   it('shows the loader under its own header while the article is on its way, then its title', async () => {
     let answer: () => void = () => {};
-    const plain = { ...ARTICLE, content: '<p>Tutte le giornate.</p>' };
-    article = () => new Promise((resolve) => (answer = () => resolve(json(plain))));
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    answerWith(async () => {
+      await held;
+      return fullpage({ ...ARTICLE, content: '<p>Tutte le giornate.</p>' });
+    });
     await openFullpage();
     await waitFor(() => expect(articleRequests()).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -144,12 +139,21 @@ describe('FullpageArticle', () => {
     ).toBeTruthy();
   });
 
+  it("says so for the sample service's page that has no body yet", async () => {
+    await openFullpage({ pathname: EMPTY_LINK });
+    expect(await screen.findByTestId('fullpage-empty')).toHaveTextContent(EMPTY_TEXT);
+    expect(articleRequests()).toEqual(['/api-live/mvo/fullpage/7702']);
+    expect(
+      within(screen.getByTestId('fullpage-header')).getByText('Pagina in allestimento'),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['an empty body', { ...ARTICLE, content: '' }],
     ['a body of blanks only', { ...ARTICLE, content: ' \n ' }],
     ['no body at all', { id: ARTICLE.id, title: ARTICLE.title }],
   ])('says the page has no content, and never keeps loading, for %s', async (_case, body) => {
-    article = () => json(body);
+    answerWith(() => fullpage(body));
     await openFullpage();
     expect(await screen.findByTestId('fullpage-empty')).toHaveTextContent(EMPTY_TEXT);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -157,13 +161,19 @@ describe('FullpageArticle', () => {
   });
 
   it.each([
-    ['an error status', () => json({ error: 'down' }, 503)],
-    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
-    ['a list body', () => json([ARTICLE])],
-    ['a body that is not text', () => json({ ...ARTICLE, content: 42 })],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('shows the error view on %s', async (_case, reply) => {
-    article = reply;
+    [
+      'an error status',
+      () => sampleServices.fail({ path: ARTICLE_PATH, mode: 'status', status: 503 }),
+    ],
+    [
+      'a body that is not JSON',
+      () => sampleServices.fail({ path: ARTICLE_PATH, mode: 'malformed' }),
+    ],
+    ['a cut body', () => sampleServices.fail({ path: ARTICLE_PATH, mode: 'truncated' })],
+    ['a list body', () => answerWith(() => fullpage([ARTICLE]))],
+    ['a body that is not text', () => answerWith(() => fullpage({ ...ARTICLE, content: 42 }))],
+  ])('shows the error view on %s', async (_case, arrange) => {
+    arrange();
     await openFullpage();
     expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
     expect(screen.queryByTestId('loader')).toBeNull();

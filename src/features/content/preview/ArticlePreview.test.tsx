@@ -19,6 +19,8 @@ import { createTestStore } from '@/state/testStore';
 import { renderWithTheme, themeOf } from '@/ui/testing/renderWithTheme';
 import type { TestBrand } from '@/ui/testing/renderWithTheme';
 
+import { sampleServices } from '../../../../jest/sampleServices';
+
 const HOME = WhiteLabelConfig.HOME_URL;
 
 // Each drawing of a card draws its author line once: counting those counts the card's renders.
@@ -35,7 +37,8 @@ jest.mock('@/ui/Author', () => {
 
 const NEWS: ArticlePreviewItem = {
   id: 'mvo:news:4411',
-  href: '/calcio/serie-a/2025/03/02-4411/derby',
+  // A thread of the sample comment service: three comments.
+  href: '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa',
   title: 'Il <b>derby</b> al novantesimo',
   summary: '<p>Decide un colpo di testa</p>',
   author: 'Marco Ferraris',
@@ -78,20 +81,8 @@ function DispatcherStandIn({ card }: { card: ReactElement }) {
   );
 }
 
-let requests: URL[];
-
-beforeEach(() => {
-  requests = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    requests.push(url);
-    return new Response(JSON.stringify({ response: { posts: 7 } }), {
-      headers: { 'content-type': 'application/json' },
-    });
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const counted = () =>
+  sampleServices.requests({ root: 'disqus' }).map((r) => r.query['thread:link']);
 
 function showCard(props: ArticlePreviewProps, { brand = 'mvo' as TestBrand, route = 'List' } = {}) {
   const card = <ArticlePreview {...props} />;
@@ -363,7 +354,7 @@ describe('ArticlePreview', () => {
     );
 
     it.each(cases)(
-      'on %s, %s draws its strillo colour, title, byline and counter',
+      'on %s, %s draws its strillo colour, title and byline, and counts comments of news only',
       async (brand, href, item) => {
         showCard({ article: item, withStrillo: true, disqus: true }, { brand });
         const strillo = await screen.findByTestId('article-preview-strillo');
@@ -372,8 +363,8 @@ describe('ArticlePreview', () => {
           item.title!.replace(/<[^>]+>/g, ''),
         );
         expect(screen.getByText(item.author || 'Redazione')).toBeTruthy();
-        expect(screen.queryAllByTestId('comments-counter')).toHaveLength(
-          item.type === 'Articolo' ? 1 : 0,
+        await waitFor(() =>
+          expect(counted()).toEqual(item.type === 'Articolo' ? [`${HOME}${href}`] : []),
         );
         expect(screen.queryAllByTestId('article-media-mark')).toHaveLength(
           item.type === 'Articolo' ? 0 : 1,
@@ -386,10 +377,8 @@ describe('ArticlePreview', () => {
     it('counts the comments of a news item at its address on the brand site', async () => {
       showCard({ article: NEWS, disqus: true });
       const counter = await screen.findByTestId('comments-counter');
-      await waitFor(() => expect(counter).toHaveTextContent('7'));
-      expect(requests.map((u) => u.searchParams.get('thread:link'))).toEqual([
-        `${HOME}${NEWS.href}`,
-      ]);
+      await waitFor(() => expect(counter).toHaveTextContent('3'));
+      expect(counted()).toEqual([`${HOME}${NEWS.href}`]);
       expect(flat(within(counter).getByTestId('comments-counter-count')).color).toBe('#9099A6');
     });
 
@@ -401,7 +390,7 @@ describe('ArticlePreview', () => {
       showCard({ article, disqus });
       await screen.findByTestId('article-preview');
       expect(screen.queryByTestId('comments-counter')).toBeNull();
-      expect(requests).toEqual([]);
+      expect(counted()).toEqual([]);
     });
   });
 
