@@ -1,4 +1,13 @@
-import { control, eventually, openApp, testId, type AppPage, type Brand } from './support';
+import {
+  control,
+  eventually,
+  openApp,
+  persistedRoot,
+  sampleUrls,
+  testId,
+  type AppPage,
+  type Brand,
+} from './support';
 import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: { brand: Brand; name: string }[] = [
@@ -25,6 +34,45 @@ async function openLink(app: AppPage, link: string) {
 
 const dispatchRequests = async (brand: Brand) =>
   (await control.requests({ pathPrefix: `/api-live/${brand}/dispatch-v2` })).map((r) => r.query);
+
+/** Notes every page the app asks the browser to open, before the app's code runs. */
+function recordOpenedWindows() {
+  const opened: unknown[] = [];
+  (window as unknown as { __e2eOpened: unknown[] }).__e2eOpened = opened;
+  const open = window.open.bind(window);
+  window.open = (...args: Parameters<typeof window.open>) => {
+    opened.push(args[0]);
+    return open(...args);
+  };
+}
+
+const openedWindows = (app: AppPage) =>
+  app.page.evaluate(() => (window as unknown as { __e2eOpened?: unknown[] }).__e2eOpened ?? []);
+
+/**
+ * A reader who has been through the onboarding comes back to the app at a web address, as
+ * from a link on another site or one typed in the browser.
+ */
+async function comeBackAt(brand: Brand, address: string): Promise<AppPage> {
+  const first = await openApp(brand);
+  await passOnboardingAndConsent(first);
+  await eventually(
+    async () => {
+      const saved = await persistedRoot(first.page);
+      return (saved?.auth as { onboardingCompleted?: boolean })?.onboardingCompleted === true;
+    },
+    { message: 'the finished onboarding in the saved store' },
+  );
+  await first.page.close();
+  await control.clearRequests();
+  await first.context.addInitScript(recordOpenedWindows);
+  return openApp(brand, { context: first.context, path: address });
+}
+
+const siteOf = (brand: Brand) =>
+  sampleUrls()[brand === 'mvo' ? 'siteMvo' : 'siteBv'].replace(/\/+$/, '');
+
+const apri = (pathname: string) => `/apri?pathname=${encodeURIComponent(pathname)}`;
 
 describe.each(BRANDS)('links opened in $name', ({ brand }) => {
   it('ask what the link is, show the placeholder of its type with its ids and report the screen view', async () => {
@@ -79,5 +127,45 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
     await app.waitForTestId('error');
     expect(await app.page.locator(testId('error')).innerText()).toBe('Errore');
     expect(await app.page.locator(testId('dispatch-placeholder')).count()).toBe(0);
+  });
+
+  it('open nothing for an outside address in the page address and show the error', async () => {
+    const outside = 'https://www.esempio.example/pagina';
+    const app = await comeBackAt(brand, apri(outside));
+
+    await app.waitForTestId('error');
+    expect(await app.page.locator(testId('error')).innerText()).toBe('Errore');
+    expect(await dispatchRequests(brand)).toEqual([]);
+    expect(await openedWindows(app)).toEqual([]);
+    expect(app.context.pages()).toEqual([app.page]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a path of the site', () => ARTICLE],
+    ['an address of the brand site', () => `${siteOf(brand)}${ARTICLE}`],
+  ])('follow %s in the page address', async (_case, linkOf) => {
+    const link = linkOf();
+    const app = await comeBackAt(brand, apri(link));
+
+    await app.waitForTestId('dispatch-placeholder-articleId');
+    expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
+      'articleId: 4411',
+    );
+    expect(await dispatchRequests(brand)).toEqual([{ pathname: link }]);
+  });
+
+  it('refuse a link of 100 KB at once: the error, and no request for it', async () => {
+    const app = await openApp(brand);
+    await passOnboardingAndConsent(app);
+    await control.clearRequests();
+    // Made to make the old patterns backtrack: many starts of both, and neither ending.
+    const hostile = `/${'https:/tennis_'.repeat(Math.ceil((100 * 1024) / 14))}`;
+    await openLink(app, hostile);
+
+    await app.waitForTestId('error');
+    expect(await app.page.locator(testId('error')).innerText()).toBe('Errore');
+    expect(await dispatchRequests(brand)).toEqual([]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
   });
 });

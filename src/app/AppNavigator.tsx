@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppDispatchScreens } from '@/app/dispatchScreens';
 import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
@@ -41,7 +42,13 @@ export default function AppNavigator() {
           onReady={reporter.onReady}
           onStateChange={reporter.logRouteChangeToGA}
         >
-          {onboardingCompleted ? <WrappedStackNavigator /> : <OnboardingNavigator />}
+          {onboardingCompleted ? (
+            <AppDispatchScreens>
+              <WrappedStackNavigator />
+            </AppDispatchScreens>
+          ) : (
+            <OnboardingNavigator />
+          )}
         </NavigationContainer>
       </SafeAreaProvider>
     </RemoteFeatureFlagsProvider>

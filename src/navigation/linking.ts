@@ -1,12 +1,33 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * Marks every "Dispatcher" route that a web address opens: the dispatcher then follows only
+ * links of the brands' own sites, since anyone can write an address that leads to it. The
+ * mark is set here whatever the address says, and the app's own pushes never carry it.
+ */
+function markDispatchers(state: LinkedState): LinkedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.name === 'Dispatcher' ? { params: { ...route.params, fromAddress: true } } : {}),
+      ...(route.state ? { state: markDispatchers(route.state as LinkedState) } : {}),
+    })),
+  } as LinkedState;
+}
+
 // The phone maps no incoming links. In the browser the routes keep paths of their own, so
 // the history (and the Back button) moves between screens instead of leaving the app.
-const webLinking: LinkingOptions<RootStackParamList> = {
+export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => markDispatchers(getStateFromPath(path, options)),
   config: {
     initialRouteName: 'Root',
     screens: {
@@ -20,7 +41,8 @@ const webLinking: LinkingOptions<RootStackParamList> = {
           MenuNavigator: 'menu',
         },
       },
-      Dispatcher: 'apri',
+      // The mark stays out of the addresses the app writes.
+      Dispatcher: { path: 'apri', stringify: { fromAddress: () => 'undefined' } },
       Comments: 'commenti',
       ImageGallery: 'galleria',
       MediaArchive: 'archivio-media',

@@ -8,7 +8,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  */
 export interface DispatcherParams {
   pathname: string;
-  testmode?: number | boolean;
+  /** Texts when the route comes from a web address. */
+  testmode?: number | boolean | string;
   /** The page path that selects the ad unit of the screen shown. */
   adUrl?: string;
   mainCompetitionId?: string | number;
@@ -16,6 +17,11 @@ export interface DispatcherParams {
   contentType?: string;
   /** True when the dispatcher is a top tab of a section archive. */
   archiveTab?: boolean;
+  /**
+   * Set by the web build when the route was opened from a web address: only links of the
+   * brands' own sites are followed then. The app's own pushes never set it.
+   */
+  fromAddress?: boolean;
   [member: string]: unknown;
 }
 

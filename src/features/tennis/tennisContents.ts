@@ -1,11 +1,18 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { getTennisFederationById } from '@/config/constants';
+import type { BrandPrefix } from '@/config/brand';
 import type { RootStackParamList } from '@/navigation/routes';
 import { replaceWithSpaces, transformToTitleCase } from '@/util/text';
 
-/** The part of the dispatcher's navigation a tennis handler uses. */
-export type TennisNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'replace'>;
+/** The tennis screens a link can replace the dispatcher by. */
+export type TennisRoute =
+  'TennisStandingsNavigator' | 'TennisLive' | 'TennisTournamentsNavigator' | 'TennisSingleMatch';
+
+/** The route that takes the dispatcher's place, with its parameters. */
+export type TennisReplacement = {
+  [R in TennisRoute]: undefined extends RootStackParamList[R]
+    ? { kind: 'replace'; route: R; params?: RootStackParamList[R] }
+    : { kind: 'replace'; route: R; params: RootStackParamList[R] };
+}[TennisRoute];
 
 /** What a handler reads of the dispatch result. */
 export interface TennisDispatchData {
@@ -13,10 +20,8 @@ export interface TennisDispatchData {
   pathVars?: unknown;
 }
 
-export type TennisContentHandler = (input: {
-  navigation: TennisNavigation;
-  data: TennisDispatchData;
-}) => void;
+/** The screen a tennis link opens in the dispatcher's place, or null when it names none. */
+export type TennisContentHandler = (data: TennisDispatchData) => TennisReplacement | null;
 
 type Federation = 'atp' | 'wta';
 
@@ -34,62 +39,85 @@ export function getTournamentName(slug: string | null | undefined, federation: s
 }
 
 export function getStandings(fixed?: Federation): TennisContentHandler {
-  return ({ navigation, data }) => {
-    const federation = fixed ?? /(atp|wta)$/.exec(data.url ?? '')?.[1];
+  return (data) => {
+    const url = data.url ?? '';
+    const federation = fixed ?? (url.endsWith('atp') ? 'atp' : url.endsWith('wta') ? 'wta' : null);
     // A rankings link that names no federation has no rankings to open.
-    if (federation !== 'atp' && federation !== 'wta') return;
-    navigation.replace('TennisStandingsNavigator', {
-      federation,
-      title: `Classifica  ${transformToTitleCase(federation)}`,
-    });
+    if (federation === null) return null;
+    return {
+      kind: 'replace',
+      route: 'TennisStandingsNavigator',
+      params: { federation, title: `Classifica  ${transformToTitleCase(federation)}` },
+    };
   };
 }
 
-export const tennisLive: TennisContentHandler = ({ navigation }) =>
-  navigation.replace('TennisLive');
+export const TENNIS_LIVE: TennisReplacement = { kind: 'replace', route: 'TennisLive' };
+
+export const tennisLive: TennisContentHandler = () => TENNIS_LIVE;
 
 export function getTournament(fixed?: Federation): TennisContentHandler {
-  return ({ navigation, data }) => {
-    const federation = fixed ?? getTennisFederationById(pathVar(data, 0)) ?? '';
-    navigation.replace('TennisTournamentsNavigator', {
+  return (data) => ({
+    kind: 'replace',
+    route: 'TennisTournamentsNavigator',
+    params: {
       screen: 'TennisTournamentsCalendar',
-      params: { federation, regularGoback: true },
-    });
-  };
+      params: {
+        federation: fixed ?? getTennisFederationById(pathVar(data, 0)) ?? '',
+        regularGoback: true,
+      },
+    },
+  });
 }
 
 export function getStage(fixed?: Federation): TennisContentHandler {
-  return ({ navigation, data }) => {
-    if (!Array.isArray(data.pathVars) || data.pathVars.length === 0) return;
+  return (data) => {
+    if (!Array.isArray(data.pathVars) || data.pathVars.length === 0) return null;
     const federation = fixed ?? pathVar(data, 0);
     const [mainTournamentId = '', qualificationTournamentId = ''] = pathVar(data, 2).split(',');
-    navigation.replace('TennisTournamentsNavigator', {
-      screen: 'TennisTournamentNavigator',
+    return {
+      kind: 'replace',
+      route: 'TennisTournamentsNavigator',
       params: {
-        tournamentNavigatorIds: { mainTournamentId, qualificationTournamentId },
-        gender: federation === 'atp' ? 'male' : 'female',
-        tournamentName: getTournamentName(pathVar(data, 1), federation),
-        roundName: pathVar(data, 3),
-        regularGoback: true,
+        screen: 'TennisTournamentNavigator',
+        params: {
+          tournamentNavigatorIds: { mainTournamentId, qualificationTournamentId },
+          gender: federation === 'atp' ? 'male' : 'female',
+          tournamentName: getTournamentName(pathVar(data, 1), federation),
+          roundName: pathVar(data, 3),
+          regularGoback: true,
+        },
       },
-    });
+    };
   };
 }
 
 export function getMatch(fixed?: Federation): TennisContentHandler {
-  return ({ navigation, data }) => {
+  return (data) => {
     const matchId = pathVar(data, 3);
-    if (matchId === '') return;
+    if (matchId === '') return null;
     const federation = fixed ?? pathVar(data, 0);
-    navigation.replace('TennisSingleMatch', {
-      matchId,
-      tournamentName: getTournamentName(pathVar(data, 1), federation),
-    });
+    return {
+      kind: 'replace',
+      route: 'TennisSingleMatch',
+      params: { matchId, tournamentName: getTournamentName(pathVar(data, 1), federation) },
+    };
   };
 }
 
+export type TennisContentType =
+  | 'tennis-atp-standings'
+  | 'tennis-wta-standings'
+  | 'tennis-live'
+  | 'tennis-atp-tournament'
+  | 'tennis-wta-tournament'
+  | 'tennis-atp-stage'
+  | 'tennis-wta-stage'
+  | 'tennis-atp-match'
+  | 'tennis-wta-match';
+
 /** The tennis content types of the dispatch service and the screen each one replaces the dispatcher by. */
-export const TENNIS_CONTENTS: Readonly<Record<string, TennisContentHandler>> = {
+export const TENNIS_CONTENTS: Readonly<Record<TennisContentType, TennisContentHandler>> = {
   'tennis-atp-standings': getStandings(),
   'tennis-wta-standings': getStandings('wta'),
   'tennis-live': tennisLive,
@@ -101,5 +129,44 @@ export const TENNIS_CONTENTS: Readonly<Record<string, TennisContentHandler>> = {
   'tennis-wta-match': getMatch('wta'),
 };
 
-export const isTennisContentType = (type: unknown): type is string =>
+export const isTennisContentType = (type: unknown): type is TennisContentType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(TENNIS_CONTENTS, type);
+
+/**
+ * The rankings of a "tennisStandings" link, from the record the service sends (its keys spelt
+ * as the service spells them); null when it names neither federation.
+ */
+export function tennisStandingsReplacement(pathVars: unknown): TennisReplacement | null {
+  if (typeof pathVars !== 'object' || pathVars === null || Array.isArray(pathVars)) return null;
+  const { federetion, tile } = pathVars as { federetion?: unknown; tile?: unknown };
+  const federation = typeof federetion === 'string' ? federetion.toLowerCase() : '';
+  if (federation !== 'atp' && federation !== 'wta') return null;
+  return {
+    kind: 'replace',
+    route: 'TennisStandingsNavigator',
+    params: { federation, title: tile === null || tile === undefined ? '' : String(tile) },
+  };
+}
+
+// Only ASCII letters fold: a case-blind match of these words takes no other letter for them.
+const asciiLower = (text: string) => text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+
+const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+
+/** The start of the line that holds position `end` of `text`. */
+const lineStart = (text: string, end: number) =>
+  Math.max(...LINE_BREAKS.map((mark) => (end > 0 ? text.lastIndexOf(mark, end - 1) : -1))) + 1;
+
+/**
+ * The brand site's tennis live page: brand A's ends with "live/" and holds "tennis_" earlier
+ * on the same line; brand B's ends with "tennis_risultati_atp_e_wta/" (letters in any case).
+ * Each is one pass over the link, however long it is.
+ */
+export function isTennisLivePage(pathname: string, prefix: BrandPrefix): boolean {
+  const link = asciiLower(pathname);
+  if (prefix === 'bv') return link.endsWith('tennis_risultati_atp_e_wta/');
+  if (!link.endsWith('live/')) return false;
+  const end = link.length - 'live/'.length;
+  const start = link.indexOf('tennis_', lineStart(link, end));
+  return start !== -1 && start + 'tennis_'.length <= end;
+}

@@ -22,6 +22,21 @@ export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 export const themeOf = (brand: TestBrand) => (brand === 'mvo' ? themeMVO : themeBV);
 
+// The kit turns its mapping into styles whenever a provider is made: most of the cost of a
+// render. A test run does it once per mapping and hands the result to every provider after.
+type ThemeStyles = ApplicationProvider['state']['styles'];
+const processed = new WeakMap<object, ThemeStyles>();
+
+function stylesOf(mapping: object): ThemeStyles {
+  let styles = processed.get(mapping);
+  if (!styles) {
+    const props = { ...eva, customMapping: mapping as never, theme: themeMVO, children: null };
+    styles = new ApplicationProvider(props).state.styles;
+    processed.set(mapping, styles);
+  }
+  return styles;
+}
+
 /** The UI kit's provider as the app sets it up, with the brand's theme. */
 export function ThemeProviders({
   brand = 'mvo',
@@ -35,7 +50,7 @@ export function ThemeProviders({
   children: ReactNode;
 }) {
   const themed = (
-    <ApplicationProvider {...eva} customMapping={mapping as never} theme={themeOf(brand)}>
+    <ApplicationProvider styles={stylesOf(mapping)} theme={themeOf(brand)}>
       {children}
     </ApplicationProvider>
   );

@@ -1,13 +1,13 @@
 import { Layout, Text } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import type { ContentScreen } from '@/features/content/dispatcher/contentView';
+import type { ScreenName } from '@/features/content/dispatcher/dispatchScreens';
 
 export interface DispatchPlaceholderProps {
   contentType: string | null;
-  screen: ContentScreen;
+  screen: ScreenName;
   /** The ids the screen would be given. */
-  props: Record<string, unknown>;
+  props: object;
 }
 
 const shown = (value: unknown): string => {

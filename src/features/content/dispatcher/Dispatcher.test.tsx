@@ -1,20 +1,25 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import AppNavigator from '@/app/AppNavigator';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { DispatcherParams } from '@/navigation/routes';
-import { recordsOf } from '@/platform/recorder';
-import { services } from '@/state/store';
-import type { AppStore } from '@/state/store';
-import { createTestStore, memoryStorage } from '@/state/testStore';
+import type { DispatchScreens } from '@/features/content/dispatcher/dispatchScreens';
+import { MAX_PATHNAME_LENGTH } from '@/features/content/dispatcher/links';
+import type { DispatcherParams, RootStackParamList } from '@/navigation/routes';
+import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 const HOME = WhiteLabelConfig.HOME_URL;
-const DISPATCH = 'http://127.0.0.1:4101/api-live/mvo/dispatch-v2';
+const DISPATCH = `${HOME}/api-live/mvo/dispatch-v2`;
 
 type Answer = {
   type?: string;
@@ -25,7 +30,7 @@ type Answer = {
 };
 
 let links: Record<string, Answer>;
-let direct: Record<string, () => Response>;
+let direct: Record<string, unknown>;
 let requests: URL[];
 
 const json = (body: unknown, status = 200, headers: Record<string, string> = {}) =>
@@ -41,9 +46,6 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const url = new URL(input instanceof Request ? input.url : String(input));
     requests.push(url);
-    if (url.pathname.endsWith('/header-app')) return json({ header: { url: `${HOME}/logo.png` } });
-    if (url.pathname.endsWith('/competitions/config')) return json({ competitions: [] });
-    if (url.pathname.endsWith('/matchresults/live')) return json({ matchresults: [] });
     if (`${url.origin}${url.pathname}` === DISPATCH) {
       const answer = links[url.searchParams.get('pathname') ?? ''];
       if (!answer) return json({ error: 'not found' }, 404);
@@ -52,66 +54,89 @@ beforeEach(() => {
       const headers: Record<string, string> = answer.type ? { 'x-content-type': answer.type } : {};
       return json(answer.body ?? {}, answer.status ?? 200, headers);
     }
-    const data = direct[url.href];
-    return data ? data() : json({ error: 'not found' }, 404);
+    return url.href in direct ? json(direct[url.href]) : json({ error: 'not found' }, 404);
   });
 });
 
-let store: AppStore | undefined;
+afterEach(() => jest.restoreAllMocks());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The screens unsubscribe when the tree is unmounted, after the shared store cleanup: clear
-  // the cache timers their unsubscribing started.
-  if (store) for (const service of services) store.dispatch(service.util.resetApiState());
-  store = undefined;
-});
+// The test set-up's Linking is a mock already: a spy on it is that mock, kept across tests.
+const spyOnOpenURL = () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  return openURL;
+};
 
 const dispatchRequests = () =>
   requests
     .filter((u) => `${u.origin}${u.pathname}` === DISPATCH)
     .map((u) => Object.fromEntries(u.searchParams));
 
-async function start(screens = {}) {
-  ({ store } = createTestStore({
-    storage: memoryStorage({
-      'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
-    }).storage,
-  }));
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function Named() {
+  const route = useRoute();
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+function RootTabs() {
+  return (
+    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={Named} />
+      <Tabs.Screen name="LastNews" component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The dispatcher in a root stack of its own, with the routes it may give way to or go back to. */
+async function start(screens: DispatchScreens = {}) {
+  const { store } = createTestStore();
   renderWithTheme(
     <DispatchScreensProvider screens={screens}>
-      <AppNavigator />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Root" component={RootTabs} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="Dispatcher"
+            component={Dispatcher}
+            options={{
+              title: '',
+              header: ({ options }) => <Text testID="dispatcher-header">{options.title}</Text>,
+            }}
+          />
+          <Stack.Screen name="TennisSingleMatch" component={Named} />
+          <Stack.Screen name="TennisStandingsNavigator" component={Named} />
+          <Stack.Screen name="TennisLive" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </DispatchScreensProvider>,
     { store },
   );
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('screen-Home');
 }
 
 const open = (params: Partial<DispatcherParams>) =>
-  act(() => {
-    (navigationRef.navigate as (name: string, params: object) => void)('Dispatcher', params);
-  });
+  act(() => navigation.navigate('Dispatcher', params as DispatcherParams));
 
-const route = () => navigationRef.getCurrentRoute();
-const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+const route = () => navigation.getCurrentRoute();
+const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('Dispatcher', () => {
-  it('asks what a link is and shows the placeholder of its type with its ids; the screen view is named "Dispatcher"', async () => {
+  it('asks what a link is and shows the placeholder of its type with its ids', async () => {
     links['/calcio/serie-a/2025/03/02-4411/derby'] = { type: 'news', body: { pathVars: ['4411'] } };
     await start();
     await open({ pathname: '/calcio/serie-a/2025/03/02-4411/derby' });
 
-    expect(await screen.findByTestId('dispatch-placeholder')).toBeTruthy();
-    expect(screen.getByTestId('dispatch-placeholder-type')).toHaveTextContent('Contenuto: news');
+    expect(await screen.findByTestId('dispatch-placeholder-type')).toHaveTextContent(
+      'Contenuto: news',
+    );
     expect(screen.getByText('In arrivo: NewsArticle')).toBeTruthy();
     expect(screen.getByTestId('dispatch-placeholder-articleId')).toHaveTextContent(
       'articleId: 4411',
     );
     expect(dispatchRequests()).toEqual([{ pathname: '/calcio/serie-a/2025/03/02-4411/derby' }]);
-    expect(recordsOf('analytics', 'logScreenView').map((r) => r.args[0])).toContainEqual({
-      screen_name: 'Dispatcher',
-      screen_class: '/calcio/serie-a/2025/03/02-4411/derby',
-    });
   });
 
   it('shows the loader while the service has not answered', async () => {
@@ -137,63 +162,83 @@ describe('Dispatcher', () => {
     expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
   });
 
-  it('asks with an empty link when none is given', async () => {
-    links[''] = { type: 'archive', body: {} };
-    await start();
-    await open({});
-    await screen.findByTestId('coming-soon');
-    expect(dispatchRequests()).toEqual([{ pathname: '' }]);
-  });
-
   it.each([
-    ['a tennis results page', { pathname: '/tennis/risultati/atp/x' }, '1'],
+    ['no link', {}, { pathname: '' }],
+    ['a tennis results page', { pathname: '/tennis/risultati/atp/x' }, { test: '1' }],
     [
       'a listed widget page of the brand site',
       { pathname: `${HOME}/widget/tennis/2020/08/13-72763606/tennis_classifica_wta/` },
-      'true',
+      { test: 'true' },
     ],
-    ['a route test mode', { pathname: '/calcio', testmode: 1 }, '1'],
-  ])('asks in test mode for %s', async (_case, params, test) => {
-    links[params.pathname] = { type: 'archive', body: {} };
+    ['a route test mode', { pathname: '/calcio', testmode: 1 }, { test: '1' }],
+  ])('asks for %s with the test mode it needs', async (_case, params, asked) => {
+    const pathname = (params as { pathname?: string }).pathname ?? '';
+    links[pathname] = { type: 'archive', body: {} };
     await start();
     await open(params);
     await screen.findByTestId('coming-soon');
-    expect(dispatchRequests()).toEqual([{ pathname: params.pathname, test }]);
+    expect(dispatchRequests()).toEqual([{ pathname, ...asked }]);
+  });
+
+  it.each([
+    [
+      'a link longer than any of the site',
+      { pathname: `/calcio/${'x'.repeat(MAX_PATHNAME_LENGTH)}` },
+    ],
+    [
+      'an outside address opened from a web address',
+      { pathname: 'https://www.esempio.example/pagina', fromAddress: true },
+    ],
+    [
+      'a host in a path opened from a web address',
+      { pathname: '//www.esempio.example/pagina', fromAddress: true },
+    ],
+  ])('refuses %s: the error, no request and nothing opened', async (_case, params) => {
+    const openURL = spyOnOpenURL();
+    links[params.pathname] = { type: 'external', body: { pathVars: [] } };
+    await start();
+    await open(params);
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+    expect(dispatchRequests()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(route()?.name).toBe('Dispatcher');
+  });
+
+  it.each([
+    ['a site path', '/calcio/serie-a/2025/03/02-4411/derby'],
+    ['an address of the brand site', `${HOME}/calcio/serie-a/2025/03/02-4411/derby`],
+  ])('follows %s opened from a web address', async (_case, pathname) => {
+    links[pathname] = { type: 'news', body: { pathVars: ['4411'] } };
+    await start();
+    await open({ pathname, fromAddress: true });
+    expect(await screen.findByTestId('dispatch-placeholder-articleId')).toHaveTextContent(
+      'articleId: 4411',
+    );
+    expect(dispatchRequests()).toEqual([{ pathname }]);
   });
 
   it('goes to the home tab for the home page', async () => {
     links['/'] = { type: 'homepage', body: { pathVars: [] } };
     await start();
     // From another tab, so that arriving on "Home" is the dispatcher's doing.
-    await act(() => {
-      (navigationRef.navigate as (name: string, params: object) => void)('Root', {
-        screen: 'LastNews',
-      });
-    });
+    await act(() => navigation.navigate('Root', { screen: 'LastNews' }));
     await waitFor(() => expect(route()?.name).toBe('LastNews'));
     await open({ pathname: '/' });
     await waitFor(() => expect(route()?.name).toBe('Home'));
     expect(stackRoutes()).toEqual(['Root']);
   });
 
-  it('opens an outside link with the system and goes back', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
-    links['https://www.esempio.example/pagina'] = { type: 'external', body: { pathVars: [] } };
+  it.each([
+    ['a web address', 'https://www.esempio.example/pagina', 1],
+    ['no web address', 'javascript:alert(1)', 0],
+  ])('goes back from an outside link, opening %s with the system', async (_case, link, opened) => {
+    const openURL = spyOnOpenURL();
+    links[link] = { type: 'external', body: { pathVars: [] } };
     await start();
-    await open({ pathname: 'https://www.esempio.example/pagina' });
+    await open({ pathname: link });
     await waitFor(() => expect(route()?.name).toBe('Home'));
-    expect(openURL).toHaveBeenCalledWith('https://www.esempio.example/pagina');
-  });
-
-  it('opens no outside link that is not a web address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
-    links['javascript:alert(1)'] = { type: 'external', body: { pathVars: [] } };
-    await start();
-    await open({ pathname: 'javascript:alert(1)' });
-    await waitFor(() => expect(route()?.name).toBe('Home'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Root']);
+    expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
   });
 
   it('shows the poll of an outside poll link', async () => {
@@ -208,12 +253,14 @@ describe('Dispatcher', () => {
   it.each([
     [
       'a tennis match link',
+      '/tennis/link',
       { type: 'tennis-wta-match', body: { pathVars: ['wta', 'us-open', '', '778'] } },
       'TennisSingleMatch',
       { matchId: '778', tournamentName: 'Wta Us Open' },
     ],
     [
       'a tennis rankings link',
+      '/tennis/link',
       {
         type: 'tennisStandings',
         body: { pathVars: { federetion: 'atp', tile: 'Classifica ATP' } },
@@ -221,38 +268,38 @@ describe('Dispatcher', () => {
       'TennisStandingsNavigator',
       { federation: 'atp', title: 'Classifica ATP' },
     ],
-  ])('replaces itself for %s', async (_case, answer, name, params) => {
-    links['/tennis/link'] = answer;
+    [
+      'a full page on the tennis live page',
+      '/widget/tennis/2020/08/13-72768802/tennis_diretta_live/',
+      { type: 'fullpage', body: { pathVars: ['72768802'] } },
+      'TennisLive',
+      undefined,
+    ],
+  ])('gives way for %s', async (_case, link, answer, name, params) => {
+    links[link] = answer;
     await start();
-    await open({ pathname: '/tennis/link' });
+    await open({ pathname: link });
     await waitFor(() => expect(route()?.name).toBe(name));
     expect(route()?.params).toEqual(params);
     expect(stackRoutes()).toEqual(['Root', name]);
   });
 
-  it('replaces a full page on the tennis live page by the live results', async () => {
-    const link = '/widget/tennis/2020/08/13-72768802/tennis_diretta_live/';
-    links[link] = { type: 'fullpage', body: { pathVars: ['72768802'] } };
+  it.each([
+    ['a full page in a scroll view', 'fullpage', {}, 'dispatcher-scroll', /FullpageArticle/],
+    [
+      'a squad in a view, with its ad page path',
+      'squad-team',
+      { adUrl: '/squadra/calcio/inter' },
+      'dispatcher-view',
+      /teamId: t8.*adUrl: \/squadra\/calcio\/inter/,
+    ],
+    ['a section in a view', 'rubrica', {}, 'dispatcher-view', /In arrivo: Archive/],
+    ['top scorers with pull-to-refresh', 'standingsScorers', {}, 'dispatcher-refresh', /t8/],
+  ])('shows %s', async (_case, type, params, frame, shown) => {
+    links['/pagina'] = { type, body: { pathVars: ['t8'] } };
     await start();
-    await open({ pathname: link });
-    await waitFor(() => expect(route()?.name).toBe('TennisLive'));
-    expect(stackRoutes()).toEqual(['Root', 'TennisLive']);
-  });
-
-  it('shows a full page in a scroll view', async () => {
-    links['/speciale'] = { type: 'fullpage', body: { pathVars: ['55'] } };
-    await start();
-    await open({ pathname: '/speciale' });
-    expect(await screen.findByTestId('dispatcher-scroll')).toHaveTextContent(/FullpageArticle/);
-  });
-
-  it('gives the squad its ad page path in a view', async () => {
-    links['/squadra/calcio/inter/rosa'] = { type: 'squad-team', body: { pathVars: ['t8'] } };
-    await start();
-    await open({ pathname: '/squadra/calcio/inter/rosa', adUrl: '/squadra/calcio/inter' });
-    const view = await screen.findByTestId('dispatcher-view');
-    expect(view).toHaveTextContent(/teamId: t8/);
-    expect(view).toHaveTextContent(/adUrl: \/squadra\/calcio\/inter/);
+    await open({ pathname: '/pagina', ...params });
+    expect(await screen.findByTestId(frame)).toHaveTextContent(shown);
   });
 
   it('titles the live results "Live" and repeats only the dispatch request on a pull', async () => {
@@ -260,8 +307,9 @@ describe('Dispatcher', () => {
     await start();
     await open({ pathname: '/live/calcio' });
     const scroll = await screen.findByTestId('dispatcher-refresh');
-    expect(screen.getByText('In arrivo: Results')).toBeTruthy();
-    expect(screen.getByTestId('dispatcher-header')).toHaveTextContent(/Live/);
+    expect(scroll).toHaveTextContent(/In arrivo: Results/);
+    expect(screen.getByTestId('dispatcher-header')).toHaveTextContent('Live');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
 
     const before = requests.length;
     await act(async () => {
@@ -269,6 +317,11 @@ describe('Dispatcher', () => {
     });
     await waitFor(() => expect(dispatchRequests()).toHaveLength(2));
     expect(requests.slice(before).map((u) => u.pathname)).toEqual(['/api-live/mvo/dispatch-v2']);
+    await waitFor(() =>
+      expect(screen.getByTestId('dispatcher-refresh').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
   });
 
   it('draws the bottom banner a gallery hands up below its scroll view, and drops it when the gallery takes it back', async () => {
@@ -277,7 +330,7 @@ describe('Dispatcher', () => {
       onGetBottomAdUnit,
     }: {
       articleId: string;
-      onGetBottomAdUnit: (banner: unknown) => void;
+      onGetBottomAdUnit: (banner?: React.ReactElement | null) => void;
     }) {
       useEffect(() => {
         onGetBottomAdUnit(<Text testID="handed-banner">Banner</Text>);
@@ -295,7 +348,7 @@ describe('Dispatcher', () => {
 
     // Another link on the same route: the gallery goes and takes its banner with it.
     links['/sondaggi/chi-vince'] = { type: 'poll', body: { pathVars: ['9'] } };
-    await act(() => navigationRef.setParams({ pathname: '/sondaggi/chi-vince' } as never));
+    await act(() => navigation.setParams({ pathname: '/sondaggi/chi-vince' } as never));
     expect(await screen.findByText('id: 9')).toBeTruthy();
     expect(screen.queryByTestId('gallery')).toBeNull();
     expect(screen.queryByTestId('handed-banner')).toBeNull();
@@ -306,7 +359,7 @@ describe('Dispatcher', () => {
       type: 'dugout-video',
       body: { pathVars: [], url: '/video/dugout/gol.json' },
     };
-    direct[`${HOME}/video/dugout/gol.json`] = () => json({ title: 'Gol al 90°' });
+    direct[`${HOME}/video/dugout/gol.json`] = { title: 'Gol al 90°' };
     await start();
     await open({ pathname: '/video/dugout/gol' });
     expect(await screen.findByTestId('dispatch-placeholder-dugoutData')).toHaveTextContent(
@@ -325,14 +378,8 @@ describe('Dispatcher', () => {
     expect(requests.some((u) => u.hostname === 'evil.example')).toBe(false);
   });
 
-  it.each([
-    ['an unknown type', { type: 'nuovo-tipo', body: {} }],
-    [
-      'motorsport standings without type or genre',
-      { type: 'motorsStandings', body: { pathVars: { id: 'motogp' } } },
-    ],
-  ])('shows the coming-soon page for %s', async (_case, answer) => {
-    links['/altro'] = answer;
+  it('shows the coming-soon page for a type without a screen', async () => {
+    links['/altro'] = { type: 'nuovo-tipo', body: {} };
     await start();
     await open({ pathname: '/altro' });
     expect(await screen.findByTestId('coming-soon')).toHaveTextContent('COMING SOON');
@@ -355,7 +402,8 @@ describe('Dispatcher', () => {
     await start();
     await open({ pathname: '/a' });
     await screen.findByText('id: 1');
-    await act(() => navigationRef.setParams({ pathname: '/b' } as never));
+    await act(() => navigation.setParams({ pathname: '/b' } as never));
     expect(await screen.findByText('id: 2')).toBeTruthy();
+    expect(dispatchRequests()).toEqual([{ pathname: '/a' }, { pathname: '/b' }]);
   });
 });

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
+import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
+import { ComingSoon } from '@/ui/ComingSoon';
+
+/**
+ * The screen each content type shows in the Dispatcher's place, one row per screen. A screen
+ * that is still to come keeps `undefined`: the Dispatcher shows a placeholder naming the
+ * content type and the inputs the screen will be given.
+ */
+export const DISPATCH_SCREENS = {
+  NewsArticle: undefined,
+  GalleryArticle: undefined,
+  VideoArticle: undefined,
+  FullpageArticle: undefined,
+  StandingsScreen: undefined,
+  LiveMatchTopTabNavigator: undefined,
+  PrimaPagina: undefined,
+  Archive: undefined,
+  TeamPage: undefined,
+  TeamSquad: undefined,
+  Results: undefined,
+  Poll: undefined,
+  TeamNextMatchesFixtures: undefined,
+  TeamStatistics: undefined,
+  Teams: undefined,
+  FootballCalendar: undefined,
+  MotoStandings: undefined,
+  MotoStandingsNavigator: undefined,
+  MotoCalendarNavigator: undefined,
+  PlayerStatisticsNavigator: undefined,
+  ComingSoon,
+} satisfies { [S in ScreenName]-?: DispatchScreens[S] };
+
+/** Gives the Dispatcher, wherever it is drawn below, the app's screens. */
+export function AppDispatchScreens({ children }: { children: ReactNode }) {
+  return <DispatchScreensProvider screens={DISPATCH_SCREENS}>{children}</DispatchScreensProvider>;
+}
