@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
+import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -13,7 +14,7 @@ export const DISPATCH_SCREENS = {
   NewsArticle: undefined,
   GalleryArticle: undefined,
   VideoArticle: undefined,
-  FullpageArticle: undefined,
+  FullpageArticle,
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,

@@ -3,8 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
-import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
-import { EMPTY_TEXT, FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
+import { EMPTY_TEXT } from '@/features/content/fullpage/FullpageArticle';
 import type { DispatcherParams } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
@@ -39,12 +38,7 @@ async function openFullpage(params: Partial<DispatcherParams> = {}) {
       'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
     }).storage,
   });
-  renderWithTheme(
-    <DispatchScreensProvider screens={{ FullpageArticle }}>
-      <AppNavigator />
-    </DispatchScreensProvider>,
-    { store },
-  );
+  renderWithTheme(<AppNavigator />, { store });
   await screen.findByTestId('home-placeholder');
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
