@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorConf } from '@/config/constants';
 import { ___Typography } from '@/dev/Typography';
+import { Comments } from '@/features/content/comments/Comments';
 import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
@@ -71,6 +72,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'Comments',
     options: (p) => ({ ...closeOptions('Commenti')(p), presentation: 'formSheet' }),
     lazy: true,
+    component: () => Comments as ComponentType<object>,
   },
   { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }), lazy: true },
   {
