@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
@@ -120,6 +120,17 @@ describe('CommentsCounter', () => {
       expect(screen.getByTestId('icon-baloon').props).toMatchObject({ width: 16, height: 16 });
     },
   );
+
+  it.each([
+    ['with the count', DERBY, true],
+    ['not at all when the count cannot be had', `${HOME}/nessuna-pagina`, false],
+  ])('draws what it is given to lead with %s', async (_case, href, shown) => {
+    show({ href, before: <Text testID="lead">·</Text> });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    if (shown) await waitFor(() => expect(count()).toHaveTextContent('3'));
+    else await waitFor(() => expect(screen.queryByTestId('comments-counter')).toBeNull());
+    expect(screen.queryAllByTestId('lead')).toHaveLength(shown ? 1 : 0);
+  });
 
   it('takes the size, colour and category it is given', async () => {
     show({ size: 24, color: '#9099A6', category: 'c1' });

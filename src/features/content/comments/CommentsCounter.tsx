@@ -1,5 +1,6 @@
 import { Text, useTheme } from '@ui-kitten/components';
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetDisqusDetailsQuery } from '@/features/content/disqusApi';
@@ -16,12 +17,20 @@ export interface CommentsCounterProps {
   category?: string;
   /** Kept for callers: the count is never asked again on coming back to the foreground. */
   skipRefetch?: boolean;
+  /** Drawn ahead of the icon and hidden with the counter: a separator from what precedes. */
+  before?: ReactNode;
 }
 
 const countOf = (posts: unknown) =>
   typeof posts === 'number' && Number.isFinite(posts) && posts >= 0 ? Math.floor(posts) : 0;
 
-function CommentsCounterView({ href, size = 16, color, category = 'c2' }: CommentsCounterProps) {
+function CommentsCounterView({
+  href,
+  size = 16,
+  color,
+  category = 'c2',
+  before,
+}: CommentsCounterProps) {
   const theme = useTheme();
   // Only what is drawn: a refetch with the same count does not draw the counter again.
   const { failed, posts } = useGetDisqusDetailsQuery(href ?? '', {
@@ -31,6 +40,7 @@ function CommentsCounterView({ href, size = 16, color, category = 'c2' }: Commen
   const paint = color ?? theme['color-basic-500'];
   return (
     <View style={styles.row} testID="comments-counter">
+      {before}
       <SvgIcon icon="baloon" width={size} height={size} fill={paint} color={paint} />
       <Text
         category={category}

@@ -88,7 +88,7 @@ function ArticleMediaPreviewView({
           pointerEvents="none"
           style={[own.shade, small ? own.smallShade : own.fullShade, { borderRadius: radius }]}
         >
-          <Gradient type="image-layer" />
+          <Gradient type="image-layer" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
       {isMedia ? (

@@ -192,6 +192,23 @@ describe('ArticlePreview', () => {
       expect(sourceOf()).toEqual([{ uri }]);
     });
 
+    it('gives the text the whole row of a small card without a picture', async () => {
+      showCard({ article: { ...NEWS, media: undefined }, type: 'small' });
+      await screen.findByTestId('article-preview');
+      expect(flat(screen.getByTestId('article-preview-text'))).toMatchObject({ flexGrow: 1 });
+      expect(flat(screen.getByTestId('article-preview-text')).width).toBeUndefined();
+    });
+
+    it('gives the text its column beside the picture of a small card', async () => {
+      showCard({ article: NEWS, type: 'small' });
+      await screen.findByTestId('article-preview');
+      expect(flat(screen.getByTestId('article-preview-text')).width).toBe('60%');
+      expect(flat(screen.getByTestId('article-media-preview'))).toMatchObject({
+        width: '40%',
+        paddingLeft: 14,
+      });
+    });
+
     it.each([
       ['no picture', { images: {} as Record<string, string>, image: '' }],
       ['no media', undefined],
@@ -209,7 +226,14 @@ describe('ArticlePreview', () => {
       showCard({ article });
       const mark = await screen.findByTestId('article-media-mark');
       expect(within(mark).getByTestId(icon)).toBeTruthy();
-      expect(screen.getByTestId('gradient-image-layer')).toBeTruthy();
+      // The shade spans the whole picture, not just its top edge.
+      expect(flat(screen.getByTestId('gradient-image-layer'))).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        right: 0,
+      });
     });
 
     it('draws no mark and no shade on a news card', async () => {
@@ -262,7 +286,7 @@ describe('ArticlePreview', () => {
         badge: 'color-basic-transparent-200',
       },
     ])(
-      'draws $what with the $look title and the badge on $badge',
+      'draws $what with the $look title and the $look badge label on $badge',
       async ({ article, lightMode, look, badge }) => {
         showCard({ article, lightMode });
         const title = await screen.findByTestId('article-preview-title');
@@ -271,6 +295,11 @@ describe('ArticlePreview', () => {
           look === 'alternative' ? theme['text-alternate-color'] : theme['text-basic-color'];
         expect(flat(title).color).toBe(expected);
         expect(flat(badges()[0]).backgroundColor).toBe(theme[badge]);
+        // Black on the light badge; the dark one keeps its light label to stay readable.
+        const label = within(badges()[0]).getByText('Serie A');
+        expect(flat(label).color).toBe(
+          look === 'alternative' ? theme['text-alternate-color'] : '#000',
+        );
       },
     );
   });
@@ -377,9 +406,18 @@ describe('ArticlePreview', () => {
     it('counts the comments of a news item at its address on the brand site', async () => {
       showCard({ article: NEWS, disqus: true });
       const counter = await screen.findByTestId('comments-counter');
-      await waitFor(() => expect(counter).toHaveTextContent('3'));
+      // The separator after the author comes with the count.
+      await waitFor(() => expect(counter).toHaveTextContent('\u22193'));
       expect(counted()).toEqual([`${HOME}${NEWS.href}`]);
       expect(flat(within(counter).getByTestId('comments-counter-count')).color).toBe('#9099A6');
+    });
+
+    it('leaves the author alone, without a separator, when the comments cannot be counted', async () => {
+      showCard({ article: { ...NEWS, href: '/calcio/senza-discussione' }, disqus: true });
+      await waitFor(() => expect(counted()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('comments-counter')).toBeNull());
+      expect(screen.queryByText('\u2219')).toBeNull();
+      expect(screen.getByText('Marco Ferraris')).toBeTruthy();
     });
 
     it.each([

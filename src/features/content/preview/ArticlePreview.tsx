@@ -83,6 +83,8 @@ function ArticlePreviewView({
   const rowWidth = horizontal ? windowWidth - windowWidth / 3 : undefined;
   const badgeText = textOf(article.tab) || textOf(category.label);
   const badgeVariant = dark ? 'dark' : 'light';
+  // Black reads on the light badge only; the dark one keeps its own light text.
+  const badgeLabelColor = dark ? undefined : BADGE_TEXT;
   // A block with nothing to show would leave an empty grey frame.
   const hasImage = previewSource(media?.image, media?.images) !== undefined;
 
@@ -96,7 +98,7 @@ function ArticlePreviewView({
         <Badge
           size="normal"
           variant={badgeVariant}
-          textColor={BADGE_TEXT}
+          textColor={badgeLabelColor}
           color={badgeColor}
           style={own.topBadge}
           testID="article-preview-badge"
@@ -125,7 +127,12 @@ function ArticlePreviewView({
         <View
           style={[
             own.column,
-            mapping.contentContainerWidth !== undefined && { width: mapping.contentContainerWidth },
+            // Without a picture beside it the text takes the whole row.
+            hasImage
+              ? mapping.contentContainerWidth !== undefined && {
+                  width: mapping.contentContainerWidth,
+                }
+              : own.wholeRow,
           ]}
           testID="article-preview-text"
         >
@@ -133,7 +140,7 @@ function ArticlePreviewView({
             <Badge
               size="normal"
               variant={badgeVariant}
-              textColor={BADGE_TEXT}
+              textColor={badgeLabelColor}
               color={badgeColor ?? badgeColorOf(term)}
               style={own.innerBadge}
               testID="article-preview-badge"
@@ -170,14 +177,12 @@ function ArticlePreviewView({
               {textOf(article.author) || AUTHOR_FALLBACK}
             </Author>
             {!isMedia && disqus ? (
-              <>
-                <DotDivider />
-                <CommentsCounter
-                  href={`${WhiteLabelConfig.HOME_URL}${href}`}
-                  color={COUNTER_COLOR}
-                  skipRefetch
-                />
-              </>
+              <CommentsCounter
+                href={`${WhiteLabelConfig.HOME_URL}${href}`}
+                color={COUNTER_COLOR}
+                skipRefetch
+                before={<DotDivider />}
+              />
             ) : null}
           </View>
         </View>
@@ -206,6 +211,7 @@ const own = StyleSheet.create({
   topBadge: { alignSelf: 'flex-start', marginTop: 0, marginBottom: 8 },
   innerBadge: { alignSelf: 'flex-start', marginTop: 8, marginBottom: 8 },
   column: { flexShrink: 1 },
+  wholeRow: { flexGrow: 1 },
   strillo: {
     position: 'absolute',
     top: -40,
