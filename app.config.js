@@ -18,7 +18,8 @@ module.exports = {
           'This identifier will be used to deliver personalized ads to you.',
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page is Italian, as every text of the app.
+    web: { bundler: 'metro', output: 'single', lang: 'it' },
     plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-image'],
     extra: {
       registryName: 'Zentaro',

@@ -99,14 +99,19 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist*/*', 'e2e/.artifacts/*', '.expo/*'],
   },
   {
-    // Plain Node.js outside the app: the sample services, the scripts and the test harness.
+    // Plain Node.js outside the app: the sample services, the scripts, the test harness, the
+    // benches and the bundler's own modules.
     files: [
       'sample-services/**/*.js',
       'scripts/**/*.js',
       'e2e/**/*.js',
       'jest.node.config.js',
       'eslint.config.js',
+      'bench/**/*.js',
+      'metro/**/*.js',
     ],
+    // The minimal page of the benches is an app entry like the app's own.
+    ignores: ['bench/minimal/**'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -7,6 +7,7 @@ import {
   type AppPage,
   type Brand,
 } from './support';
+import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: {
   brand: Brand;
@@ -79,6 +80,43 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     );
     expect(header.every((r) => r.root === site)).toBe(true);
     expect(await control.requests({ pathPrefix: `/api-live/${otherPrefix}/` })).toEqual([]);
+  });
+
+  it('starts, the first time and again, with no crash or alert record at the sample services', async () => {
+    const app = await openApp(brand);
+    expect(await app.page.locator('html').getAttribute('lang')).toBe('it');
+    // Agreed, so that the notice does not come back over the second start.
+    await passOnboardingAndConsent(app, 'agree');
+    await eventually(
+      async () => {
+        const saved = await persistedRoot(app.page);
+        return (saved?.auth as { onboardingCompleted?: boolean })?.onboardingCompleted === true;
+      },
+      { message: 'onboardingCompleted in localStorage "persist:root"' },
+    );
+
+    await app.page.reload();
+    await app.waitForTestId('tab-bar');
+    // The start fetches a script of its own once it has drawn: wait for it to be in.
+    await eventually(
+      () =>
+        app.page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => /\/_expo\/static\/js\//.test(e.name)).length >= 2,
+        ),
+      { message: 'the script fetched after the first paint' },
+    );
+    // Records are posted in the order they are made: one made now arrives after any earlier.
+    const views = async () => (await control.records({ method: 'logScreenView' })).length;
+    const before = await views();
+    await app.page.locator(testId('tab-Calendar')).click();
+    await eventually(async () => (await views()) > before, { message: 'a later screen view' });
+
+    expect(await control.records({ service: 'crash' })).toEqual([]);
+    expect(await control.records({ service: 'alerts' })).toEqual([]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
   it(`paints the root placeholder in the brand's primary colour ${primary}`, async () => {

@@ -1,22 +1,20 @@
-import * as eva from '@eva-design/eva';
 import { PortalProvider } from '@gorhom/portal';
-import { ApplicationProvider } from '@ui-kitten/components';
-import { lazy, Suspense, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import AppNavigator from '@/app/AppNavigator';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { GestureRoot } from '@/app/GestureRoot';
+import { IconPacks } from '@/app/IconPacks';
+import { kitStyles } from '@/app/kitStyles';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { NetworkStateProvider } from '@/net/networkState';
 import { launchScreen } from '@/platform/launchScreen';
 import { store as appStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
-import { mapping } from '@/theme/mapping';
+import { LooksProvider } from '@/theme/LooksProvider';
 import { themeBV, themeMVO } from '@/theme/themes';
 import { Loader } from '@/ui/Loader';
-
-const AppNavigator = lazy(() => import('@/app/AppNavigator'));
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
@@ -26,22 +24,24 @@ export function App({ store = appStore }: { store?: AppStore }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <PortalProvider>
-        <ApplicationProvider {...eva} customMapping={mapping as never} theme={theme}>
+        <IconPacks />
+        <LooksProvider styles={kitStyles} theme={theme}>
           <NetworkStateProvider>
             <ErrorBoundary>
               <Provider store={store}>
+                {/* The navigator is in the first script (it draws the loader while the saved
+                    state is restored); a screen that comes in a chunk of its own shows the
+                    loader here until its code has arrived. */}
                 <Suspense fallback={<Loader />}>
                   <AppNavigator />
                 </Suspense>
               </Provider>
             </ErrorBoundary>
           </NetworkStateProvider>
-        </ApplicationProvider>
+        </LooksProvider>
       </PortalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import * as eva from '@eva-design/eva';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplicationProvider, Text } from '@ui-kitten/components';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -21,8 +21,15 @@ const tree = (broken: boolean) => (
 );
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  // The error page's animation runs on the app's own timers: they are driven here, inside act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows its children while nothing fails', () => {
     render(tree(false));
@@ -38,6 +45,14 @@ describe('ErrorBoundary', () => {
     expect(crash?.args[0]).toMatchObject({ message: 'bad article' });
     expect(String((crash?.args[0] as { extra: unknown }).extra)).toContain('ErrorBoundary');
     expect(recordsOf('alerts')).toHaveLength(0);
+  });
+
+  it('plays the error animation once, to its end, and then stops', () => {
+    render(tree(true));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('error-animation')).toHaveStyle({ opacity: 1 });
+    // Nothing is left scheduled: the animation does not loop.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stays on the error page once it has shown, and restarts from its button', () => {

@@ -1,3 +1,5 @@
+// Expo's runtime first, for its effects: among them the loader of chunks split from the bundle.
+import 'expo';
 import '@expo/metro-runtime';
 import 'react-native-url-polyfill/auto';
 

@@ -3,7 +3,7 @@ import { ApplicationProvider, Button, Layout, Text } from '@ui-kitten/components
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mapping } from '@/theme/mapping';
+import { sharedMapping as mapping } from '@/ui/looks';
 import { themeBV, themeMVO } from '@/theme/themes';
 
 type Theme = Record<string, string>;

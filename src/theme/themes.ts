@@ -1,4 +1,5 @@
-import * as eva from '@eva-design/eva';
+// The kit's light theme alone: its package index would bring the kit's whole mapping along.
+import evaLight from '@eva-design/eva/themes/light.json';
 
 import { withAlpha } from '@/util/colors';
 
@@ -95,7 +96,7 @@ function flatten(theme: Theme): Theme {
 export function createBrandTheme(palette: BrandPalette): Theme {
   return flatten({
     // The kit's own token set (and the references between its tokens), then the brand's colours.
-    ...(eva.light as Theme),
+    ...(evaLight as Theme),
     ...basicScale(palette.basic),
     ...scale('primary', palette.primary),
     ...scale('success', palette.success),

@@ -1,10 +1,10 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
+import { LooksProvider } from '@/theme/LooksProvider';
+import { processMapping } from '@/theme/processMapping';
 import { themeBV, themeMVO } from '@/theme/themes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import type { MappingRecord, StyleFunction } from '@/theme/useStyledComponent';
@@ -65,9 +65,9 @@ function probe(
 }
 
 const wrap = (theme: Record<string, string>, children: ReactNode) => (
-  <ApplicationProvider {...eva} customMapping={probeMapping as never} theme={theme}>
+  <LooksProvider styles={processMapping(probeMapping as never)} theme={theme}>
     {children}
-  </ApplicationProvider>
+  </LooksProvider>
 );
 
 describe('useStyledComponent', () => {
@@ -115,5 +115,35 @@ describe('useStyledComponent', () => {
     }
     render(wrap(themeBV, <Bare />));
     expect(custom).toEqual({});
+  });
+
+  describe('drawn again', () => {
+    const boxStyles = (mapping: MappingRecord | undefined) => ({ box: { width: mapping?.size } });
+    const seen: ReturnType<typeof useStyledComponent<{ box: object }>>['styles'][] = [];
+    function Probe({ tone }: { tone: string; label: string }) {
+      seen.push(useStyledComponent(boxStyles, 'Probe', { tone }).styles);
+      return null;
+    }
+    beforeEach(() => {
+      seen.length = 0;
+    });
+
+    it('with the same theme and variant values, gets the very same record and sheets', () => {
+      const view = render(wrap(themeMVO, <Probe tone="loud" label="a" />));
+      view.rerender(wrap(themeMVO, <Probe tone="loud" label="b" />));
+      expect(seen).toHaveLength(2);
+      expect(seen[1].mapping).toBe(seen[0].mapping);
+      expect(seen[1].custom).toBe(seen[0].custom);
+    });
+
+    it.each([
+      ['other variant values', themeMVO, 'calm'],
+      ['another theme', themeBV, 'loud'],
+    ])('with %s, gets the records of those', (_c, theme, tone) => {
+      const view = render(wrap(themeMVO, <Probe tone="loud" label="a" />));
+      view.rerender(wrap(theme, <Probe tone={tone} label="b" />));
+      expect(seen[1].mapping).not.toBe(seen[0].mapping);
+      expect(seen[1].mapping.color).toBe(tone === 'loud' ? '#000' : theme['color-primary-500']);
+    });
   });
 });

@@ -1,6 +1,5 @@
 import { useTheme } from '@ui-kitten/components';
-import { MappingContext } from '@ui-kitten/components/theme/mapping/mappingContext';
-import { useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
@@ -35,6 +34,12 @@ interface ProcessedEntry {
   };
   styles?: Record<string, MappingRecord>;
 }
+
+/** The kit's processed styles: per component its meta and a record per variant key. */
+export type KitStyles = Record<string, ProcessedEntry>;
+
+/** The styles the kit's provider was given, for the app's own components to read. */
+export const KitStylesContext = createContext<KitStyles | undefined>(undefined);
 
 const SEPARATOR = '.';
 
@@ -87,29 +92,60 @@ export function resolveTokens<T>(value: T, theme: ThemeRecord): T {
   return value;
 }
 
+const sameRecord = (a: ThemeRecord, b: ThemeRecord) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+};
+
+// The kit hands out a new but equal theme record each time its provider draws: the first
+// record seen with those colours stands for all of them, so that work done per theme is kept.
+const knownThemes: ThemeRecord[] = [];
+const standIns = new WeakMap<ThemeRecord, ThemeRecord>();
+
+function standInFor(theme: ThemeRecord): ThemeRecord {
+  let known = standIns.get(theme);
+  if (!known) {
+    known = knownThemes.find((t) => sameRecord(t, theme));
+    if (!known) {
+      knownThemes.push(theme);
+      known = theme;
+    }
+    standIns.set(theme, known);
+  }
+  return known;
+}
+
+const variantKey = (variants: VariantValues) =>
+  JSON.stringify(Object.keys(variants).map((k) => [k, variants[k] ?? null]));
+
 /**
- * Hands a component its mapping record, the shared styles, the theme in force and
- * its own styles. Components combine them in this order, the caller's `style` last.
+ * Hands a component its mapping record, the shared styles, the theme in force and its own
+ * styles. Components combine them in this order, the caller's `style` last. All of it is worked
+ * out once per styles, theme, entry and variant values (and style function), so a component
+ * drawn again gets the very same objects.
  */
 export function useStyledComponent<C extends object = Record<string, never>>(
   styleFunction: StyleFunction<C> | undefined | null,
   name: string,
   variants: VariantValues = {},
 ): StyledComponent<C> {
-  const processed = useContext(MappingContext) as unknown as Record<string, ProcessedEntry>;
-  const theme = useTheme() as ThemeRecord;
+  const processed = useContext(KitStylesContext);
+  const theme = standInFor(useTheme() as ThemeRecord);
+  const key = variantKey(variants);
 
-  const record = resolveMappingRecord(processed, name, variants);
-  const resolved = record ? resolveTokens(record, theme) : undefined;
-  const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
-  const custom = result ? StyleSheet.create(result as never) : {};
-
-  return {
-    styles: {
-      mapping: { ...(resolved ?? {}) },
-      commons: { ...commonStyles },
-      theme,
-      custom: { ...custom } as C,
-    },
-  };
+  return useMemo(() => {
+    const values = Object.fromEntries(JSON.parse(key) as [string, VariantValues[string]][]);
+    const record = resolveMappingRecord(processed, name, values);
+    const resolved = record ? resolveTokens(record, theme) : undefined;
+    const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
+    const custom = result ? StyleSheet.create(result as never) : {};
+    return {
+      styles: {
+        mapping: { ...(resolved ?? {}) },
+        commons: { ...commonStyles },
+        theme,
+        custom: { ...custom } as C,
+      },
+    };
+  }, [processed, theme, name, key, styleFunction]);
 }

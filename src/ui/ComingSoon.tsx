@@ -9,15 +9,14 @@ export interface ComingSoonProps {
   text?: string | null;
 }
 
+// Kept outside the component, so its styles are made once per theme.
+const comingSoonStyles = () => ({
+  text: { textAlign: 'center' as const, paddingVertical: 16, maxWidth: 300 },
+  given: { color: '#999' },
+});
+
 export function ComingSoon({ text }: ComingSoonProps) {
-  const { styles } = useStyledComponent(
-    () => ({
-      text: { textAlign: 'center' as const, paddingVertical: 16, maxWidth: 300 },
-      given: { color: '#999' },
-    }),
-    'ComingSoon',
-    {},
-  );
+  const { styles } = useStyledComponent(comingSoonStyles, 'ComingSoon', {});
   const { commons, custom } = styles;
   const hasText = typeof text === 'string' && text.length > 0;
   return (

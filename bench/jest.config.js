@@ -1,0 +1,12 @@
+const path = require('node:path');
+
+const app = require('../jest.config.js');
+
+// The app's own Jest setup, for the bench files only.
+module.exports = {
+  ...app,
+  rootDir: path.join(__dirname, '..'),
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/minimal/'],
+};

@@ -1,0 +1,47 @@
+// The bundler's settings: Expo's, with four changes of the app's own.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { ENTRY: KIT_STYLES, writeKitStylesModule } = require('./metro/kit-styles');
+
+const config = getDefaultConfig(__dirname);
+
+// 1. A build (`expo export`) ships the UI kit's styles worked out beforehand in place of the
+// module that works them out at start; the dev server keeps that module, so edits to a look
+// show at once.
+const precompiledKitStyles =
+  process.env.NODE_ENV === 'production' ? writeKitStylesModule() : undefined;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    precompiledKitStyles &&
+    resolution.type === 'sourceFile' &&
+    path.resolve(resolution.filePath) === KIT_STYLES
+  ) {
+    return { type: 'sourceFile', filePath: precompiledKitStyles };
+  }
+  return resolution;
+};
+
+// 2. One React in the bundle: the kit's icon pack brings a copy of an old React of its own
+// (the peer version its drawings declare), whose elements the app's React cannot draw.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  /[\\/]@ui-kitten[\\/]eva-icons[\\/]node_modules[\\/]react[\\/]/,
+];
+
+// 3. Chunks are fetched before their module is asked for (see metro/asyncRequire.js).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
+
+// 4. A module runs when what it gives is first used, not when the file that imports it runs:
+// a start then runs only the code of what it draws. Imports made for their effect alone
+// (`import 'x'`) still run in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

@@ -1,0 +1,4 @@
+import { look } from '@/theme/looks';
+
+// Drawn with the shared styles and the theme alone.
+export const liveFixtureLook = { LiveFixture: look({}) };

@@ -1,0 +1,42 @@
+import { packStyles, unpackStyles } from '@/theme/packedStyles';
+import type { KitStyles } from '@/theme/useStyledComponent';
+
+const styles: KitStyles = {
+  Chip: {
+    meta: { appearances: { filled: { default: true } } },
+    styles: {
+      'filled.primary': { height: 24, color: 'color-primary-500', padding: { x: 4 } },
+      'filled.primary.active': { height: 24, color: 'color-primary-600', padding: { x: 4 } },
+      'filled.basic': { height: 24, color: 'color-primary-500', padding: { x: 4 } },
+      'outline.basic.active': { color: 'color-primary-600', height: 24 },
+    },
+  },
+  Tag: { meta: {}, styles: { 'default.tiny': { height: 24 } } },
+};
+
+describe('packed styles', () => {
+  it('come back as they were, key order within a record included', () => {
+    const back = unpackStyles(JSON.parse(JSON.stringify(packStyles(styles))));
+    expect(back).toEqual(styles);
+    expect(Object.keys(back.Chip.styles!['outline.basic.active'])).toEqual(['color', 'height']);
+  });
+
+  it('write each distinct property, each distinct record and each key part once', () => {
+    const packed = packStyles(styles);
+    // height 24, two colours, the padding.
+    expect(packed.pairs).toHaveLength(4);
+    expect(packed.components.Chip.records).toHaveLength(3);
+    expect(packed.components.Chip.parts).toEqual([
+      'filled',
+      'primary',
+      'active',
+      'basic',
+      'outline',
+    ]);
+  });
+
+  it('give keys of equal records one shared record', () => {
+    const back = unpackStyles(packStyles(styles));
+    expect(back.Chip.styles!['filled.basic']).toBe(back.Chip.styles!['filled.primary']);
+  });
+});

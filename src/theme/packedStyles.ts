@@ -1,0 +1,105 @@
+// The kit's style records in a compact form for shipping. Processed records repeat themselves
+// many times over (every size of every status of every state of a button), so each distinct
+// property with its value is written once, each distinct record of a component once, and every
+// style key ("filled.primary.medium.active") is written as the positions of its parts in the
+// component's list of parts, with the record it has.
+
+import type { KitStyles } from '@/theme/useStyledComponent';
+
+export interface PackedStyles {
+  /** Every distinct style property with its value. */
+  pairs: [string, unknown][];
+  components: Record<
+    string,
+    {
+      meta: unknown;
+      /** The component's distinct records, as positions in `pairs`, in their key order. */
+      records: number[][];
+      /** The parts its style keys are made of. */
+      parts: string[];
+      /** Per style key: the positions of its parts (base 36, joined by "."), then its record's. */
+      styles: [string, number][];
+    }
+  >;
+}
+
+const SEPARATOR = '.';
+
+export function packStyles(styles: KitStyles): PackedStyles {
+  const pairs: [string, unknown][] = [];
+  const pairAt = new Map<string, number>();
+  const components: PackedStyles['components'] = {};
+  for (const [name, { meta, styles: byKey }] of Object.entries(styles)) {
+    const records: number[][] = [];
+    const recordAt = new Map<string, number>();
+    const parts: string[] = [];
+    const keys: [string, number][] = [];
+    for (const [key, record] of Object.entries(byKey ?? {})) {
+      const ids = Object.entries(record).map((pair) => {
+        const text = JSON.stringify(pair);
+        let at = pairAt.get(text);
+        if (at === undefined) {
+          at = pairs.push(pair) - 1;
+          pairAt.set(text, at);
+        }
+        return at;
+      });
+      const text = ids.join(',');
+      let at = recordAt.get(text);
+      if (at === undefined) {
+        at = records.push(ids) - 1;
+        recordAt.set(text, at);
+      }
+      const coded = key.split(SEPARATOR).map((part) => {
+        let i = parts.indexOf(part);
+        if (i < 0) i = parts.push(part) - 1;
+        return i.toString(36);
+      });
+      keys.push([coded.join(SEPARATOR), at]);
+    }
+    components[name] = { meta, records, parts, styles: keys };
+  }
+  return { pairs, components };
+}
+
+/**
+ * Back to the kit's form. Each component is unpacked when it is first asked for, so a start
+ * pays only for the components it draws. Keys of one component that had equal records share
+ * one object: the kit only ever drops from a record the properties its component does not
+ * take, which it would drop from each of them alike.
+ */
+export function unpackStyles(packed: PackedStyles): KitStyles {
+  const out: KitStyles = {};
+  for (const [name, component] of Object.entries(packed.components)) {
+    Object.defineProperty(out, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const entry = unpackComponent(packed.pairs, component);
+        Object.defineProperty(out, name, { value: entry, enumerable: true, writable: false });
+        return entry;
+      },
+    });
+  }
+  return out;
+}
+
+function unpackComponent(
+  pairs: PackedStyles['pairs'],
+  { meta, records, parts, styles }: PackedStyles['components'][string],
+): KitStyles[string] {
+  const built = records.map((ids) => {
+    const record: Record<string, unknown> = {};
+    for (const id of ids) record[pairs[id][0]] = pairs[id][1];
+    return record;
+  });
+  const byKey: Record<string, Record<string, unknown>> = {};
+  for (const [coded, at] of styles) {
+    const key = coded
+      .split(SEPARATOR)
+      .map((i) => parts[parseInt(i, 36)])
+      .join(SEPARATOR);
+    byKey[key] = built[at];
+  }
+  return { meta, styles: byKey } as KitStyles[string];
+}
