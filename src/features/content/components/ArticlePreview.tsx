@@ -6,8 +6,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
-import { ArticleMediaPreview, previewSource } from '@/features/content/preview/ArticleMediaPreview';
-import { badgeColorOf, getCatStrilloColor } from '@/features/content/preview/colors';
+import {
+  ArticleMediaPreview,
+  previewSource,
+} from '@/features/content/components/ArticleMediaPreview';
+import { badgeColorOf, getCatStrilloColor } from '@/features/content/components/colors';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useStyledComponent } from '@/theme/useStyledComponent';

@@ -11,17 +11,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { ArticlePreview } from '@/features/content/preview/ArticlePreview';
-import type { ArticlePreviewProps } from '@/features/content/preview/ArticlePreview';
-import { markOnTheRight } from '@/features/content/preview/ArticleMediaPreview';
+import { ArticlePreview } from '@/features/content/components/ArticlePreview';
+import { articlePreviewLook } from '@/features/content/components/ArticlePreview.look';
+import type { ArticlePreviewProps } from '@/features/content/components/ArticlePreview';
+import { markOnTheRight } from '@/features/content/components/ArticleMediaPreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { createTestStore } from '@/state/testStore';
+import { assembleMapping } from '@/theme/looks';
 import { renderWithTheme, themeOf } from '@/ui/testing/renderWithTheme';
 import type { TestBrand } from '@/ui/testing/renderWithTheme';
+import { sharedMapping } from '@/ui/looks';
 
 import { sampleServices } from '../../../../jest/sampleServices';
 
 const HOME = WhiteLabelConfig.HOME_URL;
+// The shared components' looks and the card's own, as the app assembles them.
+const MAPPING = assembleMapping(sharedMapping.components, articlePreviewLook);
 
 // Each drawing of a card draws its author line once: counting those counts the card's renders.
 const mockAuthorRenders = { count: 0 };
@@ -97,7 +102,7 @@ function showCard(props: ArticlePreviewProps, { brand = 'mvo' as TestBrand, rout
     <NavigationContainer ref={ref}>
       <Nav.Navigator initialRouteName={route as keyof Stack}>{screens}</Nav.Navigator>
     </NavigationContainer>,
-    { store, brand },
+    { store, brand, mapping: MAPPING },
   );
 }
 
@@ -478,7 +483,7 @@ describe('ArticlePreview', () => {
           <Nav.Screen name="List" component={List} />
         </Nav.Navigator>
       </NavigationContainer>,
-      { store },
+      { store, mapping: MAPPING },
     );
     await screen.findByTestId('article-preview');
     mockAuthorRenders.count = 0;

@@ -1,4 +1,8 @@
-import { badgeColorOf, getCatStrilloColor, sectionPath } from '@/features/content/preview/colors';
+import {
+  badgeColorOf,
+  getCatStrilloColor,
+  sectionPath,
+} from '@/features/content/components/colors';
 
 const RED = '#db0219';
 const ORANGE = '#f0923e';
