@@ -6,7 +6,7 @@ import { ArticleContent } from '@/features/content/article/ArticleContent';
 import type { ArticleBody } from '@/features/content/article/ArticleContent';
 import * as pagesModule from '@/features/content/article/pages';
 import { renderInStack } from '@/features/content/testing/renderInStack';
-import { clearRecords, recordsOf } from '@/platform/recorder';
+import { clearRecords, recordsOf } from '@/platform/recorder/testing';
 import { fakeWebViews, resetFakeWebViews } from '@/platform/webview/fake';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
