@@ -6,6 +6,7 @@ import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/
 import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
 import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
 import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
+import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -17,7 +18,7 @@ export const DISPATCH_SCREENS = {
   NewsArticle: NewsArticleBody,
   GalleryArticle: undefined,
   VideoArticle: undefined,
-  FullpageArticle: undefined,
+  FullpageArticle,
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,

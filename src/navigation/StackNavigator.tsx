@@ -76,6 +76,9 @@ const motoEvent = loadOnFirstUse(() =>
     (m) => m.MotoSingleEventScreen as ComponentType<object>,
   ),
 );
+const comments = loadOnFirstUse(() =>
+  import('@/features/content/comments/Comments').then((m) => m.Comments as ComponentType<object>),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -116,6 +119,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Comments',
     options: (p) => ({ ...closeOptions('Commenti')(p), presentation: 'formSheet' }),
+    screen: comments,
   },
   { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }) },
   {
