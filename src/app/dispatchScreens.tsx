@@ -7,6 +7,7 @@ import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/Mo
 import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
 import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
 import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
+import { Poll } from '@/features/content/polls/Poll';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -26,7 +27,7 @@ export const DISPATCH_SCREENS = {
   TeamPage: undefined,
   TeamSquad: undefined,
   Results: undefined,
-  Poll: undefined,
+  Poll,
   TeamNextMatchesFixtures: undefined,
   TeamStatistics: undefined,
   Teams: undefined,
