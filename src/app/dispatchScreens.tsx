@@ -8,6 +8,7 @@ import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/
 import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
 import { NewsArticle } from '@/features/content/news/NewsArticle';
 import { Poll } from '@/features/content/polls/Poll';
+import { VideoArticle } from '@/features/content/video/VideoArticle';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -18,7 +19,7 @@ import { ComingSoon } from '@/ui/ComingSoon';
 export const DISPATCH_SCREENS = {
   NewsArticle,
   GalleryArticle: undefined,
-  VideoArticle: undefined,
+  VideoArticle,
   FullpageArticle,
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
