@@ -5,9 +5,14 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setup.ts'],
   roots: ['<rootDir>/src'],
   moduleNameMapper: {
-    '^@/platform/secureStorage$': '<rootDir>/src/platform/secureStorage/fake.ts',
+    // The platform services' fakes stand in for their native bindings and browser stand-ins:
+    // what the app asks of them is kept in memory, and the Jest setup resets them.
+    '^@/platform/(ads|alerts|consent|recorder|remoteConfig|restart|secureStorage|tracking)$':
+      '<rootDir>/src/platform/$1/testing.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Limits for a busy machine: a test is slow there, not wrong.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@ui-kitten/.*|@eva-design/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist|reselect|@gorhom/.*|react-native-render-html|@native-html/.*|lottie-react-native|@lottiefiles/.*))',

@@ -1,5 +1,5 @@
-import { answerConsentNotice } from './consent';
-import { control, eventually, openApp, testId } from './support';
+import { answerConsentNotice, CONSENT_NOTICE_TITLE } from './consent';
+import { control, eventually, openApp, testId, type AppPage } from './support';
 import { passOnboarding } from './journeys';
 
 beforeEach(() => control.reset());
@@ -73,8 +73,14 @@ describe('ads and consent on a first start', () => {
     await eventually(async () => (await app.page.locator(testId('adv-slot')).count()) === 0, {
       message: 'the Home slot gone',
     });
-    // Give late requests time to arrive: none of them may be personalised.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Measured again without consent once the refusal has been taken in.
+    await eventually(
+      async () => (await control.records({ service: 'audience', method: 'init' })).length >= 2,
+      { message: 'the audience measurement started again' },
+    );
+    expect(
+      (await control.records({ service: 'audience', method: 'init' })).map((r) => r.args[1]),
+    ).toEqual(['0', '0']);
     expect((await adRequests()).every((q) => q.npa === '1')).toBe(true);
     const interstitials = await control.records({ service: 'ads', method: 'loadInterstitial' });
     expect(
@@ -84,10 +90,62 @@ describe('ads and consent on a first start', () => {
       ),
     ).toBe(true);
     expect(await control.records({ service: 'ads', method: 'showInterstitial' })).toEqual([]);
+  });
+});
 
-    // A refusal is forgotten: the notice asks again at the next start.
-    const again = await openApp('mvo', { context: app.context });
-    await again.waitForTestId('consent-notice');
+describe.each(['mvo', 'bv'] as const)('the consent notice of brand %s', (brand) => {
+  const notice = (app: AppPage) =>
+    app.page.getByRole('dialog', { name: CONSENT_NOTICE_TITLE, exact: true });
+  const focusInNotice = (app: AppPage) =>
+    app.page.evaluate(
+      () =>
+        document.activeElement
+          ?.closest('[role="dialog"]')
+          ?.querySelector('[data-testid="consent-notice"]') != null,
+    );
+
+  it('is a modal dialog named by its title that holds the keyboard focus', async () => {
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    const dialog = notice(app);
+    await dialog.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    expect(await dialog.ariaSnapshot()).toMatch(
+      new RegExp(
+        `heading "${CONSENT_NOTICE_TITLE}"[\\s\\S]*button "Rifiuta"[\\s\\S]*button "Accetta"`,
+      ),
+    );
+
+    // The focus moves into the notice, and neither Tab nor Shift+Tab takes it out.
+    await eventually(() => focusInNotice(app), { message: 'the focus inside the notice' });
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await app.page.keyboard.press(key);
+      expect(await focusInNotice(app)).toBe(true);
+    }
+    // Answered from the keyboard alone.
+    await app.page.getByRole('button', { name: 'Accetta', exact: true }).focus();
+    await app.page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it('remembers a refusal across a reload', async () => {
+    const app = await openApp(brand);
+    await passOnboarding(app);
+    await notice(app).waitFor({ state: 'visible', timeout: 20000 });
+    await app.page.locator(testId('consent-disagree')).click();
+    // Reloaded at once: the refusal's record still reaches the sample services.
+    await app.page.reload();
+    await app.waitForTestId('home-placeholder');
+    // Once the consent service has set up its notice again, the notice is not there.
+    await eventually(
+      async () => (await control.records({ service: 'consent', method: 'setupUI' })).length >= 2,
+      { message: 'the consent service set up after the reload', timeout: 20000 },
+    );
+    expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
+    expect(await control.records({ service: 'consent', method: 'disagree' })).toHaveLength(1);
+    expect(await control.records({ service: 'consent', method: 'reset' })).toEqual([]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
   });
 });
 
@@ -110,7 +168,6 @@ describe('ads for a returning reader', () => {
       { message: 'the Home slot of brand B asking for an ad', timeout: 20000 },
     );
     expect(request.npa).toBe('0');
-    await new Promise((resolve) => setTimeout(resolve, 500));
     await app.waitForTestId('adv-placeholder');
     expect(await app.page.locator(testId('adv-creative')).count()).toBe(0);
   });

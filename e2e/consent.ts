@@ -1,18 +1,10 @@
 import type { BrowserContext } from 'playwright-core';
 
+import { CONSENT_STORAGE_KEY, consentStatusWithAll } from '../src/platform/consent/stored';
 import { testId, type AppPage } from './support';
 
-// Where the web build's consent notice keeps the reader's choice.
-export const CONSENT_STORAGE_KEY = 'zentaro.consent';
-
-const PURPOSES = [
-  'cookies',
-  'select_basic_ads',
-  'select_personalized_ads',
-  'create_ads_profile',
-  'measure_ad_performance',
-  'market_research',
-];
+/** The consent notice's title, which names its dialog. */
+export const CONSENT_NOTICE_TITLE = 'Il rispetto della tua privacy è la nostra priorità';
 
 /** Answers the consent notice that the main app shows on a first start. */
 export async function answerConsentNotice(app: AppPage, answer: 'agree' | 'disagree' = 'agree') {
@@ -23,9 +15,7 @@ export async function answerConsentNotice(app: AppPage, answer: 'agree' | 'disag
 
 /** Makes every page of `context` start as a reader who agreed earlier: no notice shows. */
 export async function rememberConsent(context: BrowserContext): Promise<void> {
-  const status = JSON.stringify({
-    purposes: Object.fromEntries(PURPOSES.map((id) => [id, { enabled: true }])),
-  });
+  const status = JSON.stringify(consentStatusWithAll(true));
   // Given as text: a function would be rewritten by the test transform and not run in the page.
   const key = JSON.stringify(CONSENT_STORAGE_KEY);
   await context.addInitScript(

@@ -1,4 +1,5 @@
 import { control, eventually, openApp, testId, type Brand } from './support';
+import { answerConsentNotice } from './consent';
 import { passOnboardingAndConsent } from './journeys';
 
 const BRANDS: { brand: Brand; name: string; site: string }[] = [
@@ -21,7 +22,7 @@ const screenNames = async () =>
     (r) => (r.args[0] as { screen_name: string }).screen_name,
   );
 
-describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
+describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
   it('follow the onboarding in the same run, switch on each press and report each screen', async () => {
     const app = await openApp(brand);
     await passOnboardingAndConsent(app);
@@ -108,5 +109,49 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, site }) => {
     await app.page.goBack();
     await app.waitForTestId('home-placeholder');
     expect(app.page.url()).not.toBe('about:blank');
+  });
+
+  it("name the onboarding buttons and the selected tab in the page's accessibility tree", async () => {
+    const app = await openApp(brand);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Iniziamo!' }).click();
+    await page.getByRole('button', { name: 'Continua' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Salta' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByRole('button', { name: 'Vai alla home' }).click();
+    await answerConsentNotice(app, 'disagree');
+
+    const tabs = page.getByRole('tablist');
+    await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    expect(await tabs.getByRole('tab', { selected: false }).count()).toBe(4);
+    // The live badge says what it counts.
+    await tabs.getByRole('tab', { name: 'Risultati, 3 partite in corso' }).waitFor();
+    await page.getByRole('button', { name, exact: true }).waitFor();
+
+    await tabs.getByRole('tab', { name: "Ultim'ora" }).click();
+    await tabs.getByRole('tab', { name: "Ultim'ora", selected: true }).waitFor();
+    expect(await tabs.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(0);
+  });
+
+  it('show the tabs with the brand logo while a slow app header is awaited, then its logo', async () => {
+    await control.fail({
+      root: site,
+      path: `/api-live/${brand}/header-app`,
+      mode: 'slow',
+      delayMs: 9000,
+    });
+    const app = await openApp(brand);
+    await passOnboardingAndConsent(app);
+    await app.waitForTestId('home-header-brand-logo');
+    await app.waitForTestId('tab-bar');
+    // The answer comes later and brings its logo in place of the brand's.
+    await app.waitForTestId('home-header-logo', { timeout: 30000 });
+    const seen = await app.seenTestIds();
+    expect(seen.indexOf('tab-bar')).toBeLessThan(seen.indexOf('home-header-logo'));
+    expect(seen.indexOf('home-header-brand-logo')).toBeLessThan(seen.indexOf('home-header-logo'));
+    expect(
+      await control.requests({ root: site, pathPrefix: `/api-live/${brand}/header-app` }),
+    ).toHaveLength(1);
+    expect(app.diagnostics.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  appUrl,
   control,
   eventually,
   openApp,
@@ -113,6 +114,11 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     const before = await views();
     await app.page.locator(testId('tab-Calendar')).click();
     await eventually(async () => (await views()) > before, { message: 'a later screen view' });
+    // A screen whose code is a chunk of its own, fetched when it is first shown.
+    const beforeLink = await views();
+    await app.page.goto(`${appUrl(brand)}/apri?pathname=${encodeURIComponent('/')}`);
+    await app.waitForTestId('tab-bar');
+    await eventually(async () => (await views()) > beforeLink, { message: 'the link screen view' });
 
     expect(await control.records({ service: 'crash' })).toEqual([]);
     expect(await control.records({ service: 'alerts' })).toEqual([]);

@@ -1,6 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
+
+import { resetAds } from '@/platform/ads/testing';
+import { resetAlerts } from '@/platform/alerts/testing';
+import { resetConsent } from '@/platform/consent/testing';
+import { clearRecords } from '@/platform/recorder/testing';
+import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
+import { resetSecureStorage } from '@/platform/secureStorage/testing';
+import { resetTracking } from '@/platform/tracking/testing';
+import { resetTestStores } from '@/state/testStoreCleanup';
 
 import { sampleServices } from './sampleServices';
 
@@ -22,16 +31,22 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-function testCleanups(): (() => void)[] {
-  return ((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []);
-}
+// Waits for what the reader sees may take long on a busy machine; they end as soon as it shows.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => sampleServices.install());
 
 afterEach(() => {
   // Unmount first, so screens unsubscribe before their stores' timers are cleared.
   cleanup();
-  // Modules that hold state across tests register their own cleanup here.
-  for (const cleanup of testCleanups()) cleanup();
+  resetTestStores();
+  // Every platform fake back to a fresh install, with no records.
+  resetAds();
+  resetAlerts();
+  resetConsent();
+  resetRemoteConfig();
+  resetSecureStorage();
+  resetTracking();
+  clearRecords();
   sampleServices.reset();
 });

@@ -10,7 +10,7 @@ import { kitStyles } from '@/app/kitStyles';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { NetworkStateProvider } from '@/net/networkState';
 import { launchScreen } from '@/platform/launchScreen';
-import { store as appStore } from '@/state/store';
+import { appStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { LooksProvider } from '@/theme/LooksProvider';
 import { themeBV, themeMVO } from '@/theme/themes';
@@ -18,7 +18,7 @@ import { Loader } from '@/ui/Loader';
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
-export function App({ store = appStore }: { store?: AppStore }) {
+export function App({ store = appStore().store }: { store?: AppStore }) {
   useEffect(() => {
     launchScreen.hide({ fade: true }).catch(() => undefined);
   }, []);

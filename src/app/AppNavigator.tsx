@@ -3,13 +3,18 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDispatchScreens } from '@/app/dispatchScreens';
-import { RemoteFeatureFlagsProvider, useRemotePrebidConfig } from '@/app/RemoteFeatureFlags';
+import {
+  fetchOncePerRun,
+  RemoteFeatureFlagsProvider,
+  useRemotePrebidConfig,
+} from '@/app/RemoteFeatureFlags';
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewReporter } from '@/app/screenViews';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
@@ -24,8 +29,10 @@ export default function AppNavigator() {
     [],
   );
 
+  // One fetch of the remote values for the whole run, shared by both of its readers.
+  const remote = useMemo(() => fetchOncePerRun(remoteConfig), []);
   // Read while the saved state may still be restoring.
-  useRemotePrebidConfig();
+  useRemotePrebidConfig(remote);
 
   // Once per run, on entering the main app, never during the onboarding.
   useStartupInterstitial(!isLoading && onboardingCompleted);
@@ -33,7 +40,7 @@ export default function AppNavigator() {
   if (isLoading) return <Loader />;
 
   return (
-    <RemoteFeatureFlagsProvider>
+    <RemoteFeatureFlagsProvider client={remote}>
       <SafeAreaProvider>
         <CustomStatusBar barStyle="dark-content" />
         <NavigationContainer

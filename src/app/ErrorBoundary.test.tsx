@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApplicationProvider, Text } from '@ui-kitten/components';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import { themeMVO } from '@/theme/themes';
 
 function Article({ broken }: { broken: boolean }) {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
+  fetchOncePerRun,
   fetchRemotePrebidConfig,
   RemoteFeatureFlagsProvider,
   useRemotePrebidConfig,
@@ -11,7 +12,7 @@ import {
 import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remoteDefaults';
 import { FeatureFlags } from '@/config/remoteFlags';
 import { useRemoteFeatureFlags } from '@/config/useRemoteFeatureFlags';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig';
 import {
@@ -287,5 +288,60 @@ describe('remote prebid setting', () => {
     await waitFor(() => expect(fetches()).toBe(1));
     await act(async () => undefined);
     expect(store.getState().auth.prebidConfig).toEqual(stored);
+  });
+});
+
+describe('one fetch per run', () => {
+  function Both({ client }: { client: RemoteConfigClient }) {
+    useRemotePrebidConfig(client);
+    return (
+      <RemoteFeatureFlagsProvider client={client}>
+        <Probe keys={Object.values(FeatureFlags)} calls={{}} />
+      </RemoteFeatureFlagsProvider>
+    );
+  }
+
+  it('serves the prebid read and the provider, also when the stored values change, from one fetch', async () => {
+    sampleServices.setRemoteConfig({
+      prebidConfig: '{"enableAll":false,"whitelist":["^/1234567/mvo/"]}',
+      adsLazyLoadingViewportDistanceRatio: '2',
+    });
+    const store = await restoredStore();
+    render(
+      <Provider store={store}>
+        <Both client={fetchOncePerRun(sampleClient())} />
+      </Provider>,
+    );
+    await waitFor(() => expect(shown('adsLazyLoadingViewportDistanceRatio')).toBe(2));
+    // The stored prebid setting changed the provider's default set: it ran again.
+    await waitFor(() => expect(recordsOf('remoteConfig', 'setDefaults')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(store.getState().auth.prebidConfig).toEqual({
+      enableAll: false,
+      whitelist: ['^/1234567/mvo/'],
+    });
+    act(() => {
+      store.dispatch(setShouldUserUpgradeConfig(upgrade));
+    });
+    await waitFor(() => expect(recordsOf('remoteConfig', 'setDefaults')).toHaveLength(3));
+    await waitFor(() => expect(shown('userShouldUpgradAppConfig')).toEqual(upgrade));
+    expect(fetches()).toBe(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    let calls = 0;
+    const client = fetchOncePerRun(
+      createRemoteConfigClient(async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return { adsLazyLoadingViewportDistanceRatio: '3' };
+      }),
+    );
+    await expect(client.fetchAndActivate()).rejects.toThrow('offline');
+    await expect(
+      Promise.all([client.fetchAndActivate(), client.fetchAndActivate()]),
+    ).resolves.toEqual([true, true]);
+    expect(calls).toBe(2);
+    expect(client.getString('adsLazyLoadingViewportDistanceRatio')).toBe('3');
   });
 });

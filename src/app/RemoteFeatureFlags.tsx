@@ -78,6 +78,28 @@ export function RemoteFeatureFlagsProvider({ children, client = remoteConfig }: 
   );
 }
 
+/**
+ * The client for one run of the app: the prebid read and the provider share one fetch, so the
+ * remote values are asked for once per start (again only after a fetch has failed). The
+ * intervals and defaults each reader sets still reach the client.
+ */
+export function fetchOncePerRun(client: RemoteConfigClient): RemoteConfigClient {
+  let fetched: Promise<boolean> | undefined;
+  return {
+    setMinimumFetchInterval: (ms) => client.setMinimumFetchInterval(ms),
+    setDefaults: (defaults) => client.setDefaults(defaults),
+    fetchAndActivate: () => {
+      fetched ??= client.fetchAndActivate().catch((error: unknown) => {
+        fetched = undefined;
+        throw error;
+      });
+      return fetched;
+    },
+    getAll: () => client.getAll(),
+    getString: (key) => client.getString(key),
+  };
+}
+
 /** The remote prebid setting, checked; null when the fetch fails or the value is unusable. */
 export async function fetchRemotePrebidConfig(
   client: RemoteConfigClient = remoteConfig,

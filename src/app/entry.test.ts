@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 
 jest.mock('@/app/App', () => ({ App: () => null }));
 // The dev-server runtime needs a bundler to talk to.

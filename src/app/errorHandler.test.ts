@@ -1,7 +1,7 @@
 import { errorHandler } from '@/app/errorHandler';
-import { lastAlert } from '@/platform/alerts';
+import { lastAlert } from '@/platform/alerts/testing';
 import { raiseNativeException, setNativeExceptionHandler } from '@/platform/crash';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 
 describe('errorHandler', () => {
   it('records a fatal script error and offers a restart', () => {

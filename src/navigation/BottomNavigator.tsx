@@ -25,6 +25,11 @@ export interface BottomNavigatorButtonProps {
   route: string;
 }
 
+/** What the live badge means, for screen readers. */
+export function liveMatchesLabel(count: number): string {
+  return count === 1 ? '1 partita in corso' : `${count} partite in corso`;
+}
+
 function LiveBadge({ count }: { count: number }) {
   return (
     <Badge
@@ -51,17 +56,18 @@ export function BottomNavigatorButton({
 }: BottomNavigatorButtonProps) {
   const theme = useTheme();
   // Every button asks, only the results button lets the request run.
-  const { liveNow, data } = useGetFixtures({ skip: route !== 'Results' });
+  const { liveNow } = useGetFixtures({ skip: route !== 'Results' });
   const color = selected ? theme['color-primary-default'] : theme['text-basic-color'];
-  const showBadge =
-    badge !== undefined && data !== undefined && typeof liveNow === 'number' && liveNow !== 0;
+  const showBadge = badge !== undefined && typeof liveNow === 'number' && liveNow !== 0;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={MENU_LONG_PRESS_MS}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A tab, so that screen readers announce which one is selected.
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityLabel={showBadge ? `${title}, ${liveMatchesLabel(liveNow)}` : title}
       style={[styles.button, { opacity: selected ? 1 : 0.4 }]}
       testID={`tab-${route}`}
     >
@@ -82,7 +88,7 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
   const [prompting, setPrompting] = useState(false);
 
   return (
-    <Layout style={styles.bar} testID="tab-bar">
+    <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const title = typeof options.title === 'string' ? options.title : route.name;

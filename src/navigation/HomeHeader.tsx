@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
+import type { AppHeader } from '@/features/home/appApi';
 import { NavIcon } from '@/navigation/NavIcon';
 import { NavigationHeader } from '@/navigation/NavigationHeader';
 import { BellButton } from '@/navigation/TabHeaderParts';
@@ -10,9 +11,20 @@ import { moveListToTop } from '@/ui/listScrolling';
 
 const DEFAULT_LOGO = { width: 200, height: 45 };
 
+const BRAND_NAME = WhiteLabelConfig.API_PREFIX === 'mvo' ? 'Marvello' : 'Belvanta';
+
+const logoFields = ({ data, isError }: { data?: AppHeader; isError: boolean }) => ({
+  header: data?.header,
+  isError,
+});
+
 function Logo() {
-  const { data, isError } = useGetAppHeaderQuery();
-  const header = data?.header;
+  // The tabs asked once for the run; this reads the answer, and draws the brand logo until it
+  // comes (or when it failed).
+  const { header, isError } = useGetAppHeaderQuery(undefined, {
+    refetchOnMountOrArgChange: false,
+    selectFromResult: logoFields,
+  });
   const url = typeof header?.url === 'string' && header.url !== '' ? header.url : undefined;
   if (url && !isError) {
     const width = typeof header?.width === 'number' ? header.width : DEFAULT_LOGO.width;
@@ -44,6 +56,8 @@ export function HomeHeader() {
       <Pressable
         onPress={moveListToTop}
         accessibilityRole="button"
+        accessibilityLabel={BRAND_NAME}
+        accessibilityHint="Torna all'inizio della pagina"
         style={styles.logo}
         testID="home-header-logo-button"
       >

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The navigation framework's default height of a header that is not in a modal. */
-export function defaultHeaderHeight(topInset: number): number {
-  const bar = Platform.OS === 'ios' ? 44 : Platform.OS === 'android' ? 56 : 64;
-  return bar + topInset;
-}
+import { useHeaderHeight } from '@/navigation/headerHeight';
+
+/** What the app's tab header adds to the framework's header height. */
+export const NAVIGATION_HEADER_EXTRA = 16;
 
 const SLOTS = [
   { flex: 1, alignItems: 'flex-start' as const },
@@ -17,16 +16,11 @@ const SLOTS = [
 /** A header row of up to three slots (start, centre, end); an empty child keeps its slot. */
 export function NavigationHeader({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
+  const height = useHeaderHeight(NAVIGATION_HEADER_EXTRA);
   // Each child keeps its slot, an empty one too.
   const given = Array.isArray(children) ? children : [children];
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.header,
-        { height: defaultHeaderHeight(insets.top) + 16, paddingTop: insets.top },
-      ]}
-    >
+    <View testID={testID} style={[styles.header, { height, paddingTop: insets.top }]}>
       {given.map((child, index) => (
         <View key={index} style={[SLOTS[index] ?? undefined, index < 3 && styles.slot]}>
           {child ?? null}

@@ -1,12 +1,13 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Layout, Text } from '@ui-kitten/components';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { Layout, Text } from '@ui-kitten/components';
+import * as Clipboard from 'expo-clipboard';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useHeaderHeight } from '@/navigation/headerHeight';
 import { NavIcon } from '@/navigation/NavIcon';
 import type { RootStackParamList } from '@/navigation/routes';
-import { record } from '@/platform/recorder';
 import { deviceIdSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ArrowLeftIcon, TimesIcon } from '@/ui/icons/TimesIcon';
@@ -42,15 +43,25 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 const titleOf = (options: NativeStackHeaderProps['options']) =>
   typeof options.title === 'string' ? options.title : '';
 
+/** What the stack's own headers add to the framework's header height: their top margin. */
+export const STACK_HEADER_EXTRA = 8;
+
 /** The dispatcher's header: back and title on the left, the content's own element on the right. */
 export function DispatcherHeader({ navigation, options, back }: NativeStackHeaderProps) {
   const left = options.headerLeft?.({ canGoBack: !!back, tintColor: undefined });
   const right = options.headerRight?.({ canGoBack: !!back, tintColor: undefined });
+  const height = useHeaderHeight(STACK_HEADER_EXTRA);
   return (
-    <Layout style={options.headerStyle as object} testID="dispatcher-header">
-      <SafeAreaView edges={['top']} style={styles.row}>
-        <Pressable onPress={() => navigation.goBack()} style={[styles.group, styles.top]}>
-          {left ?? <ArrowLeftIcon width={32} height={32} />}
+    <Layout style={[options.headerStyle as object, { height }]} testID="dispatcher-header">
+      <SafeAreaView edges={['top']} style={[styles.fill, styles.row]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Indietro"
+          style={[styles.group, styles.top]}
+        >
+          {/* The whole area is the one back control for screen readers. */}
+          <View aria-hidden>{left ?? <ArrowLeftIcon width={32} height={32} />}</View>
           <Text category="h3" style={styles.title}>
             {titleOf(options)}
           </Text>
@@ -63,9 +74,10 @@ export function DispatcherHeader({ navigation, options, back }: NativeStackHeade
 
 /** The photo and video archive's header: back arrow and title. */
 export function ArchiveHeader({ navigation, options }: NativeStackHeaderProps) {
+  const height = useHeaderHeight(STACK_HEADER_EXTRA);
   return (
-    <Layout testID="archive-header">
-      <SafeAreaView edges={['top']} style={styles.group}>
+    <Layout style={{ height }} testID="archive-header">
+      <SafeAreaView edges={['top']} style={[styles.fill, styles.group]}>
         <View style={styles.top}>
           <BackArrow onPress={() => navigation.goBack()} />
         </View>
@@ -77,12 +89,10 @@ export function ArchiveHeader({ navigation, options }: NativeStackHeaderProps) {
   );
 }
 
-// The push token goes to the clipboard where the platform offers one; nothing is shown.
+// The push token goes to the clipboard, on the phone as on the web; nothing is shown, and a
+// clipboard the browser refuses is not the reader's concern.
 function copyToClipboard(text: string) {
-  record('clipboard', 'setString', text);
-  if (Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.clipboard) {
-    navigator.clipboard.writeText(text).catch(() => undefined);
-  }
+  Clipboard.setStringAsync(text).catch(() => undefined);
 }
 
 /** The live match's bell until the match screen puts its own. */
@@ -94,6 +104,7 @@ export function LiveMatchBell({ params }: { params: RootStackParamList['LiveMatc
       onPress={() => navigation.navigate('MatchNotifications', params)}
       onLongPress={() => copyToClipboard(deviceToken)}
       accessibilityRole="button"
+      accessibilityLabel="Notifiche live match"
       testID="live-match-bell"
     >
       <NavIcon icon="bell" width={32} height={32} />
@@ -102,6 +113,7 @@ export function LiveMatchBell({ params }: { params: RootStackParamList['LiveMatc
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   top: { marginTop: 8 },

@@ -1,19 +1,33 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 
-import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName } from '@/navigation/routes';
-import { recordsOf } from '@/platform/recorder';
-import { createTestStore, memoryStorage } from '@/state/testStore';
+import { StackNavigator } from '@/navigation/StackNavigator';
+import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-beforeEach(() => {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response('{}', { status: 200 }));
+// The tabs have tests of their own: here the first route only has to be there.
+jest.mock('@/navigation/TabNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { TabNavigator: () => createElement(View, { testID: 'tabs' }) };
 });
-afterEach(() => jest.restoreAllMocks());
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+// Notes which screens' code has been loaded, to see that they are loaded on first use.
+const mockLoaded: string[] = [];
+jest.mock('@/features/content/dispatcher/Dispatcher', () => {
+  mockLoaded.push('Dispatcher');
+  return jest.requireActual('@/features/content/dispatcher/Dispatcher');
+});
+jest.mock('@/dev/Typography', () => {
+  mockLoaded.push('Typography');
+  return jest.requireActual('@/dev/Typography');
+});
 
 const hosts = (type: RegExp) =>
   screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && type.test(n.type));
@@ -33,11 +47,15 @@ function topRoute() {
   };
 }
 
-async function startReturning() {
-  const saved = JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) });
-  const { store } = createTestStore({ storage: memoryStorage({ 'persist:root': saved }).storage });
-  renderWithTheme(<AppNavigator />, { store });
-  await screen.findByTestId('home-placeholder');
+async function renderStack() {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('tabs');
   return store;
 }
 
@@ -46,105 +64,133 @@ const push = (name: RootRouteName, params?: object) =>
 
 const live = { matchId: 2210591, competitionId: 21, seasonId: 2025 };
 
+/** What the reader finds on a route: its presentation, its header, and the control back. */
+async function visit(name: RootRouteName, params?: object) {
+  await push(name, params);
+  await screen.findByTestId(`coming-soon-${name}`);
+  const seen = { ...topRoute(), params: navigationRef.getCurrentRoute()?.params };
+  const header = hosts(/^RNSScreenStackHeaderConfig$/).at(-1)!;
+  const back = within(header).queryByRole('button', {
+    name: seen.left === 'close' ? 'Chiudi' : 'Indietro',
+  });
+  if (back) fireEvent.press(back);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
+  return seen;
+}
+
 describe('the root stack', () => {
-  it.each<[RootRouteName, object | undefined, string, string, string, string]>([
-    [
-      'Comments',
-      { id: 'a:1', articleUrl: '/a', articleTitle: 'A' },
-      'formSheet',
-      'shown',
-      'Commenti',
-      'close',
-    ],
-    ['ImageGallery', { images: [] }, 'fullScreenModal', 'hidden', '', 'back'],
-    ['___Typography', undefined, 'push', 'shown', '___Typography', 'back'],
-    ['___Next Real Home', undefined, 'push', 'shown', '___Next Real Home', 'back'],
-    ['___Lineup', undefined, 'push', 'shown', '___Lineup', 'back'],
-    ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', 'shown', 'Teams', 'close'],
-    ['LiveMatch', live, 'push', 'shown', '', 'back'],
-    [
-      'LiveMatchesNavigator',
-      { ...live, layout: 'lineups' },
-      'push',
-      'hidden',
-      'LiveMatchesNavigator',
-      'back',
-    ],
-    ['Notifications', undefined, 'push', 'hidden', 'Gestisci notifiche', 'back'],
-    ['MatchNotifications', live, 'push', 'shown', 'Notifiche live match', 'back'],
-    ['TeamPage', { teamId: 't120' }, 'push', 'hidden', 'Squadra', 'back'],
-    ['Sondaggi', { title: 'Chi vince?' }, 'push', 'shown', 'Sondaggi', 'back'],
-    ['La redazione', undefined, 'push', 'shown', 'La Redazione', 'back'],
-    [
-      'PlayerStatistics',
-      { teamInfo: {}, playerInfo: {} },
-      'push',
-      'hidden',
-      'Statistiche giocatore',
-      'back',
-    ],
-    ['Thankyou', undefined, 'push', 'hidden', 'Grazie', 'back'],
-    ['Auth', undefined, 'push', 'shown', '', 'back'],
-    ['MotoNavigatorSingleStage', { stageId: '1' }, 'push', 'shown', '', 'back'],
-    ['MotoNavigatorSingleEvent', { events: [] }, 'push', 'shown', '', 'back'],
-    ['TennisStandings', { standings: [] }, 'push', 'shown', 'Classifica', 'back'],
-    ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'hidden', 'Classifica', 'back'],
-    ['TennisLive', undefined, 'push', 'hidden', 'TennisLive', 'back'],
-    [
-      'TennisTournamentsNavigator',
-      { screen: 'TennisTournamentsCalendar' },
-      'push',
-      'hidden',
-      'TennisTournamentsNavigator',
-      'back',
-    ],
-    [
-      'TennisSingleMatch',
-      { matchId: 1, tournamentName: 'Internazionali di Roma' },
-      'push',
-      'shown',
-      'Internazionali di Roma, tennis',
-      'back',
-    ],
-    ['Search', undefined, 'push', 'shown', 'Ricerca', 'back'],
-    ['SearchResults', undefined, 'push', 'shown', 'Risultati di ricerca', 'back'],
-  ])(
-    'shows "%s" as its route gives it',
-    async (name, params, presentation, header, title, left) => {
-      await startReturning();
-      await push(name, params);
-      // The tabs' route and the one pushed on it.
-      await waitFor(() => expect(hosts(/^RNSScreenStackHeaderConfig$/)).toHaveLength(2));
-      expect(topRoute()).toEqual({ presentation, header, title, left });
-      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    },
-  );
+  // Runs first: nothing before it may have shown these routes.
+  it('loads the code of a screen below the tabs only when its route is first shown', async () => {
+    await renderStack();
+    expect(mockLoaded).toEqual([]);
+    await push('___Typography');
+    // The first load of a module includes its transform: a generous wait.
+    await screen.findByTestId('dev-typography', {}, { timeout: 15000 });
+    expect(mockLoaded).toEqual(['Typography']);
+    await push('Dispatcher', { pathname: '/calcio/serie-a' });
+    await waitFor(() => expect(mockLoaded).toEqual(['Typography', 'Dispatcher']), {
+      timeout: 15000,
+    });
+  });
+
+  it('shows every route without a screen yet as the coming-soon page, under a header with its way back', async () => {
+    // route, parameters, presentation, title, control at the left
+    const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
+      [
+        'Comments',
+        { id: 'a:1', articleUrl: '/a', articleTitle: 'A' },
+        'formSheet',
+        'Commenti',
+        'close',
+      ],
+      ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
+      ['___Next Real Home', undefined, 'push', '___Next Real Home', 'back'],
+      ['___Lineup', undefined, 'push', '___Lineup', 'back'],
+      ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
+      ['LiveMatch', live, 'push', '', 'back'],
+      ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
+      ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
+      ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
+      ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
+      ['Sondaggi', { title: 'Chi vince?' }, 'push', 'Sondaggi', 'back'],
+      ['La redazione', undefined, 'push', 'La Redazione', 'back'],
+      [
+        'PlayerStatistics',
+        { teamInfo: {}, playerInfo: {} },
+        'push',
+        'Statistiche giocatore',
+        'back',
+      ],
+      ['Thankyou', undefined, 'push', 'Grazie', 'back'],
+      ['Auth', undefined, 'push', '', 'back'],
+      ['MotoNavigatorSingleStage', { stageId: '1' }, 'push', '', 'back'],
+      ['MotoNavigatorSingleEvent', { events: [] }, 'push', '', 'back'],
+      ['TennisStandings', { standings: [] }, 'push', 'Classifica', 'back'],
+      ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'Classifica', 'back'],
+      ['TennisLive', undefined, 'push', '', 'back'],
+      ['TennisTournamentsNavigator', { screen: 'TennisTournamentsCalendar' }, 'push', '', 'back'],
+      [
+        'TennisSingleMatch',
+        { matchId: 1, tournamentName: 'Internazionali di Roma' },
+        'push',
+        'Internazionali di Roma, tennis',
+        'back',
+      ],
+      ['Search', undefined, 'push', 'Ricerca', 'back'],
+      ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
+    ];
+    // One stack for the whole table: each route is opened, read, and left by its own control.
+    await renderStack();
+    const seen = [];
+    for (const [name, params] of table) seen.push([name, await visit(name, params)]);
+    expect(seen).toEqual(
+      table.map(([name, params, presentation, title, left]) => [
+        name,
+        { presentation, header: 'shown', title, left, params },
+      ]),
+    );
+  });
+
+  it('keeps the tabs route without a header', async () => {
+    await renderStack();
+    expect(topRoute()).toMatchObject({ header: 'hidden', title: 'Root', presentation: 'push' });
+  });
 
   it.each([
     ['Dispatcher', { pathname: '/calcio/serie-a' }, 'dispatcher-header'],
     ['MediaArchive', { type: 'foto' }, 'archive-header'],
   ] as const)('draws the header of "%s" itself, with a back arrow', async (name, params, id) => {
-    await startReturning();
-    expect(topRoute()).toMatchObject({ header: 'hidden', title: 'Root' });
+    await renderStack();
     await push(name, params);
     const header = await screen.findByTestId(id);
     expect(topRoute().header).toBe('hidden');
-    expect(within(header).getByTestId('header-back')).toBeTruthy();
-    fireEvent.press(within(header).getByTestId('header-back'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    fireEvent.press(within(header).getByRole('button', { name: 'Indietro' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Root');
   });
 
-  it('opens the notifications of the live match from its bell, and copies the push token on a long press', async () => {
-    const store = await startReturning();
-    store.dispatch({ type: 'auth/setDeviceId', payload: 'token-abc' });
-    await push('LiveMatch', live);
-    fireEvent(await screen.findByTestId('live-match-bell'), 'longPress');
-    expect(recordsOf('clipboard', 'setString').map((r) => r.args[0])).toEqual(['token-abc']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('LiveMatch');
-    fireEvent.press(screen.getByTestId('live-match-bell'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'MatchNotifications',
-      params: live,
-    });
-  });
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s opens the notifications of the live match from its bell, and copies the push token on a long press',
+    async (platform) => {
+      const os = Platform.OS;
+      Platform.OS = platform;
+      try {
+        const store = await renderStack();
+        store.dispatch({ type: 'auth/setDeviceId', payload: 'token-abc' });
+        await push('LiveMatch', live);
+        const bell = await screen.findByRole('button', { name: 'Notifiche live match' });
+        fireEvent(bell, 'longPress');
+        expect(Clipboard.setStringAsync).toHaveBeenCalledWith('token-abc');
+        expect(navigationRef.getCurrentRoute()?.name).toBe('LiveMatch');
+        fireEvent.press(bell);
+        await waitFor(() =>
+          expect(navigationRef.getCurrentRoute()).toMatchObject({
+            name: 'MatchNotifications',
+            params: live,
+          }),
+        );
+      } finally {
+        Platform.OS = os;
+      }
+    },
+  );
 });

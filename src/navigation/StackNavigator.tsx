@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigatorConf } from '@/config/constants';
-import { ___Typography } from '@/dev/Typography';
-import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {
@@ -21,19 +20,22 @@ import { TabNavigator } from '@/navigation/TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+interface OptionsProps {
+  route: { name: string; params?: object };
+  navigation: { goBack: () => void };
+}
+
 type Options =
-  | NativeStackNavigationOptions
-  | ((props: {
-      route: { name: string; params?: object };
-      navigation: { goBack: () => void };
-    }) => NativeStackNavigationOptions);
+  NativeStackNavigationOptions | ((props: OptionsProps) => NativeStackNavigationOptions);
 
 interface RouteEntry {
   name: RootRouteName;
   options: Options;
-  /** Loaded when the route is first shown. */
-  lazy: boolean;
-  component?: () => ComponentType<object>;
+  /**
+   * The route's screen, as `getComponent`. Screens below the tabs come with
+   * `loadOnFirstUse`, each in a chunk of its own; absent, the route has no screen yet.
+   */
+  screen?: () => ComponentType<object>;
 }
 
 const shown = (title: string, extra: NativeStackNavigationOptions = {}) => ({
@@ -56,37 +58,43 @@ const closeOptions =
     headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
   });
 
+// The tabs are what the reader sees first: they stay in the entry.
 const tabs = () => TabNavigator as ComponentType<object>;
+
+const dispatcher = loadOnFirstUse(() =>
+  import('@/features/content/dispatcher/Dispatcher').then(
+    (m) => m.Dispatcher as ComponentType<object>,
+  ),
+);
+const typography = loadOnFirstUse(() =>
+  import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
+);
 
 /** The routes in registration order, with their headers and presentation. */
 export const ROUTES: RouteEntry[] = [
-  { name: 'Root', options: hidden(), lazy: true, component: tabs },
+  { name: 'Root', options: hidden(), screen: tabs },
   {
     name: 'Dispatcher',
     options: shown('', { header: (props) => <DispatcherHeader {...props} /> }),
-    lazy: true,
-    component: () => Dispatcher as ComponentType<object>,
+    screen: dispatcher,
   },
   {
     name: 'Comments',
     options: (p) => ({ ...closeOptions('Commenti')(p), presentation: 'formSheet' }),
-    lazy: true,
   },
-  { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }), lazy: true },
+  { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }) },
   {
     name: 'MediaArchive',
     options: shown('', { header: (props) => <ArchiveHeader {...props} /> }),
-    lazy: true,
   },
   {
     name: '___Typography',
     options: shown('___Typography'),
-    lazy: false,
-    component: () => ___Typography as ComponentType<object>,
+    screen: typography,
   },
-  { name: '___Next Real Home', options: shown('___Next Real Home'), lazy: false },
-  { name: '___Lineup', options: shown('___Lineup'), lazy: false },
-  { name: 'Teams', options: closeOptions(), lazy: true },
+  { name: '___Next Real Home', options: shown('___Next Real Home') },
+  { name: '___Lineup', options: shown('___Lineup') },
+  { name: 'Teams', options: closeOptions() },
   {
     name: 'LiveMatch',
     options: ({ route }) =>
@@ -95,28 +103,26 @@ export const ROUTES: RouteEntry[] = [
           <LiveMatchBell params={route.params as RootStackParamList['LiveMatch']} />
         ),
       }),
-    lazy: true,
   },
-  { name: 'LiveMatchesNavigator', options: hidden(), lazy: true },
-  { name: 'Notifications', options: hidden('Gestisci notifiche'), lazy: true },
-  { name: 'MatchNotifications', options: shown('Notifiche live match'), lazy: false },
-  { name: 'TeamPage', options: hidden('Squadra'), lazy: true },
-  { name: 'Sondaggi', options: shown('Sondaggi'), lazy: true },
-  { name: 'La redazione', options: shown('La Redazione'), lazy: true },
-  { name: 'PlayerStatistics', options: hidden('Statistiche giocatore'), lazy: false },
-  { name: 'Thankyou', options: hidden('Grazie', white), lazy: false },
+  { name: 'LiveMatchesNavigator', options: hidden() },
+  { name: 'Notifications', options: hidden('Gestisci notifiche') },
+  { name: 'MatchNotifications', options: shown('Notifiche live match') },
+  { name: 'TeamPage', options: hidden('Squadra') },
+  { name: 'Sondaggi', options: shown('Sondaggi') },
+  { name: 'La redazione', options: shown('La Redazione') },
+  { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
+  { name: 'Thankyou', options: hidden('Grazie', white) },
   {
     name: 'Auth',
     options: ({ navigation }) =>
       shown('', { ...white, headerLeft: () => <BackArrow onPress={() => navigation.goBack()} /> }),
-    lazy: true,
   },
-  { name: 'MotoNavigatorSingleStage', options: shown(''), lazy: false },
-  { name: 'MotoNavigatorSingleEvent', options: shown(''), lazy: false },
-  { name: 'TennisStandings', options: shown('Classifica'), lazy: false },
-  { name: 'TennisStandingsNavigator', options: hidden('Classifica'), lazy: false },
-  { name: 'TennisLive', options: hidden(), lazy: false },
-  { name: 'TennisTournamentsNavigator', options: hidden(), lazy: false },
+  { name: 'MotoNavigatorSingleStage', options: shown('') },
+  { name: 'MotoNavigatorSingleEvent', options: shown('') },
+  { name: 'TennisStandings', options: shown('Classifica') },
+  { name: 'TennisStandingsNavigator', options: hidden('Classifica') },
+  { name: 'TennisLive', options: hidden() },
+  { name: 'TennisTournamentsNavigator', options: hidden() },
   {
     name: 'TennisSingleMatch',
     options: ({ route }) => {
@@ -124,13 +130,26 @@ export const ROUTES: RouteEntry[] = [
       const name = typeof params?.tournamentName === 'string' ? params.tournamentName : '';
       return shown(`${name}, tennis`);
     },
-    lazy: false,
   },
-  { name: 'Search', options: shown('Ricerca'), lazy: false },
-  { name: 'SearchResults', options: shown('Risultati di ricerca'), lazy: false },
+  { name: 'Search', options: shown('Ricerca') },
+  { name: 'SearchResults', options: shown('Risultati di ricerca') },
 ];
 
-const placeholder = () => ComingSoonScreen as ComponentType<object>;
+const comingSoon = () => ComingSoonScreen as ComponentType<object>;
+
+const resolveOptions = (options: Options, props: OptionsProps) =>
+  typeof options === 'function' ? options(props) : options;
+
+/**
+ * A route without its screen shows the coming-soon page under a header with the back
+ * control, whatever header its screen will draw: never a page with no way back.
+ */
+const withHeaderUntilScreen =
+  (options: Options) =>
+  (props: OptionsProps): NativeStackNavigationOptions => {
+    const own = resolveOptions(options, props);
+    return { ...own, headerShown: true, title: typeof own.title === 'string' ? own.title : '' };
+  };
 
 /** The main app's stack; its first route holds the tabs and is never popped. */
 export function StackNavigator() {
@@ -150,24 +169,14 @@ export function StackNavigator() {
         contentStyle: { backgroundColor: '#FFFFFF', paddingBottom: insets.bottom },
       })}
     >
-      {ROUTES.map((entry) => {
-        const load = entry.component ?? placeholder;
-        return entry.lazy ? (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            getComponent={load}
-            options={entry.options as never}
-          />
-        ) : (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={load()}
-            options={entry.options as never}
-          />
-        );
-      })}
+      {ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={entry.screen ?? comingSoon}
+          options={(entry.screen ? entry.options : withHeaderUntilScreen(entry.options)) as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { HomePlaceholder } from '@/features/home/HomePlaceholder';
@@ -73,16 +73,31 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
   headerRight: () => <BellButton style={{ paddingLeft: 25 }} />,
 });
 
-/** The "Root" route: waits for the app header, then shows the five tabs. */
+/** How long the tabs wait for the app header before showing with the brand logo. */
+export const APP_HEADER_WAIT_MS = 3000;
+
+const answeredOnly = ({ isSuccess, isError }: { isSuccess: boolean; isError: boolean }) => ({
+  answered: isSuccess || isError,
+});
+
+/** The "Root" route: waits for the app header (for a short while at most), then the five tabs. */
 export function TabNavigator() {
-  // Every mount asks again; a failure shows the tabs with the brand logo.
-  const { isSuccess, isError } = useGetAppHeaderQuery();
-  const answered = isSuccess || isError;
-  // Only the first answer is waited for: the Home header asks again when it mounts, and
-  // after a failure that request would count as a first load and take the tabs away.
+  // Asked once per run: the tabs live as long as the app, and the Home header reads the
+  // answer from the cache. A failure shows the tabs with the brand logo.
+  const { answered } = useGetAppHeaderQuery(undefined, {
+    refetchOnMountOrArgChange: false,
+    selectFromResult: answeredOnly,
+  });
+  // Only the first answer is waited for, and not for long: a slow service shows the tabs
+  // with the brand logo, and the Home header swaps the logo in when the answer comes.
   const [settled, setSettled] = useState(false);
   if (answered && !settled) setSettled(true);
-  if (!settled && !answered) return <Loader />;
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), APP_HEADER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  if (!settled) return <Loader />;
   return (
     <Tab.Navigator
       initialRouteName="Home"

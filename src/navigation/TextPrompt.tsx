@@ -47,14 +47,27 @@ function PromptModal({ title, message, onCancel, onSubmit }: Omit<TextPromptProp
             onChangeText={setText}
             autoCapitalize="none"
             autoCorrect={false}
+            accessibilityLabel={message}
             style={styles.input}
             testID="text-prompt-input"
           />
           <View style={styles.buttons}>
-            <Button appearance="ghost" onPress={onCancel} testID="text-prompt-cancel">
+            <Button
+              appearance="ghost"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              testID="text-prompt-cancel"
+            >
               Cancel
             </Button>
-            <Button appearance="ghost" onPress={() => onSubmit(text)} testID="text-prompt-ok">
+            <Button
+              appearance="ghost"
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              onPress={() => onSubmit(text)}
+              testID="text-prompt-ok"
+            >
               OK
             </Button>
           </View>

@@ -101,11 +101,17 @@ declare module '@/state/hooks' {
   }
 }
 
-// The library never clears its wait timer; under Jest it would hold the run open.
-const app = createAppStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : 5000 });
+let app: ReturnType<typeof createAppStore> | undefined;
 
-export const store = app.store;
-export const persistor = app.persistor;
+/**
+ * The app's own store, made the first time it is asked for rather than when this module
+ * loads, so that importing the assembly (tests do, for their own stores) starts no reading
+ * of the device's storage and no wait timer.
+ */
+export function appStore() {
+  app ??= createAppStore();
+  return app;
+}
 
 /** True once the saved state has been applied, also when nothing was saved. */
 export const restoredSelector = (state: { _persist?: { rehydrated: boolean } }) =>

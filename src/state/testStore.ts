@@ -1,7 +1,8 @@
 import type { Storage } from 'redux-persist';
 
 import { createAppStore, services } from '@/state/store';
-import type { AppStore, StoreOptions } from '@/state/store';
+import type { StoreOptions } from '@/state/store';
+import { resetAfterTest } from '@/state/testStoreCleanup';
 
 /** A key-value storage in memory, for tests that look at what the app saved. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -18,22 +19,15 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return { storage, data };
 }
 
-const created: AppStore[] = [];
-
 /**
- * A fresh store for one test. Its caches' keep-unused timers are cleared after the test
+ * A fresh store for one test. It does not wait for its saved record (the library's wait timer
+ * would outlive the test), and its caches' keep-unused timers are cleared after the test
  * (see the Jest setup), or the run would wait for them.
  */
 export function createTestStore(options: StoreOptions = {}) {
   const app = createAppStore({ storage: memoryStorage().storage, persistTimeout: 0, ...options });
-  created.push(app.store);
+  resetAfterTest(() => {
+    for (const service of services) app.store.dispatch(service.util.resetApiState());
+  });
   return app;
 }
-
-export function resetTestStores(): void {
-  for (const store of created.splice(0)) {
-    for (const service of services) store.dispatch(service.util.resetApiState());
-  }
-}
-
-((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []).push(resetTestStores);

@@ -4,7 +4,7 @@ import type { SampleContext } from '../../../jest/sampleServices';
 import { restoreAccountId } from '@/features/account/accountIdStorage';
 import { failureErrorCode, ssoApi, UNKNOWN_ADDRESS_ERROR_CODE } from '@/features/account/ssoApi';
 import { setResetUserProfile, setUserIds } from '@/features/account/userProfileSlice';
-import { secureStorage, secureStorageContents } from '@/platform/secureStorage/fake';
+import { secureStorage, secureStorageContents } from '@/platform/secureStorage/testing';
 import { restoredSelector } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { createTestStore, memoryStorage } from '@/state/testStore';

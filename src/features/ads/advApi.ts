@@ -1,5 +1,6 @@
 import { CDN_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { parseAdvConfig } from '@/features/ads/advUnit';
 import type { AdvConfig } from '@/features/ads/advUnit';
 import { isRecord } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
@@ -9,9 +10,13 @@ export const advApi = createService({
   root: `${CDN_URL}/assets/adv/conf/${WhiteLabelConfig.API_PREFIX}-app.json`,
 }).injectEndpoints({
   endpoints: (build) => ({
-    // The file is taken as it comes; the resolvers skip any entry they cannot use.
+    // Read from the raw text, in the file's order (the first fitting pattern wins); the
+    // resolvers skip any entry they cannot use.
     getAdvConfig: build.query<AdvConfig, void>({
-      query: () => '',
+      query: () => ({
+        url: '',
+        responseHandler: async (response) => parseAdvConfig(await response.text()),
+      }),
       extraOptions: { check: isRecord },
     }),
   }),

@@ -1,37 +1,75 @@
-import { escapeRegex } from '@/util/urls';
-import { isObject as isRecord } from '@/util/collections';
+import safeRegex from 'safe-regex2';
 
-/** The ad configuration file of a brand, as published; any member may be malformed. */
+import { jsonObjectMembers } from '@/features/ads/orderedJson';
+import { escapeRegex } from '@/util/urls';
+
+/** The entries of one member of the ad file, in the order the file writes them. */
+export type AdvEntries = readonly (readonly [string, unknown])[];
+
+/**
+ * The ad configuration file of a brand, as published. The order of its patterns carries
+ * meaning (the first fitting one wins), so each member keeps the file's order; any value
+ * may be malformed.
+ */
 export interface AdvConfig {
-  urlMap?: Record<string, unknown>;
-  targeting?: Record<string, unknown>;
+  urlMap?: AdvEntries;
+  targeting?: AdvEntries;
 }
 
 export type AdvTargeting = Record<string, string>;
 export type AdvTargetingPair = [string, string];
 
+/**
+ * The ad file read from its text, so that patterns named like whole numbers ("2024") keep
+ * their place. A member that is not an object counts as absent; null when the file is not an
+ * object. Text that is not JSON throws.
+ */
+export function parseAdvConfig(text: string): AdvConfig | null {
+  const members = jsonObjectMembers(text);
+  if (!members) return null;
+  const config: AdvConfig = {};
+  for (const [name, raw] of members) {
+    if (name !== 'urlMap' && name !== 'targeting') continue;
+    const entries = jsonObjectMembers(raw);
+    if (entries) config[name] = entries.map(([key, value]) => [key, JSON.parse(value)] as const);
+  }
+  return config;
+}
+
 const compiled = new Map<string, RegExp | null>();
 
-/** A pattern of the file as a regular expression without flags; null when it is not one. */
-export function compilePattern(source: string): RegExp | null {
-  if (!compiled.has(source)) {
-    let re: RegExp | null = null;
-    try {
-      re = new RegExp(source);
-    } catch {
-      re = null;
-    }
-    compiled.set(source, re);
+function compile(source: string): RegExp | null {
+  let re: RegExp;
+  try {
+    re = new RegExp(source);
+  } catch {
+    return null;
   }
+  // A pattern with nested repetition ("(a+)+") can take exponential time on a short path and
+  // hang the app; the checker turns those down, and they are skipped as invalid ones are.
+  return safeRegex(re) ? re : null;
+}
+
+/**
+ * A pattern of the remote files as a regular expression without flags; null when it is not
+ * one, or when it could backtrack catastrophically.
+ */
+export function compilePattern(source: string): RegExp | null {
+  if (!compiled.has(source)) compiled.set(source, compile(source));
   return compiled.get(source) ?? null;
 }
 
 const matches = (source: string, text: string) => compilePattern(source)?.test(text) ?? false;
 
-// A unit section goes into the unit path: only what the ad manager accepts in unit names.
-const UNIT_NAME = /^[A-Za-z0-9_][A-Za-z0-9_.-]*(\/[A-Za-z0-9_][A-Za-z0-9_.-]*)*$/;
-export const isUnitName = (value: unknown): value is string =>
-  typeof value === 'string' && UNIT_NAME.test(value);
+// The characters the ad manager allows in a unit code. A section joins one or more codes
+// with "/", so none of its codes may be empty.
+const UNIT_CODE = /^[\p{L}\p{N}_\-.*"\\!<:()]+$/u;
+
+/** A unit section of the file: text made of legal unit codes; false, empty or other values are not. */
+export const isUnitSection = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value !== '' &&
+  value.split('/').every((code) => UNIT_CODE.test(code));
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -44,13 +82,11 @@ function pairOf(value: unknown): AdvTargetingPair | null {
   return [key, String(v)];
 }
 
-const unitEntries = (config: AdvConfig) =>
-  Object.entries(config.urlMap as Record<string, unknown>).filter(
-    (entry): entry is [string, string] => isUnitName(entry[1]),
-  );
+const unitEntries = (urlMap: AdvEntries) =>
+  urlMap.filter((entry): entry is readonly [string, string] => isUnitSection(entry[1]));
 
-const targetingEntries = (config: AdvConfig) =>
-  Object.entries(config.targeting as Record<string, unknown>)
+const targetingEntries = (targeting: AdvEntries) =>
+  targeting
     .map(([pattern, value]) => [pattern, pairOf(value)] as const)
     .filter((entry): entry is readonly [string, AdvTargetingPair] => entry[1] !== null);
 
@@ -61,12 +97,15 @@ export function toSitePath(url: string, homeUrl: string): string {
 }
 
 /**
- * The unit section of a site path: the first entry whose pattern matches, else the last
- * entry. Patterns that do not compile and values that are not unit names are skipped.
+ * The unit section of a site path: the first entry in file order whose pattern matches, else
+ * the last entry. Patterns that do not compile or are unsafe, and values that are not unit
+ * sections, are skipped.
  */
 export function selectUnitId(config: AdvConfig | undefined, sitePath: string): string | undefined {
-  if (!config || !isRecord(config.urlMap)) return undefined;
-  const entries = unitEntries(config).filter(([pattern]) => compilePattern(pattern) !== null);
+  if (!config?.urlMap) return undefined;
+  const entries = unitEntries(config.urlMap).filter(
+    ([pattern]) => compilePattern(pattern) !== null,
+  );
   const hit = entries.find(([pattern]) => matches(pattern, sitePath)) ?? entries.at(-1);
   return hit?.[1];
 }
@@ -74,8 +113,8 @@ export function selectUnitId(config: AdvConfig | undefined, sitePath: string): s
 /** Every matching targeting pattern gives its pair; a later pattern wins for the same key. */
 export function selectTargeting(config: AdvConfig | undefined, sitePath: string): AdvTargeting {
   const result: AdvTargeting = {};
-  if (!config || !isRecord(config.targeting)) return result;
-  for (const [pattern, [key, value]] of targetingEntries(config)) {
+  if (!config?.targeting) return result;
+  for (const [pattern, [key, value]] of targetingEntries(config.targeting)) {
     if (matches(pattern, sitePath)) result[key] = value;
   }
   return result;
@@ -88,9 +127,9 @@ export function getter(
   prefix: string,
 ): string | undefined {
   if (!config) return undefined;
-  if (!isRecord(config.urlMap)) return `${prefix}/app/altro`;
+  if (!config.urlMap) return `${prefix}/app/altro`;
   let candidate = '/altro';
-  for (const [key, value] of unitEntries(config)) {
+  for (const [key, value] of unitEntries(config.urlMap)) {
     if (term.startsWith(key)) candidate = `/${value}`;
     else if ((key.includes(term) || term.includes(key)) && candidate === '/altro') {
       candidate = `/${value}`;
@@ -107,8 +146,8 @@ export function getterbis(
 ): AdvTargeting {
   const result: AdvTargeting = {};
   // Without a urlMap the term gets the brand's fallback unit and no targeting.
-  if (!config || !isRecord(config.urlMap) || !isRecord(config.targeting)) return result;
-  for (const [k, [key, value]] of targetingEntries(config)) {
+  if (!config?.urlMap || !config.targeting) return result;
+  for (const [k, [key, value]] of targetingEntries(config.targeting)) {
     if (
       term.startsWith(`/${prefix}${k}`) ||
       term.includes(k) ||
@@ -129,9 +168,9 @@ export function selectTargetingPairs(
   config: AdvConfig | undefined,
   term: string | undefined | null,
 ): AdvTargetingPair[] | Record<string, never> | undefined {
-  if (!config || !isRecord(config.targeting)) return {};
+  if (!config?.targeting) return {};
   if (!term) return undefined;
-  return targetingEntries(config)
+  return targetingEntries(config.targeting)
     .filter(([pattern]) => matches(pattern, term))
     .map(([, pair]) => pair);
 }

@@ -12,9 +12,9 @@ import { correlator } from '@/features/ads/correlator';
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { initialTrackingStatus } from '@/features/consent/trackingStatus';
 import type { ConsentStatus } from '@/features/consent/trackingStatus';
-import { setAdServer } from '@/platform/ads';
-import { consentControl, consentSdk } from '@/platform/consent';
-import { recordsOf } from '@/platform/recorder';
+import { setAdServer } from '@/platform/ads/testing';
+import { consentControl, consentSdk } from '@/platform/consent/testing';
+import { recordsOf } from '@/platform/recorder/testing';
 
 const UNIT = '/1234567/mvo/app/hp/interstitial';
 const loadsOf = () =>
@@ -36,8 +36,6 @@ const settle = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  consentControl.resetAll();
-  setAdServer(null);
   adConsentStore.reset();
 });
 

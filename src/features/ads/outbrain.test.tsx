@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Outbrain } from '@/features/ads/components/Outbrain';
 import { getOutbrainKey } from '@/features/ads/outbrainKeys';
 import { emitRecommendationEvent } from '@/platform/recommendation';
-import { recordsOf } from '@/platform/recorder';
+import { recordsOf } from '@/platform/recorder/testing';
 
 describe('recommendation widget ids', () => {
   it.each([

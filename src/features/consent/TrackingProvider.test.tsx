@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text } from 'react-native';
 
 import { adConsentStore } from '@/features/consent/adConsentStore';
-import { TrackingProvider, useTracking } from '@/features/consent/TrackingProvider';
-import { consentControl, consentStatusWithAll } from '@/platform/consent';
-import { recordsOf } from '@/platform/recorder';
-import { setTrackingPermissionResults } from '@/platform/tracking';
+import {
+  showConsentPreferences,
+  TrackingProvider,
+  useTracking,
+} from '@/features/consent/TrackingProvider';
+import { consentControl, consentStatusWithAll } from '@/platform/consent/testing';
+import { recordsOf } from '@/platform/recorder/testing';
+import { setTrackingPermissionResults } from '@/platform/tracking/testing';
 
 function Probe() {
   const { didomiStatus, consentKnown, personalisedAds } = useTracking();
@@ -25,11 +29,6 @@ const renderProvider = () =>
       <Probe />
     </TrackingProvider>,
   );
-
-beforeEach(() => {
-  consentControl.resetAll();
-  setTrackingPermissionResults({ check: ['granted'], request: ['granted'] });
-});
 
 afterEach(() => {
   adConsentStore.reset();
@@ -73,19 +72,36 @@ describe('consent provider on Android', () => {
     expect(adConsentStore.get().personalisedAds).toBe(true);
   });
 
-  it('after "Rifiuta" is denied and asks again at the next start', async () => {
+  it('keeps a refusal: no notice at the next start, until the reader opens the preferences', async () => {
     const first = renderProvider();
     fireEvent.press(await screen.findByText('Rifiuta'));
     await waitFor(() =>
       expect(status()).toMatchObject({ consentStatus: 'denied', hasConsent: false }),
     );
-    expect(recordsOf('consent', 'reset')).toHaveLength(1);
     expect(audience()).toEqual(['0', '0']);
-    expect(consentControl.storedStatus()).toBeNull();
+    expect(recordsOf('consent', 'reset')).toHaveLength(0);
+    expect(consentControl.storedStatus()).toEqual(consentStatusWithAll(false));
     first.unmount();
 
     renderProvider();
-    expect(await screen.findByTestId('consent-notice')).toBeTruthy();
+    await waitFor(() =>
+      expect(status()).toMatchObject({
+        isReady: true,
+        consentStatus: 'denied',
+        consentKnown: true,
+      }),
+    );
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+
+    // The menu's "Preferenze Privacy" brings the choice back; agreeing there takes effect.
+    act(() => showConsentPreferences());
+    expect(screen.getByTestId('consent-notice')).toBeTruthy();
+    expect(screen.getByText('Preferenze Privacy')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accetta'));
+    await waitFor(() =>
+      expect(status()).toMatchObject({ consentStatus: 'granted', personalisedAds: true }),
+    );
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
   });
 
   it('lets a reader who allowed only basic ads see ads, but not personalised ones', async () => {

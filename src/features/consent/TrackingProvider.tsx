@@ -125,8 +125,8 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
           updateConsentStatus();
         }),
         consentSdk.addEventListener('on_notice_click_disagree', () => {
-          // Forgotten, so the notice asks again at the next start.
-          consentSdk.reset();
+          // The refusal is kept as an agreement is: the notice does not come back at every
+          // start, only when the reader opens the privacy preferences.
           ComScoreModule.init(COMSCORE_PUBLISHER_ID, '0');
           refuse();
           updateConsentStatus();
@@ -194,7 +194,10 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The menu's "Preferenze Privacy". */
+/**
+ * The menu's "Preferenze Privacy": the one way back to the consent choices once the reader
+ * has answered the notice, whichever the answer.
+ */
 export function showConsentPreferences(): void {
   consentSdk.showPreferences();
 }

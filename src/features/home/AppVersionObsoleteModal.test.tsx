@@ -21,11 +21,18 @@ const setting = (blockApp: boolean, show = true): UpgradeAppConfig => ({
   },
 });
 
-const remoteClient = (values: Record<string, string> | null) =>
-  createRemoteConfigClient(async () => {
+/** A client answering with `values` (null: offline), and a promise settled once it has answered. */
+function remoteClient(values: Record<string, string> | null) {
+  let answered!: () => void;
+  const settled = new Promise<void>((resolve) => (answered = resolve));
+  const client = createRemoteConfigClient(async () => {
+    // Settles on the next task, after the provider's own continuation has run.
+    setTimeout(answered, 0);
     if (!values) throw new Error('offline');
     return values;
   });
+  return { client, settled };
+}
 
 const published = (value: UpgradeAppConfig) => ({
   userShouldUpgradAppConfig: JSON.stringify(value),
@@ -39,12 +46,15 @@ async function start(
 ) {
   const { store } = createTestStore({ storage: storage.storage });
   await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+  const remote = remoteClient(values);
   const view = renderWithTheme(
-    <RemoteFeatureFlagsProvider client={remoteClient(values)}>
+    <RemoteFeatureFlagsProvider client={remote.client}>
       <AppVersionObsoleteModal />
     </RemoteFeatureFlagsProvider>,
     { store, brand },
   );
+  // The fetch answers whenever the machine gets to it: wait for it inside act.
+  await act(() => remote.settled);
   return { store, view };
 }
 
@@ -84,13 +94,14 @@ describe('AppVersionObsoleteModal', () => {
     view.unmount();
 
     // The tab is drawn anew and the same value read again: the run's flag keeps it hidden.
+    const again = remoteClient(published(setting(false)));
     renderWithTheme(
-      <RemoteFeatureFlagsProvider client={remoteClient(published(setting(false)))}>
+      <RemoteFeatureFlagsProvider client={again.client}>
         <AppVersionObsoleteModal />
       </RemoteFeatureFlagsProvider>,
       { store },
     );
-    await act(async () => undefined);
+    await act(() => again.settled);
     expect(screen.queryByTestId('app-version-obsolete')).toBeNull();
   });
 

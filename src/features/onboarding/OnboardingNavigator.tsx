@@ -28,7 +28,13 @@ function OnboardingStep1({ navigation }: StepProps<'Step1'>) {
         Ti chiederemo di indicarci la tua squadra del cuore e i tuoi interessi: ci permetterà di
         inviarti notifiche in tempo reale su tutto ciò che per te è importante. Sei pronto?
       </Text>
-      <Button size="medium" testID="onboarding-next" onPress={() => navigation.replace('Step2')}>
+      <Button
+        size="medium"
+        accessibilityRole="button"
+        accessibilityLabel="Iniziamo!"
+        testID="onboarding-next"
+        onPress={() => navigation.replace('Step2')}
+      >
         Iniziamo!
       </Button>
     </Layout>
@@ -41,7 +47,13 @@ function OnboardingStep2({ navigation }: StepProps<'Step2'>) {
       <Text category="h2" style={styles.centred}>
         Scegli le tue notifiche
       </Text>
-      <Button size="medium" testID="onboarding-next" onPress={() => navigation.replace('Step3')}>
+      <Button
+        size="medium"
+        accessibilityRole="button"
+        accessibilityLabel="Continua"
+        testID="onboarding-next"
+        onPress={() => navigation.replace('Step3')}
+      >
         Continua
       </Button>
     </Layout>
@@ -61,6 +73,8 @@ function OnboardingStep3() {
       </Text>
       <Button
         size="medium"
+        accessibilityRole="button"
+        accessibilityLabel="Vai alla home"
         testID="onboarding-start"
         onPress={() => dispatch(setOnboardingCompleted(true))}
       >
@@ -95,6 +109,7 @@ export function OnboardingNavigator() {
             <Pressable
               onPress={() => navigation.navigate('Step3')}
               accessibilityRole="button"
+              accessibilityLabel="Salta"
               testID="onboarding-skip"
             >
               <Text category="label">Salta</Text>

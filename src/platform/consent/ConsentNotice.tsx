@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { consentControl } from '@/platform/consent';
+import { consentNotice } from '@/platform/consent';
 import type { ConsentScreen } from '@/platform/consent';
 
 const TEXTS = {
@@ -21,39 +21,57 @@ const TEXTS = {
   },
 } as const;
 
+const TITLE_ID = 'consent-notice-title';
+const BODY_ID = 'consent-notice-body';
+const noop = () => undefined;
+
 /**
  * Where the consent service draws its notice. On the phone the service draws its own; here
- * the app hosts this one, which answers with the same outcomes and events.
+ * the app hosts this one, which answers with the same outcomes and events. It is a modal
+ * dialog named by its title: the rest of the app is out of reach until the reader answers
+ * (on the web the dialog also keeps the keyboard focus inside).
  */
 export function ConsentNoticeHost() {
   const screen: ConsentScreen = useSyncExternalStore(
-    consentControl.onScreenChange,
-    consentControl.currentScreen,
-    consentControl.currentScreen,
+    consentNotice.onScreenChange,
+    consentNotice.currentScreen,
+    consentNotice.currentScreen,
   );
 
   if (!screen) return null;
   const texts = TEXTS[screen];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      // No way out but an answer: the system back does nothing.
+      onRequestClose={noop}
+      aria-labelledby={TITLE_ID}
+      aria-describedby={BODY_ID}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="consent-notice" accessibilityRole="alert">
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.body}>{texts.body}</Text>
+        <View style={styles.sheet} testID="consent-notice" accessibilityViewIsModal>
+          <Text style={styles.title} nativeID={TITLE_ID} role="heading">
+            {texts.title}
+          </Text>
+          <Text style={styles.body} nativeID={BODY_ID}>
+            {texts.body}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               testID="consent-disagree"
-              accessibilityRole="button"
+              role="button"
               style={[styles.button, styles.secondary]}
-              onPress={consentControl.disagree}
+              onPress={consentNotice.disagree}
             >
               <Text style={styles.secondaryLabel}>Rifiuta</Text>
             </Pressable>
             <Pressable
               testID="consent-agree"
-              accessibilityRole="button"
+              role="button"
               style={[styles.button, styles.primary]}
-              onPress={consentControl.agree}
+              onPress={consentNotice.agree}
             >
               <Text style={styles.primaryLabel}>Accetta</Text>
             </Pressable>

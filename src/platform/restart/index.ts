@@ -1,5 +1,4 @@
 import { reloadAppAsync } from 'expo';
-import { Platform } from 'react-native';
 
 import { record } from '@/platform/recorder';
 
@@ -11,11 +10,6 @@ export interface Restarter {
 export const restarter: Restarter = {
   restartApp() {
     record('restart', 'restartApp');
-    if (process.env.JEST_WORKER_ID) return;
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      window.location.reload();
-      return;
-    }
     reloadAppAsync().catch(() => undefined);
   },
 };

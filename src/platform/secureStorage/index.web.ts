@@ -1,6 +1,6 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from '@/platform/secureStorage';
 
-export type { SecureStorage } from './index';
+export type { SecureStorage } from '@/platform/secureStorage';
 
 // A browser has no keystore: its own storage for the site is the closest there is. A
 // browser that refuses storage (private modes) keeps nothing, and the reader logs in again.

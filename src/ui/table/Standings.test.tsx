@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '@ui-kitten/components';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,22 +11,27 @@ import { Standings } from '@/ui/table/Standings';
 import type { StandingsProps } from '@/ui/table/Standings';
 import type { StandingsData, TableColumnStyle } from '@/ui/table/types';
 
-type Params = { Table: undefined; TeamPage: { teamId: string } };
+type Params = { Table: undefined; TeamPage: { teamId: string | number } };
 const Stack = createNativeStackNavigator<Params>();
 
-function TeamPage({ route }: { route: { params: { teamId: string } } }) {
-  return <Text testID="team-page">{`team ${route.params.teamId}`}</Text>;
+/** Shows the parameters exactly as the row handed them over. */
+function TeamPage({ route }: { route: { params: object } }) {
+  return <Text testID="team-page">{JSON.stringify(route.params)}</Text>;
+}
+
+function inNavigator(table: ReactElement) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Table">{() => table}</Stack.Screen>
+        <Stack.Screen name="TeamPage" component={TeamPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 function renderTable(props: StandingsProps) {
-  return renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Table">{() => <Standings {...props} />}</Stack.Screen>
-        <Stack.Screen name="TeamPage" component={TeamPage as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderWithTheme(inNavigator(<Standings {...props} />));
 }
 
 const CHAMPIONS = { Champions: { color: '#0057B8', txt: 'Champions League' } };
@@ -91,7 +97,15 @@ describe('Standings', () => {
     expect(screen.queryByTestId('team-page')).toBeNull();
 
     fireEvent.press(screen.getByText('Ardenza'));
-    expect(await screen.findByTestId('team-page')).toHaveTextContent('team 12');
+    expect(await screen.findByTestId('team-page')).toHaveTextContent('{"teamId":"12"}');
+  });
+
+  it('opens "TeamPage" with the link of the row as its teamId, as the feed gives it', async () => {
+    renderTable({
+      data: { items: [{ teamId: 120, link: 120, position: 1, name: 'Ardenza', points: 40 }] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: /Ardenza/ }));
+    expect(await screen.findByTestId('team-page')).toHaveTextContent('{"teamId":120}');
   });
 
   it('draws every row plain and an empty footer when the table has no legend', () => {
@@ -154,23 +168,63 @@ describe('Standings', () => {
     expect(screen.getByTestId('table-footer')).toBeTruthy();
   });
 
-  it('does not redraw its cells when drawn again with the same inputs', () => {
-    let draws = 0;
-    function Logo() {
-      draws += 1;
+  describe('drawn again', () => {
+    let draws: Record<string, number>;
+    function Logo({ team }: { team: string }) {
+      draws[team] = (draws[team] ?? 0) + 1;
       return null;
     }
-    const data: StandingsData = { items: [{ position: 1, image: <Logo />, name: 'Ardenza' }] };
-    const view = renderTable({ data, divider: 'full' });
-    const before = draws;
-    view.rerender(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Table">{() => <Standings data={data} divider="full" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(before).toBe(1);
-    expect(draws).toBe(1);
+    // A new record at every call, as a refetch or a poll hands over.
+    const table = (leaderPoints = 40): StandingsData => ({
+      id: 'serie-a',
+      legend: LEGEND,
+      items: [
+        {
+          teamId: '12',
+          link: '12',
+          legend: CHAMPIONS,
+          position: 1,
+          image: <Logo team="Ardenza" />,
+          name: 'Ardenza',
+          points: leaderPoints,
+        },
+        {
+          teamId: '9',
+          link: null,
+          legend: RELEGATION,
+          position: 2,
+          image: <Logo team="Castelmare" />,
+          name: 'Castelmare',
+          points: 20,
+        },
+      ],
+    });
+    const draw = (data: StandingsData) =>
+      inNavigator(
+        <Standings
+          data={data}
+          divider="full"
+          headerCells={[]}
+          cellsOrder={['position', 'image', 'name', 'points']}
+        />,
+      );
+
+    beforeEach(() => {
+      draws = {};
+    });
+
+    it('with an equal but new standings record, redraws nothing', () => {
+      const view = renderWithTheme(draw(table()));
+      expect(draws).toEqual({ Ardenza: 1, Castelmare: 1 });
+      view.rerender(draw(table()));
+      expect(draws).toEqual({ Ardenza: 1, Castelmare: 1 });
+    });
+
+    it('with one row changed, redraws that row alone', () => {
+      const view = renderWithTheme(draw(table()));
+      view.rerender(draw(table(43)));
+      expect(screen.getByText('43')).toBeTruthy();
+      expect(draws).toEqual({ Ardenza: 2, Castelmare: 1 });
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
+import { sameContent } from '@/ui/table/sameContent';
 import { Table } from '@/ui/table/Table';
 import type {
   ColumnStyles,
@@ -78,4 +79,10 @@ function StandingsView({
   );
 }
 
-export const Standings = memo(StandingsView);
+/**
+ * Screens hand over a new but equal standings record at every poll or refetch: compared by
+ * content, the table is not drawn again for it.
+ */
+const sameInputs = (before: StandingsProps, after: StandingsProps) => sameContent(before, after);
+
+export const Standings = memo(StandingsView, sameInputs);

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { withAlpha } from '@/util/colors';
+import { sameContent } from '@/ui/table/sameContent';
 import { TableCells } from '@/ui/table/TableCell';
 import type { ColumnStyles, RowStyles, TableCellValue } from '@/ui/table/types';
 import { isObject, sortCellsByKeysArray } from '@/util/collections';
@@ -60,7 +61,8 @@ function TableRowView({
   const navigation = useNavigation();
   const linked = rowLink !== undefined && rowLink !== null && rowLink !== '';
   const onPress = useCallback(() => {
-    if (linked) navigation.navigate('TeamPage', { teamId: String(rowLink) });
+    // The row's link as the feed gives it.
+    if (linked) navigation.navigate('TeamPage', { teamId: rowLink as string });
   }, [linked, navigation, rowLink]);
 
   const color = index >= 0 ? zoneColor(rowStyles?.[index]) : undefined;
@@ -71,10 +73,25 @@ function TableRowView({
       style={rowZoneStyle(color)}
       disabled={!linked}
       onPress={linked ? onPress : undefined}
+      // A row that opens its team is a button for screen readers, named by its cells.
+      accessibilityRole={linked ? 'button' : undefined}
     >
       <TableCells cells={orderCells(cells, cellsOrder)} cellsStyles={cellsStyles} />
     </ListItem>
   );
 }
 
-export const TableRow = memo(TableRowView);
+/**
+ * A row is drawn again only when what it shows changes, compared by content (its cells are
+ * rebuilt for every row whenever the table is), and of the zones only its own.
+ */
+const sameRow = (before: TableRowProps, after: TableRowProps) =>
+  before.index === after.index &&
+  sameContent(before.cellsStyles, after.cellsStyles) &&
+  sameContent(before.cellsOrder, after.cellsOrder) &&
+  before.rowLink === after.rowLink &&
+  before.testID === after.testID &&
+  sameContent(before.rowStyles?.[before.index], after.rowStyles?.[after.index]) &&
+  sameContent(before.cells, after.cells);
+
+export const TableRow = memo(TableRowView, sameRow);

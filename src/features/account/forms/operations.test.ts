@@ -11,7 +11,7 @@ import {
   setProfile,
 } from '@/features/account/forms/operations';
 import type { SSOUserInfo } from '@/features/account/types';
-import { secureStorageContents } from '@/platform/secureStorage/fake';
+import { secureStorageContents } from '@/platform/secureStorage/testing';
 import { createTestStore } from '@/state/testStore';
 
 const values = (form: ProfileFormState) =>

@@ -2,29 +2,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { advApi } from '@/features/ads/advApi';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { HomeAdsDispatcher } from '@/features/ads/components/HomeAdsDispatcher';
 import { correlator } from '@/features/ads/correlator';
 import * as measure from '@/features/ads/measureBox';
-import { mvoAdvConfig } from '@/features/ads/samples/advConfigs';
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
-import { setAdServer } from '@/platform/ads';
+import { setAdServer } from '@/platform/ads/testing';
 import type { AdCreative, AdServer } from '@/platform/ads';
-import { consentControl, consentStatusWithAll } from '@/platform/consent';
-import { recordsOf } from '@/platform/recorder';
+import { consentControl, consentStatusWithAll } from '@/platform/consent/testing';
+import { recordsOf } from '@/platform/recorder/testing';
 import { setPrebidConfig } from '@/state/authSlice';
-import { createAppStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
+import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import { sampleServices } from '../../../../jest/sampleServices';
+
 let store: AppStore;
-let fetchSpy: jest.SpyInstance;
 let windowTop = 100;
 
 const creative: AdCreative = { uri: 'data:image/png;base64,AAAA', width: 300, height: 250 };
 const loads = () => recordsOf('ads', 'loadBanner').map((r) => r.args[0] as Record<string, unknown>);
+const adFileRequests = () =>
+  sampleServices.requests({ root: 'cdn', pathPrefix: '/assets/adv/conf/mvo-app.json' });
 
 function renderSlot(ui: ReactElement) {
   return renderWithTheme(<TrackingProvider>{ui}</TrackingProvider>, { store });
@@ -32,23 +33,13 @@ function renderSlot(ui: ReactElement) {
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  consentControl.resetAll();
   consentControl.setStoredStatus(consentStatusWithAll(true));
-  setAdServer(null);
   windowTop = 100;
   jest.spyOn(measure, 'measureBox').mockImplementation((_node, done) => done(windowTop, 1));
-  store = createAppStore({ persistTimeout: 0 }).store;
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      new Response(JSON.stringify(mvoAdvConfig), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      }),
-  );
+  store = createTestStore().store;
 });
 
 afterEach(() => {
-  store.dispatch(advApi.util.resetApiState());
   adConsentStore.reset();
   jest.restoreAllMocks();
 });
@@ -57,7 +48,7 @@ describe('ad slot and consent', () => {
   it('asks for nothing until the consent has been read, then a personalised ad', async () => {
     const release = consentControl.holdReady();
     renderSlot(<ADVBanner size="mediumRectangle" position="mediumrectangle_top" url="/calcio" />);
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await waitFor(() => expect(adFileRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('adv-placeholder')).toBeTruthy();
     expect(loads()).toHaveLength(0);
@@ -76,8 +67,6 @@ describe('ad slot and consent', () => {
         requestNonPersonalizedAdsOnly: false,
       }),
     ]);
-    const [request] = fetchSpy.mock.calls[0];
-    expect((request as Request).url).toMatch(/\/assets\/adv\/conf\/mvo-app\.json$/);
   });
 
   it('asks only for non-personalised ads while the reader has not chosen', async () => {

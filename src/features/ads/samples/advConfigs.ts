@@ -1,7 +1,8 @@
+import { parseAdvConfig } from '@/features/ads/advUnit';
 import type { AdvConfig } from '@/features/ads/advUnit';
 
 // Shaped like the published files: patterns double as plain text for the category rules.
-export const mvoAdvConfig: AdvConfig = {
+export const mvoAdvConfigFile = JSON.stringify({
   urlMap: {
     '^/$': 'mvo/app/hp',
     '/calcio/serie-a': 'mvo/app/calcio/serie-a',
@@ -20,9 +21,9 @@ export const mvoAdvConfig: AdvConfig = {
     '/live': ['sezione', 'live'],
     '^/$': ['sezione', 'home'],
   },
-};
+});
 
-export const bvAdvConfig: AdvConfig = {
+export const bvAdvConfigFile = JSON.stringify({
   urlMap: {
     '^/$': 'bv/app/hp',
     '/calcio/liga': 'bv/app/calcio/liga',
@@ -35,4 +36,7 @@ export const bvAdvConfig: AdvConfig = {
     '/calcio': ['sport', 'calcio'],
     '/basket': ['sport', 'basket'],
   },
-};
+});
+
+export const mvoAdvConfig = parseAdvConfig(mvoAdvConfigFile) as AdvConfig;
+export const bvAdvConfig = parseAdvConfig(bvAdvConfigFile) as AdvConfig;

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -73,7 +72,8 @@ const dispatchRequests = () =>
     .map((u) => Object.fromEntries(u.searchParams));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator();
+// A stack stands in for the tabs: their switch animation leaves timers running past the test.
+const Tabs = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function Named() {
@@ -83,7 +83,7 @@ function Named() {
 
 function RootTabs() {
   return (
-    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Tabs.Screen name="Home" component={Named} />
       <Tabs.Screen name="LastNews" component={Named} />
     </Tabs.Navigator>

@@ -53,37 +53,55 @@ export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
 const liveOf = (item: Record<string, unknown>): FixtureLiveBlock | false =>
   isRecord(item.live) ? (item.live as FixtureLiveBlock) : false;
 
+type RenamedField =
+  | 'home_team_name'
+  | 'away_team_name'
+  | 'season_id'
+  | 'home_team_id'
+  | 'away_team_id'
+  | 'competition_id';
+
+/** Each feed shape's name for the fields the lists read under one name. */
+const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>>> = {
+  nested: {
+    home_team_name: 'home_name',
+    away_team_name: 'away_name',
+    season_id: 'season',
+    home_team_id: 'home',
+    away_team_id: 'away',
+    competition_id: 'competition',
+  },
+  // The flat shape already names its competition `competition_id`.
+  flat: {
+    home_team_name: 'home',
+    away_team_name: 'away',
+    season_id: 'season_id',
+    home_team_id: 'home_team',
+    away_team_id: 'away_team',
+  },
+};
+
 /**
  * A feed item of either shape (nested under `fixtures`, or flat) as one fixture record with
  * the team fields under the names the lists read.
  */
 export function transformInFixture(item: Record<string, unknown>): FootballFixture {
-  if (isRecord(item.fixtures)) {
-    const { home_name, away_name, season, home, away, competition, ...rest } =
-      item.fixtures as Record<string, unknown>;
-    return {
-      ...rest,
-      uID: String(rest.uID ?? ''),
-      home_team_name: home_name as string | undefined,
-      away_team_name: away_name as string | undefined,
-      season_id: season as string | number | undefined,
-      home_team_id: home as string | undefined,
-      away_team_id: away as string | undefined,
-      competition_id: competition as string | number | undefined,
-      live: liveOf(item),
-    };
-  }
-  const { home, away, season_id, home_team, away_team, ...rest } = item;
+  const nested = isRecord(item.fixtures);
+  const source = nested ? (item.fixtures as Record<string, unknown>) : item;
+  const names = FEED_NAMES[nested ? 'nested' : 'flat'];
+  const feedNames = new Set(Object.values(names));
+  const rest = Object.fromEntries(
+    Object.entries(source).filter(([key]) => !feedNames.has(key) && key !== 'live'),
+  );
+  const renamed = Object.fromEntries(
+    Object.entries(names).map(([field, feedName]) => [field, source[feedName as string]]),
+  );
   return {
     ...rest,
-    uID: String(rest.uID ?? ''),
-    home_team_name: home as string | undefined,
-    away_team_name: away as string | undefined,
-    season_id: season_id as string | number | undefined,
-    home_team_id: home_team as string | undefined,
-    away_team_id: away_team as string | undefined,
+    ...renamed,
+    uID: String(source.uID ?? ''),
     live: liveOf(item),
-  };
+  } as FootballFixture;
 }
 
 export const isFixturesBody = (body: unknown): body is { matchresults: unknown[] } =>

@@ -1,7 +1,8 @@
-// The Jest stand-in: an in-memory store that a test can read, emptied after every test.
-import type { SecureStorage } from './index';
+import type { SecureStorage } from '@/platform/secureStorage';
 
-export type { SecureStorage } from './index';
+export type { SecureStorage } from '@/platform/secureStorage';
+
+// Kept in memory, so a test can read what the app kept; emptied after every test.
 
 const items = new Map<string, string>();
 
@@ -20,6 +21,6 @@ export const secureStorage: SecureStorage = {
 /** What the app has kept, for tests. */
 export const secureStorageContents = (): Record<string, string> => Object.fromEntries(items);
 
-((globalThis as { __testCleanups?: (() => void)[] }).__testCleanups ??= []).push(() =>
-  items.clear(),
-);
+export function resetSecureStorage(): void {
+  items.clear();
+}
