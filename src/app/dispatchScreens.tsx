@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
+import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
+import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
+import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -26,9 +29,9 @@ export const DISPATCH_SCREENS = {
   TeamStatistics: undefined,
   Teams: undefined,
   FootballCalendar: undefined,
-  MotoStandings: undefined,
-  MotoStandingsNavigator: undefined,
-  MotoCalendarNavigator: undefined,
+  MotoStandings,
+  MotoStandingsNavigator,
+  MotoCalendarNavigator,
   PlayerStatisticsNavigator: undefined,
   ComingSoon,
 } satisfies { [S in ScreenName]-?: DispatchScreens[S] };

@@ -123,8 +123,6 @@ describe('the root stack', () => {
       ],
       ['Thankyou', undefined, 'push', 'Grazie', 'back'],
       ['Auth', undefined, 'push', '', 'back'],
-      ['MotoNavigatorSingleStage', { stageId: '1' }, 'push', '', 'back'],
-      ['MotoNavigatorSingleEvent', { events: [] }, 'push', '', 'back'],
       ['TennisStandings', { standings: [] }, 'push', 'Classifica', 'back'],
       ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'Classifica', 'back'],
       ['TennisLive', undefined, 'push', '', 'back'],

@@ -66,6 +66,16 @@ const dispatcher = loadOnFirstUse(() =>
     (m) => m.Dispatcher as ComponentType<object>,
   ),
 );
+const motoStage = loadOnFirstUse(() =>
+  import('@/features/motorsport/screens/Stage/routeScreens').then(
+    (m) => m.MotoSingleStageScreen as ComponentType<object>,
+  ),
+);
+const motoEvent = loadOnFirstUse(() =>
+  import('@/features/motorsport/screens/Stage/routeScreens').then(
+    (m) => m.MotoSingleEventScreen as ComponentType<object>,
+  ),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -117,8 +127,8 @@ export const ROUTES: RouteEntry[] = [
     options: ({ navigation }) =>
       shown('', { ...white, headerLeft: () => <BackArrow onPress={() => navigation.goBack()} /> }),
   },
-  { name: 'MotoNavigatorSingleStage', options: shown('') },
-  { name: 'MotoNavigatorSingleEvent', options: shown('') },
+  { name: 'MotoNavigatorSingleStage', options: shown(''), screen: motoStage },
+  { name: 'MotoNavigatorSingleEvent', options: shown(''), screen: motoEvent },
   { name: 'TennisStandings', options: shown('Classifica') },
   { name: 'TennisStandingsNavigator', options: hidden('Classifica') },
   { name: 'TennisLive', options: hidden() },

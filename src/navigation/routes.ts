@@ -86,8 +86,13 @@ export type RootStackParamList = {
   PlayerStatistics: { teamInfo: Loose; playerInfo: Loose };
   Thankyou: { title?: string; text?: string; navigateTo?: string } | undefined;
   Auth: undefined;
-  MotoNavigatorSingleStage: { stageId: string; circuit: string; flag: string; genre: string };
-  MotoNavigatorSingleEvent: { events: unknown[]; genre: string };
+  MotoNavigatorSingleStage: {
+    stageId: string | number;
+    circuit: string;
+    flag: string | number;
+    genre: string;
+  };
+  MotoNavigatorSingleEvent: { events: { id: number; name: string }[]; genre: string };
   TennisStandings: { standings: unknown; adsUrl?: string };
   TennisStandingsNavigator: { federation: 'atp' | 'wta'; title: string };
   TennisLive: undefined;
