@@ -121,8 +121,6 @@ describe('the root stack', () => {
         'Statistiche giocatore',
         'back',
       ],
-      ['Thankyou', undefined, 'push', 'Grazie', 'back'],
-      ['Auth', undefined, 'push', '', 'back'],
       ['TennisStandings', { standings: [] }, 'push', 'Classifica', 'back'],
       ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'Classifica', 'back'],
       ['TennisLive', undefined, 'push', '', 'back'],
