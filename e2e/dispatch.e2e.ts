@@ -15,7 +15,8 @@ const BRANDS: { brand: Brand; name: string }[] = [
   { brand: 'bv', name: 'Belvanta' },
 ];
 
-const ARTICLE = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
+// A gallery: its screen is still a placeholder naming the type and the ids it will be given.
+const ARTICLE = '/foto/calcio/2025/03/02-5501/le-immagini-del-derby';
 
 beforeEach(() => control.reset());
 
@@ -82,9 +83,9 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
 
     await app.waitForTestId('dispatch-placeholder');
     const placeholder = app.page.locator(testId('dispatch-placeholder'));
-    expect(await placeholder.innerText()).toContain('Contenuto: news');
+    expect(await placeholder.innerText()).toContain('Contenuto: foto');
     expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
-      'articleId: 4411',
+      'articleId: 5501',
     );
     expect(await dispatchRequests(brand)).toEqual([{ pathname: ARTICLE }]);
 
@@ -150,7 +151,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
 
     await app.waitForTestId('dispatch-placeholder-articleId');
     expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
-      'articleId: 4411',
+      'articleId: 5501',
     );
     expect(await dispatchRequests(brand)).toEqual([{ pathname: link }]);
   });

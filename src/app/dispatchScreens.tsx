@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { NewsArticleBody } from '@/features/content/article/NewsArticleBody';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
 import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
 import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
 import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
+import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /**
@@ -13,10 +15,10 @@ import { ComingSoon } from '@/ui/ComingSoon';
  * content type and the inputs the screen will be given.
  */
 export const DISPATCH_SCREENS = {
-  NewsArticle: undefined,
+  NewsArticle: NewsArticleBody,
   GalleryArticle: undefined,
   VideoArticle: undefined,
-  FullpageArticle: undefined,
+  FullpageArticle,
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,

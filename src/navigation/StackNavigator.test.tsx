@@ -24,6 +24,10 @@ jest.mock('@/features/content/dispatcher/Dispatcher', () => {
   mockLoaded.push('Dispatcher');
   return jest.requireActual('@/features/content/dispatcher/Dispatcher');
 });
+jest.mock('@/features/content/comments/Comments', () => {
+  mockLoaded.push('Comments');
+  return jest.requireActual('@/features/content/comments/Comments');
+});
 jest.mock('@/dev/Typography', () => {
   mockLoaded.push('Typography');
   return jest.requireActual('@/dev/Typography');
@@ -96,13 +100,6 @@ describe('the root stack', () => {
   it('shows every route without a screen yet as the coming-soon page, under a header with its way back', async () => {
     // route, parameters, presentation, title, control at the left
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
-      [
-        'Comments',
-        { id: 'a:1', articleUrl: '/a', articleTitle: 'A' },
-        'formSheet',
-        'Commenti',
-        'close',
-      ],
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Next Real Home', undefined, 'push', '___Next Real Home', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
@@ -121,17 +118,6 @@ describe('the root stack', () => {
         'Statistiche giocatore',
         'back',
       ],
-      ['TennisStandings', { standings: [] }, 'push', 'Classifica', 'back'],
-      ['TennisStandingsNavigator', { federation: 'atp' }, 'push', 'Classifica', 'back'],
-      ['TennisLive', undefined, 'push', '', 'back'],
-      ['TennisTournamentsNavigator', { screen: 'TennisTournamentsCalendar' }, 'push', '', 'back'],
-      [
-        'TennisSingleMatch',
-        { matchId: 1, tournamentName: 'Internazionali di Roma' },
-        'push',
-        'Internazionali di Roma, tennis',
-        'back',
-      ],
       ['Search', undefined, 'push', 'Ricerca', 'back'],
       ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
     ];
@@ -145,6 +131,23 @@ describe('the root stack', () => {
         { presentation, header: 'shown', title, left, params },
       ]),
     );
+  });
+
+  it('shows the comments of a thread as a form sheet titled "Commenti", closed by its cross, loaded on first use', async () => {
+    await renderStack();
+    expect(mockLoaded).not.toContain('Comments');
+    await push('Comments', { id: 'a:1', articleUrl: '/a', articleTitle: 'A' });
+    await screen.findByTestId('comments-screen', {}, { timeout: 15000 });
+    expect(mockLoaded).toContain('Comments');
+    expect(topRoute()).toEqual({
+      presentation: 'formSheet',
+      header: 'shown',
+      title: 'Commenti',
+      left: 'close',
+    });
+    const header = hosts(/^RNSScreenStackHeaderConfig$/).at(-1)!;
+    fireEvent.press(within(header).getByRole('button', { name: 'Chiudi' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
   });
 
   it('keeps the tabs route without a header', async () => {

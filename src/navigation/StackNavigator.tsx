@@ -86,8 +86,36 @@ const thankYouPage = loadOnFirstUse(() =>
     (m) => m.ThankYouPage as ComponentType<object>,
   ),
 );
+const comments = loadOnFirstUse(() =>
+  import('@/features/content/comments/Comments').then((m) => m.Comments as ComponentType<object>),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
+);
+const tennisStandings = loadOnFirstUse(() =>
+  import('@/features/tennis/screens/TennisStandings').then(
+    (m) => m.TennisStandings as ComponentType<object>,
+  ),
+);
+const tennisStandingsNavigator = loadOnFirstUse(() =>
+  import('@/features/tennis/screens/TennisStandingsNavigator').then(
+    (m) => m.TennisStandingsNavigator as ComponentType<object>,
+  ),
+);
+const tennisLive = loadOnFirstUse(() =>
+  import('@/features/tennis/screens/TennisLiveResultsScreen').then(
+    (m) => m.TennisLiveResultsScreen as ComponentType<object>,
+  ),
+);
+const tennisTournaments = loadOnFirstUse(() =>
+  import('@/features/tennis/screens/TennisTournamentsNavigator').then(
+    (m) => m.TennisTournamentsNavigator as ComponentType<object>,
+  ),
+);
+const tennisSingleMatch = loadOnFirstUse(() =>
+  import('@/features/tennis/screens/TennisSingleMatchScreen').then(
+    (m) => m.TennisSingleMatchScreen as ComponentType<object>,
+  ),
 );
 
 /** The routes in registration order, with their headers and presentation. */
@@ -101,6 +129,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'Comments',
     options: (p) => ({ ...closeOptions('Commenti')(p), presentation: 'formSheet' }),
+    screen: comments,
   },
   { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }) },
   {
@@ -140,10 +169,14 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: 'MotoNavigatorSingleStage', options: shown(''), screen: motoStage },
   { name: 'MotoNavigatorSingleEvent', options: shown(''), screen: motoEvent },
-  { name: 'TennisStandings', options: shown('Classifica') },
-  { name: 'TennisStandingsNavigator', options: hidden('Classifica') },
-  { name: 'TennisLive', options: hidden() },
-  { name: 'TennisTournamentsNavigator', options: hidden() },
+  { name: 'TennisStandings', options: shown('Classifica'), screen: tennisStandings },
+  {
+    name: 'TennisStandingsNavigator',
+    options: hidden('Classifica'),
+    screen: tennisStandingsNavigator,
+  },
+  { name: 'TennisLive', options: hidden(), screen: tennisLive },
+  { name: 'TennisTournamentsNavigator', options: hidden(), screen: tennisTournaments },
   {
     name: 'TennisSingleMatch',
     options: ({ route }) => {
@@ -151,6 +184,7 @@ export const ROUTES: RouteEntry[] = [
       const name = typeof params?.tournamentName === 'string' ? params.tournamentName : '';
       return shown(`${name}, tennis`);
     },
+    screen: tennisSingleMatch,
   },
   { name: 'Search', options: shown('Ricerca') },
   { name: 'SearchResults', options: shown('Risultati di ricerca') },

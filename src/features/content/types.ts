@@ -100,3 +100,30 @@ export interface DugoutVideoData {
   originalUrl: string;
   [member: string]: unknown;
 }
+
+/** One element of the archive, search, related and home lists, as the content service sends it. */
+export interface ArticlePreviewItem {
+  /** The content's server id: the `fullId` of its article. */
+  id?: string;
+  /** The content's site path, opened through "Dispatcher". */
+  href?: string;
+  /** Headline; may hold markup. */
+  title?: string;
+  summary?: string;
+  author?: string;
+  category?: { term?: string; label?: string } | null;
+  /** "Articolo", "Foto" or "Video". */
+  type?: string;
+  /** A badge text shown in place of the category label when not empty. */
+  tab?: string;
+  /** A category term giving the strillo colour when the category has none. */
+  tabColor?: string;
+  media?: {
+    image?: string;
+    images?: Record<string, string | undefined> & { '2x1'?: string };
+    streaming?: { streamingMvo?: string; streamingBv?: string; [member: string]: unknown };
+    [member: string]: unknown;
+  } | null;
+  created?: { time?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}

@@ -24,12 +24,19 @@ describe('TENNIS_CONTENTS', () => {
   });
 
   it.each([
-    ['rankings that name no federation', 'tennis-atp-standings', { url: '/tennis/ranking' }],
     ['a stage without path ids', 'tennis-atp-stage', { pathVars: [] }],
     ['a stage whose path ids are a record', 'tennis-atp-stage', { pathVars: { id: 1 } }],
     ['a match without its id', 'tennis-wta-match', { pathVars: ['wta', 'wimbledon', ''] }],
   ] as const)('opens nothing for %s', (_case, type, data) => {
     expect(run(type, data)).toBeNull();
+  });
+
+  it.each([[{ url: '/tennis/ranking' }], [{}]])('opens the ATP rankings for %j', (data) => {
+    expect(run('tennis-atp-standings', data)).toEqual({
+      kind: 'replace',
+      route: 'TennisStandingsNavigator',
+      params: { federation: 'atp', title: 'Classifica  Atp' },
+    });
   });
 
   it('opens the live results', () => {
@@ -122,12 +129,18 @@ describe('tennisStandingsReplacement', () => {
     });
   });
 
-  it.each([[{ federetion: 'itf' }], [{ tile: 'Classifica' }], [['atp']], [null]])(
-    'opens nothing for %j',
+  it.each([[{ federetion: 'itf' }], [{ tile: 'Classifica' }]])(
+    'opens the ATP rankings for %j',
     (pathVars) => {
-      expect(tennisStandingsReplacement(pathVars)).toBeNull();
+      expect(tennisStandingsReplacement(pathVars)).toMatchObject({
+        params: { federation: 'atp' },
+      });
     },
   );
+
+  it.each([[['atp']], [null]])('opens nothing for %j', (pathVars) => {
+    expect(tennisStandingsReplacement(pathVars)).toBeNull();
+  });
 });
 
 describe('getTournamentName', () => {

@@ -41,9 +41,8 @@ export function getTournamentName(slug: string | null | undefined, federation: s
 export function getStandings(fixed?: Federation): TennisContentHandler {
   return (data) => {
     const url = data.url ?? '';
-    const federation = fixed ?? (url.endsWith('atp') ? 'atp' : url.endsWith('wta') ? 'wta' : null);
-    // A rankings link that names no federation has no rankings to open.
-    if (federation === null) return null;
+    // A rankings link that names no federation opens the men's rankings.
+    const federation = fixed ?? (url.endsWith('wta') ? 'wta' : 'atp');
     return {
       kind: 'replace',
       route: 'TennisStandingsNavigator',
@@ -139,8 +138,9 @@ export const isTennisContentType = (type: unknown): type is TennisContentType =>
 export function tennisStandingsReplacement(pathVars: unknown): TennisReplacement | null {
   if (typeof pathVars !== 'object' || pathVars === null || Array.isArray(pathVars)) return null;
   const { federetion, tile } = pathVars as { federetion?: unknown; tile?: unknown };
-  const federation = typeof federetion === 'string' ? federetion.toLowerCase() : '';
-  if (federation !== 'atp' && federation !== 'wta') return null;
+  // Only the two federations have rankings; a record that names neither gets the men's.
+  const federation =
+    typeof federetion === 'string' && federetion.toLowerCase() === 'wta' ? 'wta' : 'atp';
   return {
     kind: 'replace',
     route: 'TennisStandingsNavigator',

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
 
+const INACTIVE = '#E3E8EF';
+
 /**
- * The pill bar of standings and calendars: one pill per tab across the screen, the selected
- * one filled; no indicator, no scrolling.
+ * The pill bar of the standings and rankings tabs: one pill per tab, centred, the selected one
+ * filled in the theme's "color-info-800"; no indicator and no scrolling.
  */
 export function MyTabBarStandingsDetails({
   state,
@@ -14,7 +16,7 @@ export function MyTabBarStandingsDetails({
   navigation,
 }: MaterialTopTabBarProps) {
   const { styles: styled } = useStyledComponent(undefined, 'SegmentedMenu', {});
-  const selected = styled.theme['color-info-800'];
+  const active = styled.theme['color-info-800'] ?? '#1A2138';
   return (
     <View style={styles.bar} testID="standings-tab-bar">
       {state.routes.map((route, index) => {
@@ -39,21 +41,23 @@ export function MyTabBarStandingsDetails({
           <Pressable
             key={route.key}
             role="button"
-            aria-selected={focused}
+            accessibilityRole="button"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
+            aria-selected={focused}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={options.tabBarButtonTestID ?? `standings-pill-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}
             style={[
               styles.pill,
-              focused && [styles.selected, { backgroundColor: selected, shadowColor: selected }],
+              { backgroundColor: focused ? active : INACTIVE },
+              focused && { shadowColor: active, ...styles.shadow },
             ]}
           >
             <Text
               category="c1"
               allowFontScaling={options.tabBarAllowFontScaling}
-              style={[styles.label, options.tabBarLabelStyle, focused && styles.selectedLabel]}
+              style={[styles.label, options.tabBarLabelStyle, focused && styles.focusedLabel]}
             >
               {label}
             </Text>
@@ -73,18 +77,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 1,
   },
-  pill: {
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 24,
-    marginHorizontal: 8,
-    backgroundColor: '#E3E8EF',
-  },
-  selected: {
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-  },
+  pill: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 24, marginHorizontal: 8 },
+  shadow: { shadowOffset: { width: 0, height: 8 }, shadowOpacity: 0.5, shadowRadius: 10 },
   label: { fontWeight: '500' },
-  selectedLabel: { color: '#FFF' },
+  focusedLabel: { color: '#FFF' },
 });

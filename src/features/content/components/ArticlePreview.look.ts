@@ -16,14 +16,15 @@ export const articlePreviewLook = {
             imageRatio: 16 / 9,
             contentContainerWidth: '100%',
           },
+          // The picture on the right, its inset keeping it off the text.
           small: {
-            flexDirection: 'row',
+            flexDirection: 'row-reverse',
             titleFontWeight: '700',
             titleFontSize: 'h6',
-            imageWidth: '38%',
-            imagePadding: 12,
-            imageRatio: 4 / 3,
-            contentContainerWidth: '62%',
+            imageWidth: '40%',
+            imagePadding: 14,
+            imageRatio: 1.77,
+            contentContainerWidth: '60%',
           },
           horizontal: {
             flexDirection: 'column',

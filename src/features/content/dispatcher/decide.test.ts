@@ -281,10 +281,14 @@ describe('decide', () => {
       },
     ],
     [
-      'tennis rankings of no federation',
+      'tennis rankings of no federation, the men’s',
       result('tennisStandings', { pathVars: { tile: 'Classifica' } }),
       {},
-      comingSoon('bare'),
+      {
+        kind: 'replace',
+        route: 'TennisStandingsNavigator',
+        params: { federation: 'atp', title: 'Classifica' },
+      },
     ],
     [
       'a tennis match, replaced by its handler’s screen',

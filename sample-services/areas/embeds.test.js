@@ -1,0 +1,137 @@
+'use strict';
+
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
+
+const { startSampleServices } = require('../server');
+const { widgetOptions } = require('./embeds');
+
+let services;
+beforeAll(async () => {
+  services = await startSampleServices({ portBase: 0 });
+});
+afterAll(() => services.close());
+
+const get = (root, path) => fetch(`${services.urls[root]}${path}`);
+const embedOf = async (res) => {
+  const text = await res.text();
+  const m = /data-embed="([^"]*)" data-value="([^"]*)" data-site="([^"]*)"/.exec(text);
+  return m && { kind: m[1], value: m[2], site: m[3], posts: text.includes('postMessage(h') };
+};
+
+describe('embed pages', () => {
+  it.each([
+    ['siteMvo', '/amp/dugout/eyJrZXkiOiJ4In0%3D', 'dugout', 'eyJrZXkiOiJ4In0=', 'mvo'],
+    ['siteBv', '/amp/smiling/40215', 'smiling', '40215', 'bv'],
+    [
+      'siteBv',
+      '/iframe/sky/player.html?dataFluidId=skyfl-3&dataFluidZoneId=52&dataFluidVideoId=2201',
+      'sky',
+      'dataFluidId=skyfl-3&amp;dataFluidZoneId=52&amp;dataFluidVideoId=2201',
+      'bv',
+    ],
+    [
+      'siteMvo',
+      '/iframe/widget/trattative.html?sessione=gennaio',
+      'iframe-widget',
+      'trattative.html',
+      'mvo',
+    ],
+    [
+      'siteMvo',
+      '/iframe/enetpulse/dynamicWidget.html?el=x',
+      'iframe-enetpulse',
+      'dynamicWidget.html',
+      'mvo',
+    ],
+  ])('%s%s is a page that tells its parent its height', async (root, path, kind, value, site) => {
+    const res = await get(root, path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await embedOf(res)).toEqual({ kind, value, site, posts: true });
+  });
+
+  it("reads the widget's option text as the app writes it", async () => {
+    const text = '"widget"="standings" "competition"="21" "load"=true "breakpoints"="415  600"';
+    const res = await get('siteBv', `/amp/opta-widget/?p=${encodeURIComponent(text)}`);
+    const embed = await embedOf(res);
+    expect(embed.kind).toBe('opta-widget');
+    expect(embed.value).toBe('widget=standings competition=21 load=true breakpoints=415  600');
+  });
+
+  it('escapes what it is asked to show', async () => {
+    const res = await get('siteMvo', `/amp/smiling/${encodeURIComponent('"><script>x</script>')}`);
+    const text = await res.text();
+    expect(text).not.toContain('<script>x');
+  });
+
+  it.each([
+    ['/media/video-campione.mp4', 'video/mp4'],
+    ['/static/img/sample/curva.jpg', 'image/png'],
+  ])('serves %s', async (path, type) => {
+    const res = await get('siteMvo', path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+});
+
+describe('widgetOptions', () => {
+  it.each([
+    [
+      '"a"="1" "b"="x y"',
+      [
+        ['a', '1'],
+        ['b', 'x y'],
+      ],
+    ],
+    ['"load"=true', [['load', 'true']]],
+    ['', []],
+    ['not options', []],
+  ])('%p', (text, options) => {
+    expect(widgetOptions(text)).toEqual(options);
+  });
+});
+
+describe('sample article bodies', () => {
+  const news = async (prefix, id) =>
+    (await get('siteMvo', `/api-live/${prefix}/news/${id}`)).json();
+  const BREAK_LINE = /^.+page-break-after: always.+$/gm;
+
+  it.each(['mvo', 'bv'])('%s: a paged body with every embed', async (prefix) => {
+    const { content } = await news(prefix, '4413');
+    expect(content.match(BREAK_LINE)).toHaveLength(2);
+    expect(new Set(content.match(BREAK_LINE)).size).toBe(1);
+    for (const marker of [
+      '[[ge:',
+      '[[dugout:',
+      '[[smiling:',
+      '[[sky:sc:',
+      'youtube.com/embed',
+      'player.twitch.tv',
+      '<opta-widget',
+      '[[enetpulse',
+      '<iframe src="/',
+    ]) {
+      expect(content).toContain(marker);
+    }
+  });
+
+  it('a body whose break lines differ', async () => {
+    const { content } = await news('mvo', '4414');
+    expect(new Set(content.match(BREAK_LINE)).size).toBe(2);
+  });
+
+  it('a hostile body', async () => {
+    const { content } = await news('bv', '4415');
+    for (const trap of [
+      '<script>',
+      'onclick=',
+      'href="javascript:',
+      'src="javascript:',
+      'srcdoc=',
+      'youtube.com.evil.example',
+    ]) {
+      expect(content).toContain(trap);
+    }
+  });
+});

@@ -1,0 +1,253 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTheme } from '@ui-kitten/components';
+import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  defaultHTMLElementModels,
+} from 'react-native-render-html';
+import type {
+  CustomBlockRenderer,
+  CustomRendererProps,
+  MixedStyleDeclaration,
+  TBlock,
+  TNode,
+} from 'react-native-render-html';
+
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { Outbrain } from '@/features/ads/components/Outbrain';
+import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
+import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
+import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
+import { getQueryParamsForWidget } from '@/features/content/article/widgetAddress';
+import { ContentMedia } from '@/features/content/components/ContentMedia';
+import { DugoutVideo } from '@/features/content/players/DugoutVideo';
+import { OptaWidget } from '@/features/content/players/OptaWidget';
+import { SkyVideo } from '@/features/content/players/SkyVideo';
+import { SmilingVideo } from '@/features/content/players/SmilingVideo';
+import { TwitchVideo } from '@/features/content/players/TwitchVideo';
+import { YouTubeVideo } from '@/features/content/players/YouTubeVideo';
+import type { ArticleRecord } from '@/features/content/types';
+
+export type ArticleBody = Pick<ArticleRecord, 'content'> &
+  Partial<Pick<ArticleRecord, 'href' | 'contentMedia'>>;
+
+export interface ArticleContentProps {
+  article: ArticleBody;
+  fullpage?: boolean;
+  page?: number;
+  onPage?: (page: number) => void;
+  onPages?: (pages: number) => void;
+}
+
+interface BodyState {
+  article: ArticleBody;
+  fullpage: boolean;
+  paging: boolean;
+  page: number;
+  pages: number;
+  onPage?: (page: number) => void;
+}
+
+const BodyContext = createContext<BodyState>({
+  article: {},
+  fullpage: false,
+  paging: false,
+  page: 1,
+  pages: 1,
+});
+
+const UNDRAWN = ['object', 'embed', 'video', 'audio'] as const;
+
+const block = (tagName: string) =>
+  HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
+
+const customHTMLElementModels = {
+  contentmedia: block('contentmedia'),
+  smiling: block('smiling'),
+  dugout: block('dugout'),
+  youtube: block('youtube'),
+  twitch: block('twitch'),
+  'opta-widget': block('opta-widget'),
+  // drawn in the place of a section
+  skyvideo: block('skyvideo'),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  // Outside content the app never plays from a body: registered so they draw nothing.
+  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, block(tag)])),
+};
+
+type Drawn = CustomBlockRenderer;
+
+/** A player or card, followed by the standard drawing of the element's children. */
+const withChildren =
+  (draw: (tnode: TNode, body: BodyState) => React.ReactNode): Drawn =>
+  // eslint-disable-next-line react/display-name
+  ({ TDefaultRenderer, tnode, ...props }) => {
+    const body = useContext(BodyContext);
+    return (
+      <>
+        {draw(tnode, body)}
+        <TDefaultRenderer tnode={tnode} {...props} />
+      </>
+    );
+  };
+
+// The first paragraph of a body, and every paragraph that opens its block, is followed by the
+// in-article recommendation widget. Found once per tree, so long bodies stay linear.
+const firstParagraphs = new WeakMap<TNode, TNode | null>();
+
+function rootOf(tnode: TNode): TNode {
+  let node = tnode;
+  while (node.parent) node = node.parent;
+  return node;
+}
+
+function firstParagraphOf(root: TNode): TNode | null {
+  if (firstParagraphs.has(root)) return firstParagraphs.get(root) ?? null;
+  const stack: TNode[] = [root];
+  let found: TNode | null = null;
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (node.tagName === 'p') {
+      found = node;
+      break;
+    }
+    for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+  }
+  firstParagraphs.set(root, found);
+  return found;
+}
+
+function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
+  const { article, fullpage } = useContext(BodyContext);
+  const widget = !fullpage && (tnode.nodeIndex === 0 || firstParagraphOf(rootOf(tnode)) === tnode);
+  return (
+    <>
+      <TDefaultRenderer tnode={tnode} {...props} />
+      {widget ? <Outbrain url={article.href} position="inarticle" index={tnode.nodeIndex} /> : null}
+    </>
+  );
+}
+
+function Block({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
+  const { paging, page, pages, onPage } = useContext(BodyContext);
+  if (paging && tnode.attributes?.style === PAGE_BREAK_STYLE) {
+    return <NewsArticlePageSelector page={page} pages={pages} onPress={onPage} />;
+  }
+  return <TDefaultRenderer tnode={tnode} {...props} />;
+}
+
+function Frame({ tnode }: CustomRendererProps<TBlock>) {
+  const { fullpage } = useContext(BodyContext);
+  return <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />;
+}
+
+const renderers = {
+  contentmedia: withChildren((tnode, body) => (
+    <ContentMedia tnode={tnode} article={body.article} />
+  )),
+  smiling: withChildren((tnode) => <SmilingVideo tnode={tnode} />),
+  dugout: withChildren((tnode) => <DugoutVideo tnode={tnode} />),
+  youtube: withChildren((tnode) => <YouTubeVideo tnode={tnode} />),
+  twitch: withChildren((tnode) => <TwitchVideo tnode={tnode} />),
+  skyvideo: withChildren((tnode) => <SkyVideo tnode={tnode} />),
+  'opta-widget': withChildren((tnode) => (
+    <OptaWidget
+      uriWithParams={getQueryParamsForWidget(tnode.attributes, WhiteLabelConfig.HOME_URL)}
+    />
+  )),
+  iframe: Frame,
+  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
+  p: Paragraph,
+  div: Block,
+};
+
+const SYSTEM_FONTS = ['Inter'];
+const HTML_PARSER_OPTIONS = { recognizeSelfClosing: true };
+
+/**
+ * What a body link opens: a site path, or a web address ("//" addresses over https). Other
+ * schemes (javascript:, data:, mail and phone links) and in-page anchors open nothing.
+ */
+export function linkTarget(href: string | null | undefined): string | null {
+  if (typeof href !== 'string') return null;
+  const value = href.trim();
+  if (value.startsWith('//')) return `https:${value}`;
+  if (value.startsWith('/')) return value;
+  return /^https?:\/\/[^\s/]/i.test(value) ? value : null;
+}
+
+function ArticleContentView({
+  article,
+  fullpage = false,
+  page,
+  onPage,
+  onPages,
+}: ArticleContentProps) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const content = article?.content;
+  const paging = page !== undefined && onPage !== undefined && onPages !== undefined;
+  const current = page ?? 1;
+
+  const pages = useMemo(() => pageCount(content), [content]);
+  const html = useMemo(
+    () => (paging ? pageText(content, current) : (content ?? '')),
+    [paging, content, current],
+  );
+  useEffect(() => {
+    onPages?.(pages);
+  }, [pages, onPages]);
+
+  const body = useMemo<BodyState>(
+    () => ({ article, fullpage, paging, page: current, pages, onPage }),
+    [article, fullpage, paging, current, pages, onPage],
+  );
+  // Keyed on the colours, not the theme record: a new engine is costly to build.
+  const textColor = theme['text-basic-color'];
+  const linkColor = theme['color-primary-default'];
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ fontFamily: 'Inter', fontSize: 17, lineHeight: 28, color: textColor }),
+    [textColor],
+  );
+  const tagsStyles = useMemo(
+    () => ({ a: { color: linkColor, textDecorationColor: linkColor } }),
+    [linkColor],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        // The attribute as written: a body's own <base> must not redirect its links.
+        onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
+          const pathname = linkTarget(attributes?.href);
+          if (pathname !== null) navigation.dispatch(StackActions.push('Dispatcher', { pathname }));
+        },
+      },
+    }),
+    [navigation],
+  );
+  // Relative picture addresses of a body are on the brand's site.
+  const source = useMemo(() => ({ html, baseUrl: WhiteLabelConfig.HOME_URL }), [html]);
+
+  return (
+    <BodyContext.Provider value={body}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        systemFonts={SYSTEM_FONTS}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        customHTMLElementModels={customHTMLElementModels}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        htmlParserOptions={HTML_PARSER_OPTIONS}
+      />
+    </BodyContext.Provider>
+  );
+}
+
+/** The HTML body of an article with its players, cards, links and, when asked, its pages. */
+export const ArticleContent = memo(ArticleContentView);

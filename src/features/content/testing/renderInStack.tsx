@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import type { ThemeRenderOptions } from '@/ui/testing/renderWithTheme';
+
+type Params = { Body: undefined; Dispatcher: { pathname: string } };
+const Stack = createNativeStackNavigator<Params>();
+
+function OpenedDispatcher({ route }: { route: { params: { pathname: string } } }) {
+  return <Text testID="opened-dispatcher">{route.params.pathname}</Text>;
+}
+
+/**
+ * Renders `ui` as the first screen of a stack whose "Dispatcher" route shows the pathname it
+ * was pushed with, so a test reads what a tap opened; "body-screen" is there once it is drawn.
+ */
+export function renderInStack(ui: ReactElement, options: ThemeRenderOptions = {}) {
+  const view = renderWithTheme(inStack(ui), options);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inStack(next)) };
+}
+
+function inStack(ui: ReactElement) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Body">{() => <View testID="body-screen">{ui}</View>}</Stack.Screen>
+        <Stack.Screen name="Dispatcher" component={OpenedDispatcher as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,143 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TrackingProvider } from '@/features/consent/TrackingProvider';
+import { TennisStandingsNavigator } from '@/features/tennis/screens/TennisStandingsNavigator';
+import { TennisTournamentsNavigator } from '@/features/tennis/screens/TennisTournamentsNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createTestStore } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { sampleServices } from '../../../../jest/sampleServices';
+
+// The flags and the ad slots load what they draw on their own; they are tested elsewhere.
+jest.mock('@/ui/logos/Flag', () => ({ Flag: () => null }));
+jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
+
+const ROOT = '/api-live/altrisports';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+const Home = () => <Text testID="home">Home</Text>;
+
+function start<R extends 'TennisStandingsNavigator' | 'TennisTournamentsNavigator'>(
+  route: R,
+  params: RootStackParamList[R],
+) {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <TrackingProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Root" component={Home} />
+          <Stack.Screen name="TennisStandingsNavigator" component={TennisStandingsNavigator} />
+          <Stack.Screen
+            name="TennisTournamentsNavigator"
+            component={TennisTournamentsNavigator}
+            options={{ headerShown: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TrackingProvider>,
+    { store },
+  );
+  return act(async () => (navigation.navigate as (...args: unknown[]) => void)(route, params));
+}
+
+describe('TennisStandingsNavigator', () => {
+  it('shows the WTA singles, then the doubles; the selected pill does nothing', async () => {
+    await start('TennisStandingsNavigator', { federation: 'wta', title: 'Classifica  Wta' });
+    expect(await screen.findByText('Camille Dufresne')).toBeTruthy();
+    expect(screen.getByTestId('tennis-header-title')).toHaveTextContent('Classifica  Wta');
+    expect(screen.queryByText('Lucas Moreau')).toBeNull();
+    fireEvent.press(screen.getByTestId('standings-pill-Singolo'));
+    expect(screen.getByText('Camille Dufresne')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('standings-pill-Doppio'));
+    expect(await screen.findByText('Robles L. / Vidal M.')).toBeTruthy();
+  });
+
+  it('shows the error when the rankings fail', async () => {
+    sampleServices.fail({ path: `${ROOT}/standings/2`, mode: 'status' });
+    await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+});
+
+const roundTab = (name: string) => screen.getByTestId(`round-tab-${name}`);
+const selectedRound = () =>
+  screen
+    .getAllByTestId(/^round-tab-/)
+    .find((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected'])?.props
+    .testID;
+
+describe('the tournament draw', () => {
+  const draw = (over: object = {}) =>
+    start('TennisTournamentsNavigator', {
+      screen: 'TennisTournamentNavigator',
+      params: {
+        tournamentNavigatorIds: { mainTournamentId: '111', qualificationTournamentId: '112' },
+        gender: 'male',
+        tournamentName: 'Roland Garros',
+        ...over,
+      },
+    });
+
+  it.each([
+    ['the round being played', {}, 'round-tab-Quarti di Finale'],
+    ['the link’s round', { roundName: 'semi-finale' }, 'round-tab-Semi Finali'],
+    ['the rule when the link’s round is unknown', { roundName: 'x' }, 'round-tab-Quarti di Finale'],
+  ])('opens on %s', async (_case, over, tab) => {
+    await draw(over);
+    await screen.findByTestId('tennis-tournament');
+    await waitFor(() => expect(selectedRound()).toBe(tab));
+    expect(roundTab('Ottavi di Qualificazione')).toBeTruthy();
+  });
+
+  it('lists the round by day and filters it by the Live switch', async () => {
+    await draw();
+    // Yesterday's matches first: the round draws two items at first, yesterday's heading and match.
+    expect(await screen.findByTestId('tennis-match-778810')).toBeTruthy();
+    const heading = screen.getAllByTestId('tennis-section-title')[0].props.children;
+    fireEvent(screen.getByTestId('tennis-live-switch'), 'valueChange', true);
+    // Yesterday's matches are over: its heading stays, without a match under it.
+    await waitFor(() => expect(screen.queryByTestId('tennis-match-778810')).toBeNull());
+    expect(screen.getAllByTestId('tennis-section-title')[0]).toHaveTextContent(heading);
+  });
+
+  it('shows the error when a day of the round fails', async () => {
+    sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status' });
+    await draw();
+    expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+
+  it('goes back to the calendar of its gender when it was not opened by a link', async () => {
+    await draw({ gender: 'female', regularGoback: false });
+    await screen.findByTestId('tennis-tournament');
+    fireEvent.press(screen.getByTestId('tennis-header-back'));
+    expect(await screen.findByText('Calendario e risultati WTA')).toBeTruthy();
+  });
+
+  it.each([['grandSlam'], ['']])(
+    'opens the men’s calendar for the federation %j and a begun tournament opens its draw',
+    async (federation) => {
+      await start('TennisTournamentsNavigator', {
+        screen: 'TennisTournamentsCalendar',
+        params: { federation, regularGoback: true },
+      });
+      expect(await screen.findByText('Calendario e risultati ATP')).toBeTruthy();
+      // The season's last row, Wimbledon, drawn too.
+      expect(await screen.findByTestId('tournament-113')).toBeTruthy();
+      expect(screen.getByTestId('tournament-status-111')).toHaveTextContent('In corso');
+      expect(screen.getByTestId('tournament-status-301')).toHaveTextContent('Concluso');
+      fireEvent.press(screen.getByTestId('tournament-111'));
+      expect(await screen.findByTestId('tennis-match-778810')).toBeTruthy();
+      const asked = sampleServices.requests({ pathPrefix: `${ROOT}/results/events/` });
+      expect(asked.map((r) => r.path)).toEqual([
+        `${ROOT}/results/events/111`,
+        `${ROOT}/results/events/112`,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import type { TennisStandingsEntry } from '@/features/tennis/types';
+import { Flag } from '@/ui/logos/Flag';
+import { Standings } from '@/ui/table/Standings';
+import type { TableColumnStyle, TableHeaderCell } from '@/ui/table/types';
+
+const CELL_STYLES: TableColumnStyle[] = [
+  {
+    size: 0,
+    alignment: 'baseline',
+    textStyle: 'bold',
+    paddingLeft: 0,
+    paddingRight: 5,
+    fontSize: 13,
+  },
+  {
+    size: 0.15,
+    alignment: 'baseline',
+    textStyle: 'regular',
+    paddingLeft: 5,
+    paddingRight: 5,
+    fontSize: 13,
+  },
+  {
+    size: 1,
+    alignment: 'baseline',
+    textStyle: 'regular',
+    paddingLeft: 5,
+    paddingRight: 5,
+    fontSize: 13,
+  },
+  {
+    size: 0,
+    alignment: 'center',
+    textStyle: 'bold',
+    paddingLeft: 5,
+    paddingRight: 5,
+    fontSize: 13,
+  },
+];
+
+const HEADER_CELLS: TableHeaderCell[] = [
+  { content: null, style: CELL_STYLES[0] },
+  { content: null, style: CELL_STYLES[1] },
+  { content: null, style: CELL_STYLES[2] },
+  { content: 'PT', style: { ...CELL_STYLES[3], textStyle: 'bold', fontSize: 13 } },
+];
+
+const CELLS_ORDER = ['position', 'country', 'name', 'points'];
+
+export interface TennisStandingsProps {
+  standings: readonly TennisStandingsEntry[];
+  adsUrl?: string;
+}
+
+/** One ranking table (position, flag, name, points) and the slot below it. */
+export function TennisStandingsView({ standings, adsUrl }: TennisStandingsProps) {
+  const data = useMemo(
+    () => ({
+      items: standings.map((entry) => ({
+        position: entry.position ?? '',
+        country: <Flag countryCode={entry.country} svg />,
+        name: entry.name,
+        points: entry.points,
+      })),
+    }),
+    [standings],
+  );
+  return (
+    <ScrollView style={styles.body} testID="tennis-standings">
+      <Standings
+        data={data}
+        divider="darkerRight"
+        headerCells={HEADER_CELLS}
+        cellStyles={CELL_STYLES}
+        cellsOrder={CELLS_ORDER}
+        groups
+      />
+      <ADVBanner size="banner" position="mobile_bot" url={adsUrl} />
+    </ScrollView>
+  );
+}
+
+/** The route "TennisStandings": a ranking handed over in the route's parameters. */
+export function TennisStandings({
+  route,
+}: {
+  route: { params?: { standings?: unknown; adsUrl?: string } };
+}) {
+  const standings = Array.isArray(route.params?.standings)
+    ? (route.params.standings as TennisStandingsEntry[])
+    : [];
+  return <TennisStandingsView standings={standings} adsUrl={route.params?.adsUrl} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, backgroundColor: '#fff' },
+});

@@ -1,0 +1,61 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TENNIS_URLS } from '@/config/constants';
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { TennisTournamentsCalendar } from '@/features/tennis/screens/TennisTournamentsCalendar';
+import { TennisTitleHeader } from '@/features/tennis/screens/TennisStandingsNavigator';
+import { useGetTennisTournamentsQuery } from '@/features/tennis/tennisApi';
+import { Error } from '@/ui/Error';
+import { Loader } from '@/ui/Loader';
+
+interface CalendarRoute {
+  params?: { federation?: string; params?: { federation?: string } };
+}
+
+/** "wta" for the women's season; a grand-slam, unknown or missing link gets the men's. */
+export function calendarFederation(route: CalendarRoute): 'atp' | 'wta' {
+  const federation = route.params?.federation ?? route.params?.params?.federation;
+  return federation === 'wta' ? 'wta' : 'atp';
+}
+
+export function TennisTournamentsCalendarScreen({
+  route,
+  navigation,
+}: {
+  route: CalendarRoute;
+  navigation: {
+    setOptions: (options: object) => void;
+    goBack: () => void;
+  };
+}) {
+  const federation = calendarFederation(route);
+  const title = federation === 'atp' ? 'Calendario e risultati ATP' : 'Calendario e risultati WTA';
+  const adsUrl = federation === 'atp' ? TENNIS_URLS.atpCalendar : TENNIS_URLS.wtaCalendar;
+  const { data, isError, isFetching } = useGetTennisTournamentsQuery({ federation });
+
+  // Set again at every drawing: the header comes back when the draw leads back here.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <TennisTitleHeader title={title} onBack={() => navigation.goBack()} />,
+    });
+  });
+
+  if (isError) return <Error />;
+  if (isFetching || !data) return <Loader />;
+  return (
+    <View style={styles.screen} testID="tennis-tournaments-calendar">
+      <ADVBanner size="banner" position="mobile_top" url={adsUrl} />
+      <TennisTournamentsCalendar
+        tournaments={data}
+        onOpen={() => navigation.setOptions({ headerShown: false })}
+      />
+      <ADVBanner size="banner" position="mobile_bot" url={adsUrl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 16, backgroundColor: '#f4f5f7' },
+});
