@@ -89,6 +89,19 @@ describe('login', () => {
   });
 });
 
+describe('the header', () => {
+  it.each([
+    ['the registration, opened from the login', false, 'Registrati qui', 'register-screen'],
+    ['the reset, opened from the profile', true, 'Modifica', 'reset-screen'],
+  ])('leaves the whole account area from %s', async (_n, loggedIn, link, screenId) => {
+    await openAuth({ loggedIn });
+    fireEvent.press(await screen.findByText(link));
+    await screen.findByTestId(screenId);
+    fireEvent.press(screen.getAllByTestId('auth-back').at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
+  });
+});
+
 describe('registration', () => {
   const fill = () => {
     type('input-first_name', 'Nuovo');
@@ -209,6 +222,25 @@ describe('profile', () => {
     expect(store.getState().userProfile).toEqual({ username: '', userUID: '' });
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('tabs')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the page for a second, then shows the login with nothing kept of the reader', async () => {
+    const store = await openAuth({ loggedIn: true });
+    await screen.findByTestId('profile-screen');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('logout'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(store.getState().userProfile).toEqual({ username: '', userUID: '' });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(ssoRequests('')).toHaveLength(1);
   });
 });
 
