@@ -1,10 +1,14 @@
-import { appUrl, control, eventually, openApp, persistedRoot, testId, type Brand } from './support';
+import {
+  appUrl,
+  control,
+  eventually,
+  openApp,
+  persistedRoot,
+  testId,
+  type Brand,
+  BRANDS,
+} from './support';
 import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
 
 beforeEach(() => control.reset());
 
