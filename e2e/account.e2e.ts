@@ -1,13 +1,4 @@
-import {
-  appUrl,
-  control,
-  eventually,
-  openApp,
-  persistedRoot,
-  testId,
-  type Brand,
-  BRANDS,
-} from './support';
+import { appUrl, control, eventually, openApp, persistedRoot, testId, BRANDS } from './support';
 import { passOnboardingAndConsent } from './journeys';
 
 beforeEach(() => control.reset());
