@@ -1,15 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
-import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
-import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
-import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
-import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
-import { NewsArticle } from '@/features/content/news/NewsArticle';
-import { Poll } from '@/features/content/polls/Poll';
-import { VideoArticle } from '@/features/content/video/VideoArticle';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 import { ComingSoon } from '@/ui/ComingSoon';
+
+/** A screen whose code is fetched the first time the Dispatcher shows it (a chunk on the web). */
+const onFirstUse = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
+  loadOnFirstUse(load)();
 
 /**
  * The screen each content type shows in the Dispatcher's place, one row per screen. A screen
@@ -17,10 +15,16 @@ import { ComingSoon } from '@/ui/ComingSoon';
  * content type and the inputs the screen will be given.
  */
 export const DISPATCH_SCREENS = {
-  NewsArticle,
+  NewsArticle: onFirstUse(() =>
+    import('@/features/content/news/NewsArticle').then((m) => m.NewsArticle),
+  ),
   GalleryArticle: undefined,
-  VideoArticle,
-  FullpageArticle,
+  VideoArticle: onFirstUse(() =>
+    import('@/features/content/video/VideoArticle').then((m) => m.VideoArticle),
+  ),
+  FullpageArticle: onFirstUse(() =>
+    import('@/features/content/fullpage/FullpageArticle').then((m) => m.FullpageArticle),
+  ),
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,
@@ -28,14 +32,24 @@ export const DISPATCH_SCREENS = {
   TeamPage: undefined,
   TeamSquad: undefined,
   Results: undefined,
-  Poll,
+  Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
   TeamNextMatchesFixtures: undefined,
   TeamStatistics: undefined,
   Teams: undefined,
   FootballCalendar: undefined,
-  MotoStandings,
-  MotoStandingsNavigator,
-  MotoCalendarNavigator,
+  MotoStandings: onFirstUse(() =>
+    import('@/features/motorsport/screens/Standings/MotoStandings').then((m) => m.MotoStandings),
+  ),
+  MotoStandingsNavigator: onFirstUse(() =>
+    import('@/features/motorsport/screens/Standings/MotoStandingsNavigator').then(
+      (m) => m.MotoStandingsNavigator,
+    ),
+  ),
+  MotoCalendarNavigator: onFirstUse(() =>
+    import('@/features/motorsport/screens/Calendar/MotoCalendarNavigator').then(
+      (m) => m.MotoCalendarNavigator,
+    ),
+  ),
   PlayerStatisticsNavigator: undefined,
   ComingSoon,
 } satisfies { [S in ScreenName]-?: DispatchScreens[S] };
