@@ -1,25 +1,8 @@
-import { control, openApp, testId, type AppPage, type Brand } from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { BRANDS, control, openApp, testId } from './support';
+import { openLink, passOnboardingAndConsent } from './journeys';
 
 // A news article in three pages, with its comments open and two comments in its thread.
 const ARTICLE = '/calcio/coppa/2025/03/05-4414/la-finale-raccontata-in-tre-parti';
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
-}
 
 beforeEach(() => control.reset());
 

@@ -1,25 +1,8 @@
-import { control, openApp, sampleUrls, testId, type AppPage, type Brand } from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { BRANDS, control, openApp, sampleUrls, testId } from './support';
+import { openLink, passOnboardingAndConsent } from './journeys';
 
 // The single-choice sample poll: options 1, 2, 3, and 7 votes so far.
 const POLL = '/sondaggi/2025/03/01-9901/chi-vincera-lo-scudetto';
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
-}
 
 // Every poll request goes to the first brand's site, as the app's service root does.
 const recordedVotes = async () =>
