@@ -28,8 +28,6 @@ export interface PagedArchive {
   loadMore: () => void;
   /** Starts again from the first page. */
   restart: () => void;
-  /** The ad slots' reload pulse: it changes after each restart. */
-  adReload: number;
 }
 
 /**
@@ -43,7 +41,6 @@ export function usePagedArchive(
 ): PagedArchive {
   const [start, setStart] = useState(0);
   const [pages, setPages] = useState<PageMap>({});
-  const [adReload, setAdReload] = useState(0);
   const { data, isFetching, isError, isLoading, refetch } = useArchiveQuery({
     cat,
     start,
@@ -90,7 +87,6 @@ export function usePagedArchive(
   const restart = useCallback(() => {
     if (live.current.start === 0) refetchRef.current();
     else setStart(0);
-    setAdReload((n) => n + 1);
   }, []);
 
   const rows = useMemo(() => rowsOf(pages), [pages]);
@@ -102,6 +98,5 @@ export function usePagedArchive(
     loading: isLoading && rows.length === 0,
     loadMore,
     restart,
-    adReload,
   };
 }
