@@ -1,20 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  control,
-  eventually,
-  openApp,
-  sampleUrls,
-  testId,
-  type AppPage,
-  type Brand,
-} from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { control, eventually, openApp, sampleUrls, testId, type Brand, BRANDS } from './support';
+import { passOnboardingAndConsent, openLink } from './journeys';
 
 const PAGED = '/calcio/serie-a/2025/03/04-4413/mercato-le-tre-trattative-che-cambiano-la-corsa';
 const HOSTILE = '/calcio/serie-a/2025/03/06-4415/un-articolo-con-codice-inserito';
@@ -45,18 +32,6 @@ async function watchOutside(context: BrowserContext) {
     },
   );
   return asked;
-}
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
 }
 
 /** The addresses of the frames in the app's document, in order. */

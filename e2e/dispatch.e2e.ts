@@ -7,31 +7,14 @@ import {
   testId,
   type AppPage,
   type Brand,
+  BRANDS,
 } from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { passOnboardingAndConsent, openLink } from './journeys';
 
 // A gallery: its screen is still a placeholder naming the type and the ids it will be given.
 const ARTICLE = '/foto/calcio/2025/03/02-5501/le-immagini-del-derby';
 
 beforeEach(() => control.reset());
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  // The prompt hides behind a press of two seconds.
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
-}
 
 const dispatchRequests = async (brand: Brand) =>
   (await control.requests({ pathPrefix: `/api-live/${brand}/dispatch-v2` })).map((r) => r.query);
@@ -109,7 +92,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
     await passOnboardingAndConsent(app);
     await openLink(app, link);
 
-    await app.waitForTestId('coming-soon-TennisSingleMatch');
+    await app.waitForTestId('tennis-single-match');
     expect(await app.page.getByText('Wta Internazionali Ditalia, tennis').count()).toBeGreaterThan(
       0,
     );

@@ -20,3 +20,16 @@ export async function passOnboardingAndConsent(
   await passOnboarding(app);
   await answerConsentNotice(app, answer);
 }
+
+/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
+export async function openLink(app: AppPage, link: string): Promise<void> {
+  const { page } = app;
+  // The prompt hides behind a press of two seconds.
+  await page.locator(testId('tab-MenuNavigator')).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(2600);
+  await page.mouse.up();
+  await app.waitForTestId('text-prompt');
+  await page.locator(testId('text-prompt-input')).fill(link);
+  await page.locator(testId('text-prompt-ok')).click();
+}

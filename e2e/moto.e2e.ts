@@ -1,10 +1,5 @@
-import { control, openApp, testId, type AppPage, type Brand } from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { control, openApp, testId, type AppPage, BRANDS } from './support';
+import { passOnboardingAndConsent, openLink } from './journeys';
 
 // Site links the content service names, in test mode, as motorsport standings and calendars.
 const MOTO_STANDINGS = '/widget/moto/motomondiale/2020/07/17-71874275/classifica_motogp/';
@@ -13,18 +8,6 @@ const MOTO_CALENDAR = '/widget/moto/motomondiale/2020/07/17-71874760/calendario_
 const AUTO_CALENDAR = '/widget/formula-1/2020/07/03-71391873/formula_1_calendario/';
 
 beforeEach(() => control.reset());
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
-}
 
 const motoRequests = async () =>
   (await control.requests({ pathPrefix: '/api-live/motosports/' })).map(

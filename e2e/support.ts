@@ -7,6 +7,12 @@ import { controlClient } from '../sample-services/client';
 import { findChromium } from './chromium';
 
 export type Brand = 'mvo' | 'bv';
+
+/** Both brands, for journeys run once per brand. */
+export const BRANDS: { brand: Brand; name: string }[] = [
+  { brand: 'mvo', name: 'Marvello' },
+  { brand: 'bv', name: 'Belvanta' },
+];
 export type Control = ReturnType<typeof controlClient>;
 
 const CHROMIUM_ARGS = [

@@ -6,29 +6,13 @@ import {
   testId,
   type AppPage,
   type Brand,
+  BRANDS,
 } from './support';
-import { passOnboardingAndConsent } from './journeys';
-
-const BRANDS: { brand: Brand; name: string }[] = [
-  { brand: 'mvo', name: 'Marvello' },
-  { brand: 'bv', name: 'Belvanta' },
-];
+import { passOnboardingAndConsent, openLink } from './journeys';
 
 const ROOT = '/api-live/altrisports';
 
 beforeEach(() => control.reset());
-
-/** Pushes "Dispatcher" with a link, as a tester does from the long press on "Menu". */
-async function openLink(app: AppPage, link: string) {
-  const { page } = app;
-  await page.locator(testId('tab-MenuNavigator')).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(2600);
-  await page.mouse.up();
-  await app.waitForTestId('text-prompt');
-  await page.locator(testId('text-prompt-input')).fill(link);
-  await page.locator(testId('text-prompt-ok')).click();
-}
 
 const visible = (app: AppPage, id: string) =>
   app.page.locator(testId(id)).filter({ visible: true });

@@ -7,6 +7,7 @@ import { resetAlerts } from '@/platform/alerts/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { clearRecords } from '@/platform/recorder/testing';
 import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
+import { resetSecureStorage } from '@/platform/secureStorage/testing';
 import { resetTracking } from '@/platform/tracking/testing';
 import { resetTestStores } from '@/state/testStoreCleanup';
 
@@ -44,6 +45,7 @@ afterEach(() => {
   resetAlerts();
   resetConsent();
   resetRemoteConfig();
+  resetSecureStorage();
   resetTracking();
   clearRecords();
   sampleServices.reset();

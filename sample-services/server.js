@@ -81,6 +81,36 @@ function matchPath(route, pathname) {
 }
 
 /** The brand a request is about: a "/mvo" or "/bv" segment wins over the site it came to. */
+const SECRET_NAMES = new Set(['password']);
+const REDACTED = '[redacted]';
+
+/**
+ * The request log never holds a password: a parameter named so, or a field named so inside
+ * a JSON record carried as a parameter, is logged as "[redacted]". The answer is unaffected.
+ */
+function redactQuery(query) {
+  const out = {};
+  for (const [name, value] of Object.entries(query)) {
+    if (SECRET_NAMES.has(name)) {
+      out[name] = REDACTED;
+      continue;
+    }
+    out[name] = value;
+    if (!value.startsWith('{')) continue;
+    try {
+      const record = JSON.parse(value);
+      if (!record || typeof record !== 'object' || Array.isArray(record)) continue;
+      const secret = Object.keys(record).filter((k) => SECRET_NAMES.has(k));
+      if (secret.length === 0) continue;
+      for (const k of secret) record[k] = REDACTED;
+      out[name] = JSON.stringify(record);
+    } catch {
+      // Not a record: logged as it came.
+    }
+  }
+  return out;
+}
+
 function resolveBrand(rootInfo, pathname, query) {
   const segment = pathname.split('/').find((s) => s === 'mvo' || s === 'bv');
   if (segment) return segment;
@@ -256,7 +286,7 @@ function createSampleServices({ areasDir, appDirs = {}, dataDir, urls = {} } = {
         root,
         method,
         path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
+        query: redactQuery(Object.fromEntries(url.searchParams)),
         at: Date.now(),
       });
     }

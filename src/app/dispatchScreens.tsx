@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { NewsArticleBody } from '@/features/content/article/NewsArticleBody';
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
-import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
-import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
-import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
-import { FullpageArticle } from '@/features/content/fullpage/FullpageArticle';
+import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
 import { ComingSoon } from '@/ui/ComingSoon';
+
+/** A screen whose code is fetched the first time the Dispatcher shows it (a chunk on the web). */
+const onFirstUse = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
+  loadOnFirstUse(load)();
 
 /**
  * The screen each content type shows in the Dispatcher's place, one row per screen. A screen
@@ -15,10 +15,14 @@ import { ComingSoon } from '@/ui/ComingSoon';
  * content type and the inputs the screen will be given.
  */
 export const DISPATCH_SCREENS = {
-  NewsArticle: NewsArticleBody,
+  NewsArticle: onFirstUse(() =>
+    import('@/features/content/article/NewsArticleBody').then((m) => m.NewsArticleBody),
+  ),
   GalleryArticle: undefined,
   VideoArticle: undefined,
-  FullpageArticle,
+  FullpageArticle: onFirstUse(() =>
+    import('@/features/content/fullpage/FullpageArticle').then((m) => m.FullpageArticle),
+  ),
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,
@@ -31,9 +35,19 @@ export const DISPATCH_SCREENS = {
   TeamStatistics: undefined,
   Teams: undefined,
   FootballCalendar: undefined,
-  MotoStandings,
-  MotoStandingsNavigator,
-  MotoCalendarNavigator,
+  MotoStandings: onFirstUse(() =>
+    import('@/features/motorsport/screens/Standings/MotoStandings').then((m) => m.MotoStandings),
+  ),
+  MotoStandingsNavigator: onFirstUse(() =>
+    import('@/features/motorsport/screens/Standings/MotoStandingsNavigator').then(
+      (m) => m.MotoStandingsNavigator,
+    ),
+  ),
+  MotoCalendarNavigator: onFirstUse(() =>
+    import('@/features/motorsport/screens/Calendar/MotoCalendarNavigator').then(
+      (m) => m.MotoCalendarNavigator,
+    ),
+  ),
   PlayerStatisticsNavigator: undefined,
   ComingSoon,
 } satisfies { [S in ScreenName]-?: DispatchScreens[S] };

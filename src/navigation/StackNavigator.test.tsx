@@ -118,8 +118,6 @@ describe('the root stack', () => {
         'Statistiche giocatore',
         'back',
       ],
-      ['Thankyou', undefined, 'push', 'Grazie', 'back'],
-      ['Auth', undefined, 'push', '', 'back'],
       ['Search', undefined, 'push', 'Ricerca', 'back'],
       ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
     ];

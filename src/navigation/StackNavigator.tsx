@@ -76,6 +76,16 @@ const motoEvent = loadOnFirstUse(() =>
     (m) => m.MotoSingleEventScreen as ComponentType<object>,
   ),
 );
+const authNavigator = loadOnFirstUse(() =>
+  import('@/features/account/screens/AuthNavigator').then(
+    (m) => m.AuthNavigator as ComponentType<object>,
+  ),
+);
+const thankYouPage = loadOnFirstUse(() =>
+  import('@/features/account/screens/ThankYouPage').then(
+    (m) => m.ThankYouPage as ComponentType<object>,
+  ),
+);
 const comments = loadOnFirstUse(() =>
   import('@/features/content/comments/Comments').then((m) => m.Comments as ComponentType<object>),
 );
@@ -150,11 +160,12 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Sondaggi', options: shown('Sondaggi') },
   { name: 'La redazione', options: shown('La Redazione') },
   { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
-  { name: 'Thankyou', options: hidden('Grazie', white) },
+  { name: 'Thankyou', options: hidden('Grazie', white), screen: thankYouPage },
   {
     name: 'Auth',
     options: ({ navigation }) =>
       shown('', { ...white, headerLeft: () => <BackArrow onPress={() => navigation.goBack()} /> }),
+    screen: authNavigator,
   },
   { name: 'MotoNavigatorSingleStage', options: shown(''), screen: motoStage },
   { name: 'MotoNavigatorSingleEvent', options: shown(''), screen: motoEvent },

@@ -1,7 +1,8 @@
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { isUserProfileState } from '@/features/account/userProfileSlice';
+import { isUserProfileState, userProfileForSaving } from '@/features/account/userProfileSlice';
+import type { UserProfileState } from '@/features/account/userProfileSlice';
 import { isVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice';
 import { sanitizeSavedCache } from '@/features/notifications/notificationsApi';
 
@@ -45,13 +46,20 @@ const notificationsCacheTransform = createTransform(
   { whitelist: ['notificationsApi'] },
 );
 
+// The account id is kept in secure storage, never in the plain saved record.
+const userProfileTransform = createTransform(
+  (profile: UserProfileState) => userProfileForSaving(profile),
+  (saved: UserProfileState) => saved,
+  { whitelist: ['userProfile'] },
+);
+
 export function persistConfig<S>(storage: Storage, timeout: number): PersistConfig<S> {
   // `deserialize` is read by the library although its typings do not list it.
   const config = {
     key: PERSIST_KEY,
     storage,
     whitelist: PERSISTED_PARTS as (keyof S & string)[],
-    transforms: [notificationsCacheTransform],
+    transforms: [notificationsCacheTransform, userProfileTransform],
     deserialize,
     stateReconciler: reconcileRestored as unknown as PersistConfig<S>['stateReconciler'],
     timeout,

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remoteDefaults';
-import { setUsername } from '@/features/account/userProfileSlice';
+import { setUserIds } from '@/features/account/userProfileSlice';
 import { initialVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice';
 import { setDeviceId, setOnboardingCompleted } from '@/state/authSlice';
 import { restoredSelector } from '@/state/store';
@@ -155,7 +155,7 @@ describe('saving', () => {
     const { store, persistor, data } = await start();
     store.dispatch(setOnboardingCompleted(true));
     store.dispatch(setDeviceId('token'));
-    store.dispatch(setUsername('lettore@example.it'));
+    store.dispatch(setUserIds({ username: 'lettore@example.it', userUID: 'U1' }));
     store.dispatch(setMarkObsoleteAppAlertStatus(true));
     await persistor.flush();
     const written = JSON.parse(data.get('persist:root') ?? '{}');

@@ -3,6 +3,7 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
+import { restoreAccountId } from '@/features/account/accountIdStorage';
 import { ssoApi } from '@/features/account/ssoApi';
 import { userProfileReducer } from '@/features/account/userProfileSlice';
 import { advApi } from '@/features/ads/advApi';
@@ -85,7 +86,8 @@ export function createAppStore({
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
     devTools: false,
   });
-  const persistor = persistStore(store);
+  // A restored login takes its account id back from secure storage.
+  const persistor = persistStore(store, null, () => void store.dispatch(restoreAccountId()));
   return { store, persistor };
 }
 

@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 export interface UserProfileState {
+  /** The e-mail typed at the successful login; empty when nobody is logged in. */
   username: string;
+  /** The account id the service returned; kept on the device through secure storage. */
   userUID: string;
 }
 
@@ -18,18 +20,27 @@ const userProfileSlice = createSlice({
   name: 'userProfile',
   initialState: initialUserProfileState,
   reducers: {
-    setUsername(state, action: PayloadAction<string>) {
-      state.username = action.payload;
+    setUserIds(_state, action: PayloadAction<UserProfileState>) {
+      return { username: action.payload.username, userUID: action.payload.userUID };
     },
-    setUserUID(state, action: PayloadAction<string>) {
-      state.userUID = action.payload;
+    setResetUserProfile() {
+      return initialUserProfileState;
     },
   },
 });
 
-export const { setUsername, setUserUID } = userProfileSlice.actions;
+export const { setUserIds, setResetUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;
-export const usernameSelector = (state: { userProfile: UserProfileState }) =>
-  state.userProfile.username;
-export const userUIDSelector = (state: { userProfile: UserProfileState }) =>
-  state.userProfile.userUID;
+
+type WithUserProfile = { userProfile: UserProfileState };
+export const userProfileUserNameSelector = (state: WithUserProfile) => state.userProfile.username;
+export const userProfileUserUIDSelector = (state: WithUserProfile) => state.userProfile.userUID;
+
+/**
+ * What the plain saved record keeps of the slice: the e-mail the menu shows. The account id,
+ * which the service trusts as the reader's credential, goes to secure storage instead.
+ */
+export const userProfileForSaving = (state: UserProfileState): UserProfileState => ({
+  username: state.username,
+  userUID: '',
+});

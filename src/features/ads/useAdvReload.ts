@@ -1,30 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, MutableRefObject, SetStateAction } from 'react';
+
+import { useScreenFocused } from '@/ui/useScreenFocused';
 
 const PULSE_MS = 500;
 
 /** The gallery pulses its slots at image 2 and every third image after it. */
 export const advRealoadCallback = (index: number | undefined) =>
   index !== undefined && index >= 2 && (index - 2) % 3 === 0;
-
-function useFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const read = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 /**
  * The reload pulse of a screen's ad slots. With a predicate, each time it turns true
@@ -40,7 +23,7 @@ export function useAdvReload<T>(
   const mountedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasTrue = useRef(false);
-  const isFocused = useFocus();
+  const isFocused = useScreenFocused();
 
   useEffect(() => {
     mountedRef.current = true;

@@ -1,7 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { createFeatureDecisions } from '@/config/featureDecisions';
-import { NOTIFICATIONS_BASE_URL, NOTIFICATIONS_BASE_URL_STAGING } from '@/config/serviceRoots';
+import {
+  brandServiceRoot,
+  NOTIFICATIONS_BASE_URL,
+  NOTIFICATIONS_BASE_URL_STAGING,
+} from '@/config/serviceRoots';
 import { createService } from '@/net/createService';
 import { isObject } from '@/util/collections';
 
@@ -12,7 +16,7 @@ export const notificationsRoot = () =>
       : NOTIFICATIONS_BASE_URL_STAGING
   }api`;
 
-export const notificationsApi = createService({
+const service = createService({
   reducerPath: 'notificationsApi',
   root: notificationsRoot,
   // The saved cache comes back at start; the service itself takes only settled entries,
@@ -23,6 +27,28 @@ export const notificationsApi = createService({
     return sanitizeSavedCache(saved);
   },
 });
+
+/** One node of the notification-keys menu. */
+export interface NotificationKeyNode {
+  type?: string;
+  title?: string;
+  label?: string;
+  key?: string;
+  icon?: string;
+  keys?: NotificationKeyNode[];
+}
+
+export const notificationsApi = service.injectEndpoints({
+  endpoints: (build) => ({
+    // The menu lives at the brand's content service, not at the notification root.
+    getNotificationKeys: build.query<NotificationKeyNode[], void>({
+      query: () => `${brandServiceRoot()}/menu-notifiche`,
+      extraOptions: { check: Array.isArray },
+    }),
+  }),
+});
+
+export const { useGetNotificationKeysQuery } = notificationsApi;
 
 type SavedCache = {
   queries: Record<string, unknown>;

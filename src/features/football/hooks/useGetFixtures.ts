@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useScreenFocused } from '@/features/football/hooks/useScreenFocused';
+import { useScreenFocused } from '@/ui/useScreenFocused';
 import {
   selectAllCompetitions,
   selectAllFixtures,

@@ -1,0 +1,53 @@
+import { Text } from '@ui-kitten/components';
+import { TextInput, View } from 'react-native';
+
+import { FieldError } from '@/features/account/components/FieldError';
+import { onInputChange } from '@/features/account/forms/formState';
+import type { FormDispatch, FormState } from '@/features/account/forms/formState';
+import { commonStyles } from '@/theme/commonStyles';
+
+export interface InputTextProps {
+  label?: string;
+  placeholder?: string;
+  formState: FormState;
+  fieldName: string;
+  dispatch: FormDispatch;
+  /** "password" hides what is typed. */
+  fieldType?: 'password';
+}
+
+export function InputText({
+  label,
+  placeholder,
+  formState,
+  fieldName,
+  dispatch,
+  fieldType,
+}: InputTextProps) {
+  const field = formState[fieldName];
+  const value = typeof field?.value === 'string' ? field.value : '';
+  return (
+    <View style={commonStyles.formInputContainer}>
+      {label ? (
+        <View style={commonStyles.formLabelContainer}>
+          <Text category="c2">{label}</Text>
+        </View>
+      ) : null}
+      <TextInput
+        testID={`input-${fieldName}`}
+        accessibilityLabel={label ?? placeholder}
+        style={[commonStyles.formInput, field?.hasError && commonStyles.formInputError]}
+        placeholder={placeholder}
+        placeholderTextColor="#9099a6"
+        value={value}
+        onChangeText={(text) => onInputChange(fieldName, text, dispatch)}
+        secureTextEntry={fieldType === 'password'}
+        textContentType={fieldType}
+        autoComplete={fieldType === 'password' ? 'password' : undefined}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FieldError field={field} />
+    </View>
+  );
+}
