@@ -140,9 +140,38 @@ function search(ctx) {
   });
 }
 
+const rubrica = (label, cat) => ({
+  label,
+  link: `/${cat}`,
+  type: { name: 'rubrica', data: { cat } },
+});
+
+/** Submenus: Serie A lists a blacklisted and an outside link, Formula 1 is one entry. */
+const SUBMENUS = {
+  'calcio/serie-a': {
+    label: 'Serie A',
+    items: [
+      rubrica('Notizie', 'calcio/serie-a'),
+      rubrica('Champions League', 'calcio/champions-league'),
+      { label: 'Giocatori', link: '/giocatore/calcio', type: { name: 'players' } },
+      { label: 'Negozio', link: 'https://negozio.sample.example/', type: { name: 'external' } },
+    ],
+  },
+  'formula-1': rubrica('Formula 1', 'formula-1'),
+};
+
 module.exports = {
   archive,
   routes: [
+    {
+      root: SITES,
+      method: 'GET',
+      path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
+      handler(ctx) {
+        const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
+        return menu ? json(menu) : json({ error: 'sottomenu sconosciuto' }, { status: 404 });
+      },
+    },
     {
       root: SITES,
       method: 'GET',

@@ -26,7 +26,7 @@ export const DISPATCH_SCREENS = {
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
   PrimaPagina: undefined,
-  Archive: undefined,
+  Archive: onFirstUse(() => import('@/features/content/archive/Archive').then((m) => m.Archive)),
   TeamPage: undefined,
   TeamSquad: undefined,
   Results: undefined,
