@@ -28,6 +28,12 @@ jest.mock('@/features/content/comments/Comments', () => {
   mockLoaded.push('Comments');
   return jest.requireActual('@/features/content/comments/Comments');
 });
+// The archive has tests of its own; here its route and header count.
+jest.mock('@/features/content/media/MediaArchive', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { MediaArchive: () => createElement(View, { testID: 'media-archive' }) };
+});
 jest.mock('@/dev/Typography', () => {
   mockLoaded.push('Typography');
   return jest.requireActual('@/dev/Typography');

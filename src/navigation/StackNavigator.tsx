@@ -89,6 +89,11 @@ const thankYouPage = loadOnFirstUse(() =>
 const comments = loadOnFirstUse(() =>
   import('@/features/content/comments/Comments').then((m) => m.Comments as ComponentType<object>),
 );
+const mediaArchive = loadOnFirstUse(() =>
+  import('@/features/content/media/MediaArchive').then(
+    (m) => m.MediaArchive as ComponentType<object>,
+  ),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -135,6 +140,7 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'MediaArchive',
     options: shown('', { header: (props) => <ArchiveHeader {...props} /> }),
+    screen: mediaArchive,
   },
   {
     name: '___Typography',
