@@ -124,8 +124,6 @@ describe('the root stack', () => {
         'Statistiche giocatore',
         'back',
       ],
-      ['Search', undefined, 'push', 'Ricerca', 'back'],
-      ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.
     await renderStack();

@@ -94,6 +94,14 @@ const mediaArchive = loadOnFirstUse(() =>
     (m) => m.MediaArchive as ComponentType<object>,
   ),
 );
+const search = loadOnFirstUse(() =>
+  import('@/features/content/search/Search').then((m) => m.Search as ComponentType<object>),
+);
+const searchResults = loadOnFirstUse(() =>
+  import('@/features/content/search/SearchResults').then(
+    (m) => m.SearchResults as ComponentType<object>,
+  ),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -192,8 +200,8 @@ export const ROUTES: RouteEntry[] = [
     },
     screen: tennisSingleMatch,
   },
-  { name: 'Search', options: shown('Ricerca') },
-  { name: 'SearchResults', options: shown('Risultati di ricerca') },
+  { name: 'Search', options: shown('Ricerca'), screen: search },
+  { name: 'SearchResults', options: shown('Risultati di ricerca'), screen: searchResults },
 ];
 
 const comingSoon = () => ComingSoonScreen as ComponentType<object>;
