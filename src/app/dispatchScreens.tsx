@@ -25,7 +25,9 @@ export const DISPATCH_SCREENS = {
   ),
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
-  PrimaPagina: undefined,
+  PrimaPagina: onFirstUse(() =>
+    import('@/features/content/frontpage/PrimaPagina').then((m) => m.PrimaPagina),
+  ),
   Archive: onFirstUse(() => import('@/features/content/archive/Archive').then((m) => m.Archive)),
   TeamPage: undefined,
   TeamSquad: undefined,
