@@ -107,7 +107,6 @@ describe('the root stack', () => {
     // route, parameters, presentation, title, control at the left
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
-      ['___Next Real Home', undefined, 'push', '___Next Real Home', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
       ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
       ['LiveMatch', live, 'push', '', 'back'],

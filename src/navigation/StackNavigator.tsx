@@ -102,6 +102,9 @@ const searchResults = loadOnFirstUse(() =>
     (m) => m.SearchResults as ComponentType<object>,
   ),
 );
+const nextHome = loadOnFirstUse(() =>
+  import('@/dev/NextHome').then((m) => m.___NextHome as ComponentType<object>),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -155,7 +158,7 @@ export const ROUTES: RouteEntry[] = [
     options: shown('___Typography'),
     screen: typography,
   },
-  { name: '___Next Real Home', options: shown('___Next Real Home') },
+  { name: '___Next Real Home', options: shown('___Next Real Home'), screen: nextHome },
   { name: '___Lineup', options: shown('___Lineup') },
   { name: 'Teams', options: closeOptions() },
   {
