@@ -16,10 +16,12 @@ const onFirstUse = <P extends object>(load: () => Promise<ComponentType<P>>): Co
  */
 export const DISPATCH_SCREENS = {
   NewsArticle: onFirstUse(() =>
-    import('@/features/content/article/NewsArticleBody').then((m) => m.NewsArticleBody),
+    import('@/features/content/news/NewsArticle').then((m) => m.NewsArticle),
   ),
   GalleryArticle: undefined,
-  VideoArticle: undefined,
+  VideoArticle: onFirstUse(() =>
+    import('@/features/content/video/VideoArticle').then((m) => m.VideoArticle),
+  ),
   FullpageArticle: onFirstUse(() =>
     import('@/features/content/fullpage/FullpageArticle').then((m) => m.FullpageArticle),
   ),
@@ -32,7 +34,7 @@ export const DISPATCH_SCREENS = {
   TeamPage: undefined,
   TeamSquad: undefined,
   Results: undefined,
-  Poll: undefined,
+  Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
   TeamNextMatchesFixtures: undefined,
   TeamStatistics: undefined,
   Teams: undefined,

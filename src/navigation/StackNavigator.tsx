@@ -133,6 +133,11 @@ const tennisSingleMatch = loadOnFirstUse(() =>
     (m) => m.TennisSingleMatchScreen as ComponentType<object>,
   ),
 );
+const pollResults = loadOnFirstUse(() =>
+  import('@/features/content/polls/PollResults').then(
+    (m) => m.PollResults as ComponentType<object>,
+  ),
+);
 
 /** The routes in registration order, with their headers and presentation. */
 export const ROUTES: RouteEntry[] = [
@@ -174,7 +179,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Notifications', options: hidden('Gestisci notifiche') },
   { name: 'MatchNotifications', options: shown('Notifiche live match') },
   { name: 'TeamPage', options: hidden('Squadra') },
-  { name: 'Sondaggi', options: shown('Sondaggi') },
+  { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
   { name: 'La redazione', options: shown('La Redazione') },
   { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
   { name: 'Thankyou', options: hidden('Grazie', white), screen: thankYouPage },

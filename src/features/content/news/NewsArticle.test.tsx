@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { adConsentStore } from '@/features/consent/adConsentStore';
+import { TrackingProvider } from '@/features/consent/TrackingProvider';
+import { initialTrackingStatus } from '@/features/consent/trackingStatus';
+import { ArticleSlot } from '@/features/content/news/ArticleSlot';
+import { NewsArticle } from '@/features/content/news/NewsArticle';
+import { renderInStack } from '@/features/content/testing/renderInStack';
+import { recordsOf } from '@/platform/recorder/testing';
+import { resetFakeWebViews } from '@/platform/webview/fake';
+import { createTestStore } from '@/state/testStore';
+
+import { sampleServices } from '../../../../jest/sampleServices';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+
+// The sample article in three pages, and its page path.
+const ID = '4414';
+const HREF = '/calcio/coppa/2025/03/05-4414/la-finale-raccontata-in-tre-parti';
+const WAIT = { timeout: 5000 };
+jest.setTimeout(15000);
+
+const settle = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  resetFakeWebViews();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  adConsentStore.set({
+    status: { ...initialTrackingStatus(false), isReady: true, consentStatus: 'granted' },
+    consentKnown: true,
+    personalisedAds: true,
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  adConsentStore.reset();
+});
+
+function draw(store = createTestStore().store) {
+  const view = renderInStack(
+    <TrackingProvider>
+      <NewsArticle articleId={ID} />
+    </TrackingProvider>,
+    { store },
+  );
+  return { ...view, store };
+}
+
+/** Each slot's position, page path and reload input, top to bottom. */
+const slots = () =>
+  screen
+    .UNSAFE_getAllByType(ArticleSlot)
+    .map((s) => [s.props.position, s.props.url, Boolean(s.props.reload)] as const);
+const interstitialLoads = () => recordsOf('ads', 'loadInterstitial').length;
+
+describe('NewsArticle', () => {
+  it('shows the article with slot placeholders when the ad file cannot be loaded', async () => {
+    sampleServices.fail({ root: 'cdn', path: '/assets/adv/conf/*', status: 500, mode: 'status' });
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText(/^Prima parte/)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('adv-placeholder').length).toBeGreaterThan(0);
+    expect(slots().map(([position]) => position)).toEqual([
+      'mobile_top',
+      'mediumrectangle_top',
+      'mediumrectangle_mid',
+      'mediumrectangle_bot',
+      'mobile_bot',
+    ]);
+  });
+
+  it('gives every slot the page path of the page shown and reloads the three slots at each page turn', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('news-article-heading')).toBeOnTheScreen();
+    expect(slots().every(([, url, reload]) => url === HREF && !reload)).toBe(true);
+
+    const selector = screen.getAllByTestId('page-selector')[0];
+    fireEvent.press(within(selector).getByTestId('page-selector-arrowRight'));
+    expect(await screen.findByText(/^Seconda parte/, {}, WAIT)).toBeOnTheScreen();
+    expect(slots()).toEqual([
+      ['mobile_top', `${HREF}/2`, true],
+      ['mediumrectangle_top', `${HREF}/2`, true],
+      ['mediumrectangle_mid', `${HREF}/2`, false],
+      ['mediumrectangle_bot', `${HREF}/2`, false],
+      ['mobile_bot', `${HREF}/2`, true],
+    ]);
+    // Later pages: one reading line in place of the heading.
+    expect(screen.queryByTestId('news-article-heading')).toBeNull();
+    expect(screen.getByTestId('news-article-reading')).toHaveTextContent(
+      /^Stai leggendo: La finale raccontata in tre parti/,
+    );
+    await settle(100);
+    expect(slots().some(([, , reload]) => reload)).toBe(false);
+
+    // Back to the first page: a change after the first one reloads too.
+    fireEvent.press(
+      within(screen.getAllByTestId('page-selector')[0]).getByTestId('page-selector-arrowLeft'),
+    );
+    expect(await screen.findByText(/^Prima parte/, {}, WAIT)).toBeOnTheScreen();
+    expect(slots().filter(([, url, reload]) => url === HREF && reload)).toHaveLength(3);
+    await settle(100);
+  });
+
+  it('starts the article interstitial once per article in a run, and not for a screen left before it is due', async () => {
+    const { store, unmount } = draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    // Left before the interstitial is due: nothing is asked for.
+    unmount();
+    await settle(5000);
+    expect(interstitialLoads()).toBe(0);
+
+    // The same article again in the same run: its interstitial has had its turn.
+    draw(store);
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    await settle(5000);
+    expect(interstitialLoads()).toBe(0);
+  });
+
+  it('starts the interstitial of an article opened for the first time', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    await settle(5000);
+    expect(interstitialLoads()).toBe(1);
+  });
+
+  it('shows the error page when the article cannot be read', async () => {
+    sampleServices.fail({ root: 'siteMvo', path: `/api-live/mvo/news/${ID}`, mode: 'malformed' });
+    draw();
+    expect(await screen.findByTestId('error', {}, WAIT)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useArticleInterstitial } from '@/features/ads/interstitials';
+import { useAdvUnit } from '@/features/ads/useAdvUnit';
+import { useGetArticleQuery } from '@/features/content/dispatchApi';
+import {
+  articleInterstitialStarted,
+  selectInterstitialStarted,
+} from '@/features/content/news/articleRunSlice';
+import type { ArticleRecord } from '@/features/content/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+export const RELOAD_PULSE_MS = 100;
+export const SCROLL_TOP_DELAY_MS = 100;
+export const PULL_REFRESH_MS = 2000;
+
+const isArticle = (value: unknown): value is ArticleRecord =>
+  typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
+
+/** The page path of the slots and the recommendation widget: the article's, per page. */
+export const adPathOf = (href: string, page: number) => (page > 1 ? `${href}/${page}` : href);
+
+/** Timers that end with the screen. */
+function useTimers() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const set = pending.current;
+    return () => set.forEach(clearTimeout);
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      pending.current.delete(t);
+      run();
+    }, ms);
+    pending.current.add(t);
+  }, []);
+}
+
+export function useNewsArticle(articleId: string) {
+  const navigation = useNavigation();
+  const query = useGetArticleQuery(articleId);
+  const article = isArticle(query.currentData) ? query.currentData : undefined;
+  const href = article?.href ?? '';
+  // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
+  // placeholders in their places and the article readable.
+  const adv = useAdvUnit(article ? href : null, !article);
+  const later = useTimers();
+  // Settled once is enough: the slots ask for the file again as they mount, and a screen that
+  // went back to its loader at each of those requests would never stay up.
+  const [adSettled, setAdSettled] = useState(false);
+  if (!adSettled && (adv.isSuccess || adv.isError)) setAdSettled(true);
+
+  const [page, setPageState] = useState(1);
+  const [pages, setPages] = useState(0);
+  const [reload, setReload] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const pageChanged = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const scrollToTop = useCallback(() => {
+    const top = () => scroll.current?.scrollTo({ y: 0, animated: false });
+    requestAnimationFrame(top);
+    later(SCROLL_TOP_DELAY_MS, top);
+  }, [later]);
+
+  const pulse = useCallback(() => {
+    setReload(true);
+    later(RELOAD_PULSE_MS, () => setReload(false));
+  }, [later]);
+
+  const shownPage = useRef(1);
+  const setPage = useCallback(
+    (next: number) => {
+      if (shownPage.current === next) return;
+      shownPage.current = next;
+      setPageState(next);
+      if (next !== 1) pageChanged.current = true;
+      if (pageChanged.current) pulse();
+      scrollToTop();
+    },
+    [pulse, scrollToTop],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void query.refetch();
+    later(PULL_REFRESH_MS, () => setRefreshing(false));
+    if (pageChanged.current) pulse();
+  }, [query, later, pulse]);
+
+  // Once per article per run; leaving the screen cancels what is still pending.
+  const dispatch = useAppDispatch();
+  const startedBefore = useAppSelector((s) => selectInterstitialStarted(s, articleId));
+  const [startedAtMount] = useState(startedBefore);
+  const interstitialArticle = startedAtMount ? null : (article ?? null);
+  useArticleInterstitial(interstitialArticle, adv.adUnit, adv.targeting);
+  useEffect(() => {
+    if (interstitialArticle && adv.adUnit && !startedBefore) {
+      dispatch(articleInterstitialStarted(articleId));
+    }
+  }, [interstitialArticle, adv.adUnit, startedBefore, dispatch, articleId]);
+
+  const state = query.isError
+    ? ('error' as const)
+    : !article || !adSettled
+      ? ('loading' as const)
+      : ('ready' as const);
+
+  return {
+    state,
+    article,
+    page,
+    pages,
+    setPage,
+    setPages,
+    adPath: adPathOf(href, page),
+    reload,
+    refreshing,
+    onRefresh,
+    scroll,
+    navigation,
+  };
+}

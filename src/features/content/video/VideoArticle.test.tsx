@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+
+import AppNavigator from '@/app/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createTestStore, memoryStorage } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { sampleServices } from '../../../../jest/sampleServices';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+
+const VIDEO = '/video/calcio/2025/03/02-6601/gli-highlights-del-derby';
+const DUGOUT = '/video/dugout/2025/03/02-8801/le-parate-piu-belle-della-giornata';
+const WAIT = { timeout: 10000 };
+
+async function open(pathname: string) {
+  const { store } = createTestStore({
+    storage: memoryStorage({
+      'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
+    }).storage,
+  });
+  renderWithTheme(<AppNavigator />, { store });
+  await screen.findByTestId('home-placeholder');
+  await act(() => {
+    (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
+  });
+}
+
+describe('VideoArticle', () => {
+  it('plays the video article under its title, with the date line and the summary as plain text', async () => {
+    await open(VIDEO);
+    expect(await screen.findByTestId('video-title', {}, WAIT)).toHaveTextContent(
+      'Gli highlights del derby',
+    );
+    expect(screen.getByTestId('video-player')).toBeOnTheScreen();
+    expect(screen.getByText('02/03/2025 23:55')).toBeOnTheScreen();
+    expect(screen.getByText('Tutte le azioni più importanti della partita.')).toBeOnTheScreen();
+    expect(screen.getByText('Video correlati')).toBeOnTheScreen();
+  });
+
+  it('shows an outside video page from the data handed in: no player, no article asked for', async () => {
+    await open(DUGOUT);
+    expect(await screen.findByTestId('video-title', {}, WAIT)).toHaveTextContent(
+      /^Le parate più belle della giornata$/,
+    );
+    expect(
+      screen.getByText('Dal colpo di reni al rigore parato: la top 5 dei portieri.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('I gol più belli di febbraio')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/video/' })).toEqual([]);
+  });
+
+  it('shows the error page when the video article cannot be read', async () => {
+    sampleServices.fail({ root: 'siteMvo', path: '/api-live/mvo/video/6601', mode: 'status' });
+    await open(VIDEO);
+    expect(await screen.findByTestId('error', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+
+  it('removes the player while another screen is on top, and draws it again on coming back', async () => {
+    await open(VIDEO);
+    await screen.findByTestId('video-player', {}, WAIT);
+    await act(() => {
+      (navigationRef.navigate as (name: string, p: object) => void)('Comments', {
+        id: 'mvo:video:6601',
+        articleUrl: VIDEO,
+        articleTitle: 'Gli highlights del derby',
+      });
+    });
+    await screen.findByTestId('comments-webview', {}, WAIT);
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('video-player', {}, WAIT)).toBeOnTheScreen();
+  });
+});
