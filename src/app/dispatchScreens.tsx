@@ -27,8 +27,10 @@ export const DISPATCH_SCREENS = {
   ),
   StandingsScreen: undefined,
   LiveMatchTopTabNavigator: undefined,
-  PrimaPagina: undefined,
-  Archive: undefined,
+  PrimaPagina: onFirstUse(() =>
+    import('@/features/content/frontpage/PrimaPagina').then((m) => m.PrimaPagina),
+  ),
+  Archive: onFirstUse(() => import('@/features/content/archive/Archive').then((m) => m.Archive)),
   TeamPage: undefined,
   TeamSquad: undefined,
   Results: undefined,

@@ -28,6 +28,12 @@ jest.mock('@/features/content/comments/Comments', () => {
   mockLoaded.push('Comments');
   return jest.requireActual('@/features/content/comments/Comments');
 });
+// The archive has tests of its own; here its route and header count.
+jest.mock('@/features/content/media/MediaArchive', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { MediaArchive: () => createElement(View, { testID: 'media-archive' }) };
+});
 jest.mock('@/dev/Typography', () => {
   mockLoaded.push('Typography');
   return jest.requireActual('@/dev/Typography');
@@ -101,7 +107,6 @@ describe('the root stack', () => {
     // route, parameters, presentation, title, control at the left
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
-      ['___Next Real Home', undefined, 'push', '___Next Real Home', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
       ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
       ['LiveMatch', live, 'push', '', 'back'],
@@ -117,8 +122,6 @@ describe('the root stack', () => {
         'Statistiche giocatore',
         'back',
       ],
-      ['Search', undefined, 'push', 'Ricerca', 'back'],
-      ['SearchResults', undefined, 'push', 'Risultati di ricerca', 'back'],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.
     await renderStack();

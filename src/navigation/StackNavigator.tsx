@@ -89,6 +89,22 @@ const thankYouPage = loadOnFirstUse(() =>
 const comments = loadOnFirstUse(() =>
   import('@/features/content/comments/Comments').then((m) => m.Comments as ComponentType<object>),
 );
+const mediaArchive = loadOnFirstUse(() =>
+  import('@/features/content/media/MediaArchive').then(
+    (m) => m.MediaArchive as ComponentType<object>,
+  ),
+);
+const search = loadOnFirstUse(() =>
+  import('@/features/content/search/Search').then((m) => m.Search as ComponentType<object>),
+);
+const searchResults = loadOnFirstUse(() =>
+  import('@/features/content/search/SearchResults').then(
+    (m) => m.SearchResults as ComponentType<object>,
+  ),
+);
+const nextHome = loadOnFirstUse(() =>
+  import('@/dev/NextHome').then((m) => m.___NextHome as ComponentType<object>),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -140,13 +156,14 @@ export const ROUTES: RouteEntry[] = [
   {
     name: 'MediaArchive',
     options: shown('', { header: (props) => <ArchiveHeader {...props} /> }),
+    screen: mediaArchive,
   },
   {
     name: '___Typography',
     options: shown('___Typography'),
     screen: typography,
   },
-  { name: '___Next Real Home', options: shown('___Next Real Home') },
+  { name: '___Next Real Home', options: shown('___Next Real Home'), screen: nextHome },
   { name: '___Lineup', options: shown('___Lineup') },
   { name: 'Teams', options: closeOptions() },
   {
@@ -191,8 +208,8 @@ export const ROUTES: RouteEntry[] = [
     },
     screen: tennisSingleMatch,
   },
-  { name: 'Search', options: shown('Ricerca') },
-  { name: 'SearchResults', options: shown('Risultati di ricerca') },
+  { name: 'Search', options: shown('Ricerca'), screen: search },
+  { name: 'SearchResults', options: shown('Risultati di ricerca'), screen: searchResults },
 ];
 
 const comingSoon = () => ComingSoonScreen as ComponentType<object>;

@@ -20,6 +20,11 @@ jest.mock('@/features/home/HomePlaceholder', () => {
   const { View: PlainView } = jest.requireActual('react-native');
   return { HomePlaceholder: () => createElement(PlainView, { testID: 'home-placeholder' }) };
 });
+jest.mock('@/features/content/latest/LastNews', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View: PlainView } = jest.requireActual('react-native');
+  return { LastNews: () => createElement(PlainView, { testID: 'latest-news' }) };
+});
 
 const PATHS = {
   header: '/api-live/mvo/header-app',
@@ -217,7 +222,7 @@ describe('the tab bar', () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('tab-LastNews'));
     await waitFor(() => expect(screen.queryByTestId('home-placeholder')).toBeNull());
-    expect(screen.getByTestId('coming-soon-LastNews')).toBeTruthy();
+    expect(await screen.findByTestId('latest-news')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-LastNews'));
     expect(currentRoute()).toBe('LastNews');
 
@@ -241,12 +246,12 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['Calendar', 'Calendario', false],
-    ['Results', 'Risultati', true],
-    ['LastNews', "Ultim'ora", false],
+    ['Calendar', 'Calendario', false, 'coming-soon-Calendar'],
+    ['Results', 'Risultati', true, 'coming-soon-Results'],
+    ['LastNews', "Ultim'ora", false, 'latest-news'],
   ])(
     'gives "%s" a header whose title %s scrolls the lists to their top, bell: %s',
-    async (tab, title, bell) => {
+    async (tab, title, bell, shown) => {
       const list = { scrollToOffset: jest.fn() };
       const off = attachToTheListTheTriggerMoveToTopEvent({ current: list });
       try {
@@ -256,7 +261,7 @@ describe('the tab bar', () => {
         expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
 
         fireEvent.press(screen.getByTestId(`tab-${tab}`));
-        await screen.findByTestId(`coming-soon-${tab}`);
+        await screen.findByTestId(shown);
         const header = screen.getByTestId('tab-header-title');
         expect(header).toHaveTextContent(title);
         fireEvent.press(header);

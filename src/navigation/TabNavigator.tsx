@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 
+import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { HomePlaceholder } from '@/features/home/HomePlaceholder';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
@@ -50,7 +51,7 @@ const TABS: {
   {
     name: 'LastNews',
     icon: 'news',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => LastNews,
     options: { headerRight: () => null },
   },
   {

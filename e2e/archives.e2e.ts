@@ -1,0 +1,80 @@
+import { BRANDS, control, openApp, testId, eventually, type AppPage } from './support';
+import { openLink, passOnboardingAndConsent } from './journeys';
+
+beforeEach(() => control.reset());
+
+const archiveStarts = async (brand: string, kind: string) =>
+  (
+    (await control.requests({ pathPrefix: `/api-live/${brand}/archivio/${kind}` })) as {
+      query: Record<string, string>;
+    }[]
+  ).map((r) => r.query.start);
+
+/** Scrolls the list to its end with the wheel, as a reader does. */
+async function scrollToEnd(app: AppPage, id: string) {
+  await app.page.locator(testId(id)).first().hover();
+  for (let i = 0; i < 20; i += 1) await app.page.mouse.wheel(0, 2000);
+}
+
+describe.each(BRANDS)('archives on brand $brand', ({ brand }) => {
+  it("Ultim'ora scrolls into its second page, asking each page once", async () => {
+    const app = await openApp(brand);
+    await passOnboardingAndConsent(app);
+    await app.page.locator(testId('tab-LastNews')).click();
+    await app.waitForTestId('latest-news-row');
+    for (let i = 0; i < 2; i += 1) {
+      await scrollToEnd(app, 'latest-news-list');
+      await eventually(async () => (await archiveStarts(brand, 'news')).includes('50'), {
+        message: 'the second page',
+      });
+      await app.page.waitForTimeout(500);
+    }
+    const starts = await archiveStarts(brand, 'news');
+    expect(starts.filter((s) => s === '50')).toHaveLength(1);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['foto', 'Foto'],
+    ['video', 'Video'],
+  ])('the %s archive opens from its route', async (type, title) => {
+    const first = await openApp(brand);
+    await passOnboardingAndConsent(first);
+    const app = await openApp(brand, {
+      context: first.context,
+      path: `/archivio-media?type=${type}`,
+    });
+    await app.waitForTestId('media-archive-list');
+    expect(await app.page.locator(testId('archive-header')).innerText()).toContain(title);
+    expect(await archiveStarts(brand, type)).toEqual(['0']);
+  });
+
+  it('a section link opens the section archive with its tabs', async () => {
+    const app = await openApp(brand);
+    await passOnboardingAndConsent(app);
+    await openLink(app, '/calcio/serie-a');
+    await app.waitForTestId('archive-tab-1');
+    expect(await app.page.locator(testId('archive-title')).innerText()).toContain('Serie A');
+    expect(await app.page.locator(testId('archive-tab-1')).innerText()).toContain('Champions');
+    await app.waitForTestId('archive-news-list');
+  });
+
+  it('a search shows the tab counts, and a nonsense one the fallback', async () => {
+    const first = await openApp(brand);
+    await passOnboardingAndConsent(first);
+    const app = await openApp(brand, { context: first.context, path: '/ricerca' });
+    const field = app.page.getByPlaceholder('Cosa stai cercando?');
+    await field.fill('derby');
+    await field.press('Enter');
+    await app.waitForTestId('tab-count-Sondaggi');
+    expect(await app.page.locator(testId('tab-count-Sondaggi')).innerText()).toBe('2');
+    await field.fill('zzqxj');
+    await field.press('Enter');
+    await eventually(
+      async () =>
+        (await app.page
+          .getByText('Nessun risultato trovato per questo termine di ricerca')
+          .count()) > 0,
+    );
+  });
+});

@@ -1,0 +1,168 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { Text, useTheme } from '@ui-kitten/components';
+import { memo, useContext, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
+import { CDN_URL } from '@/config/serviceRoots';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
+import type { ArchiveCategory } from '@/features/content/archiveApi';
+import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
+import { submenuEntries } from '@/features/content/archive/submenu';
+import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
+import { useGetSubmenuQuery } from '@/features/menu/menuApi';
+import type { MenuNode } from '@/features/menu/menuApi';
+import { Gradient } from '@/ui/Gradient';
+import { TeamLogo } from '@/ui/logos/TeamLogo';
+import { cleanUrlFromParameters } from '@/util/urls';
+
+export interface ArchiveProps {
+  cat: string;
+  tabBarIndicatorColor?: string;
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+const FORMULA_E = 'motori/formula-e';
+/** The league's wide logo does not fit the round frame of the title block. */
+const HIDDEN_LOGO = `${CDN_URL}/next/app/Logo_Serie_A_TIM_2021x100.png`;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The section's logo: the first inner attribute that has one. */
+export function sectionLogo(cat: ArchiveCategory | null | undefined): string | undefined {
+  const list = cat?.attributes?.attributes;
+  if (!Array.isArray(list)) return undefined;
+  const found = list.find((a) => a && typeof a === 'object' && textOf(a.appIcon) !== '');
+  const logo = found ? textOf(found.appIcon) : '';
+  return logo && logo !== HIDDEN_LOGO ? logo : undefined;
+}
+
+export function ArchiveTitle({ title }: { title: string; cat?: ArchiveCategory | null }) {
+  return (
+    <View style={own.titleRow}>
+      <Text category="h2" testID="archive-title">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The tab name of an entry; an entry without label is named by its place. */
+const tabName = (entry: MenuNode, index: number) => textOf(entry.label) || `screen${index}`;
+
+function tabScreen(entry: MenuNode) {
+  const link = textOf(entry.link);
+  if (entry.type?.name === 'rubrica') {
+    const cat = textOf(entry.type?.data?.cat);
+    return { component: ArchiveNews, params: { cat, archiveTab: true, adUrl: link } };
+  }
+  return {
+    component: Dispatcher,
+    params: {
+      pathname: cleanUrlFromParameters(`${WhiteLabelConfig.HOME_URL}${link}`),
+      testmode: TEST_LIVESPORT && TEST_LIVESPORT_LINKS.includes(link),
+      archiveTab: true,
+      adUrl: link,
+      mainCompetitionId: entry.competitionId as string | number | undefined,
+    },
+  };
+}
+
+/** A section page: its title block, then its submenu as top tabs, or its news directly. */
+function ArchiveView({ cat, tabBarIndicatorColor }: ArchiveProps) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const route = useContext(NavigationRouteContext);
+  const archiveTab = Boolean((route?.params as { archiveTab?: boolean } | undefined)?.archiveTab);
+  const section = useGetRubricaArchiveQuery({ cat, start: 0, rows: 20 });
+  const submenu = useGetSubmenuQuery(cat);
+  const entries = useMemo(
+    () => (submenu.isError ? [] : submenuEntries(submenu.data, cat)),
+    [submenu.data, submenu.isError, cat],
+  );
+
+  const formulaE = section.data?.cat?.term === FORMULA_E || cat === FORMULA_E;
+  const headerColor = formulaE ? 'red' : theme['color-info-800'];
+  useEffect(() => {
+    if (archiveTab) return;
+    navigation.setOptions({ headerStyle: { backgroundColor: headerColor } });
+  }, [navigation, headerColor, archiveTab]);
+
+  if (section.isLoading || submenu.isLoading) {
+    return (
+      <View style={own.centred} testID="archive-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  const label = section.isError ? '' : textOf(section.data?.cat?.label);
+  const logo = sectionLogo(section.data?.cat);
+  const hideBar = entries.length === 1 || archiveTab;
+
+  return (
+    <View style={own.fill} testID="archive">
+      {archiveTab ? null : (
+        <View>
+          <Gradient type={formulaE ? 'pink' : 'blue'} style={StyleSheet.absoluteFill} />
+          {label ? (
+            <View style={own.titleBlock}>
+              {logo ? <TeamLogo url={logo} width={64} height={64} resize="cover" /> : null}
+              <ArchiveTitle title={label} cat={section.data?.cat} />
+            </View>
+          ) : null}
+        </View>
+      )}
+      {entries.length === 0 || archiveTab ? (
+        <ArchiveNews category={cat} />
+      ) : (
+        <Tabs.Navigator
+          screenOptions={{
+            ...navigatorConf,
+            lazy: true,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: { width: 'auto' },
+            tabBarStyle: [
+              { backgroundColor: 'transparent' },
+              hideBar ? { height: 0, overflow: 'hidden' } : null,
+            ],
+            tabBarIndicatorStyle: tabBarIndicatorColor
+              ? { backgroundColor: tabBarIndicatorColor }
+              : undefined,
+          }}
+        >
+          {entries.map((entry, index) => {
+            const { component, params } = tabScreen(entry);
+            const name = tabName(entry, index);
+            return (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                component={component as never}
+                initialParams={params}
+                options={{ tabBarButtonTestID: `archive-tab-${index}` }}
+              />
+            );
+          })}
+        </Tabs.Navigator>
+      )}
+    </View>
+  );
+}
+
+export const Archive = memo(ArchiveView);
+
+const own = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 16,
+  },
+});

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { PRIMA_PAGINA_BV_IMAGE_URL, PRIMA_PAGINA_MVO_IMAGE_URL } from '@/config/serviceRoots';
+import { PrimaPagina, frontPageUrl } from '@/features/content/frontpage/PrimaPagina';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+describe('the front page', () => {
+  it.each([
+    ['mvo', PRIMA_PAGINA_MVO_IMAGE_URL],
+    ['bv', PRIMA_PAGINA_BV_IMAGE_URL],
+  ])('on brand %s is the brand picture, asked afresh each day', (prefix, url) => {
+    expect(frontPageUrl(prefix, new Date('2026-03-02T10:00:00Z'))).toBe(`${url}?d=2026-03-02`);
+    expect(frontPageUrl(prefix, new Date('2026-03-03T10:00:00Z'))).toBe(`${url}?d=2026-03-03`);
+  });
+
+  it('draws the box with the picture twice, 200 and 100 wide', () => {
+    renderWithTheme(<PrimaPagina />);
+    const widths = screen
+      .getAllByTestId('prima-pagina-image')
+      .map((image) => StyleSheet.flatten(image.props.style).width);
+    expect(widths).toEqual([200, 100]);
+    expect(screen.getAllByTestId('prima-pagina-image')[0].props.source.uri).toContain(
+      PRIMA_PAGINA_MVO_IMAGE_URL,
+    );
+  });
+
+  it('on a display 800 by 400 draws the full page 300 wide in an area 450 high', () => {
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    try {
+      renderWithTheme(<PrimaPagina type="fullheight" />);
+      expect(StyleSheet.flatten(screen.getByTestId('prima-pagina-fullheight').props.style)).toEqual(
+        { height: 450 },
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('prima-pagina-image').props.style).width).toBe(
+        300,
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { memo, useState } from 'react';
+import { Dimensions, Image, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { PRIMA_PAGINA_BV_IMAGE_URL, PRIMA_PAGINA_MVO_IMAGE_URL } from '@/config/serviceRoots';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { commonStyles } from '@/theme/commonStyles';
+import { useStyledComponent } from '@/theme/useStyledComponent';
+
+/** A newspaper page stands taller than wide until the picture says otherwise. */
+const PAGE_RATIO = 0.7;
+
+/**
+ * Today's front page. Its address never changes, so the day goes with it: a picture cached
+ * yesterday is never shown as today's.
+ */
+export function frontPageUrl(prefix: string, today: Date = new Date()): string {
+  const base = prefix === 'mvo' ? PRIMA_PAGINA_MVO_IMAGE_URL : PRIMA_PAGINA_BV_IMAGE_URL;
+  const day = today.toISOString().slice(0, 10);
+  return `${base}?d=${day}`;
+}
+
+/** A picture given a width only: its height follows its proportions once it has loaded. */
+function FrontPageImage({
+  uri,
+  width,
+  style,
+}: {
+  uri: string;
+  width: number;
+  style?: StyleProp<ImageStyle>;
+}) {
+  const [ratio, setRatio] = useState(PAGE_RATIO);
+  return (
+    <Image
+      source={{ uri }}
+      style={[style, { width, height: undefined, aspectRatio: ratio }]}
+      resizeMode="contain"
+      onLoad={(event) => {
+        const source = event.nativeEvent?.source;
+        if (source?.width && source?.height) setRatio(source.width / source.height);
+      }}
+      accessibilityLabel="Prima pagina"
+      testID="prima-pagina-image"
+    />
+  );
+}
+
+export interface PrimaPaginaProps {
+  type?: 'fullheight';
+}
+
+/** The front page: the home's box, or the page the Dispatcher shows for "edicola". */
+function PrimaPaginaView({ type }: PrimaPaginaProps) {
+  const { styles } = useStyledComponent(undefined, 'PrimaPagina', type ? { type } : {});
+  const m = styles.mapping as Record<string, object>;
+  const uri = frontPageUrl(WhiteLabelConfig.API_PREFIX);
+
+  if (type === 'fullheight') {
+    // The whole display, not the window: the page keeps its size under the bars.
+    const screen = Dimensions.get('screen');
+    return (
+      <View style={{ height: screen.height - 350 }} testID="prima-pagina-fullheight">
+        <View style={[commonStyles.centered, commonStyles.spaceMediumTop]}>
+          <FrontPageImage uri={uri} width={screen.width - 100} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[m.container, commonStyles.layoutPadding]} testID="prima-pagina">
+      <View style={[m.container_half_up, commonStyles.wellElement]}>
+        <View style={[m.imageContainer, m.imageBigContainer]}>
+          <FrontPageImage uri={uri} width={200} style={[m.image, m.imagebig]} />
+        </View>
+        <View style={[m.imageContainer, m.imageSmallContainer]}>
+          <FrontPageImage uri={uri} width={100} style={[m.image, m.imagesmall]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const PrimaPagina = memo(PrimaPaginaView);

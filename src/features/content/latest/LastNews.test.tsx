@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { LastNews } from '@/features/content/latest/LastNews';
+import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
+import { renderInStack } from '@/features/content/testing/renderInStack';
+import type { ArticlePreviewItem } from '@/features/content/types';
+import { createTestStore } from '@/state/testStore';
+
+import { sampleServices } from '../../../../jest/sampleServices';
+
+// The slots have tests of their own; here only where they stand counts.
+jest.mock('@/features/ads/components/ADVBanner', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ADVBanner: ({ position }: { position: string }) =>
+      createElement(View, { testID: `adv-${position}` }),
+  };
+});
+
+const NEWS = '/api-live/mvo/archivio/news';
+const starts = () => sampleServices.requests({ pathPrefix: NEWS }).map((r) => r.query.start);
+
+/** The rows the list holds, drawn or not yet. */
+const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as ArticlePreviewItem[];
+
+function renderLastNews() {
+  const { store } = createTestStore();
+  return renderInStack(<LastNews />, { store });
+}
+
+describe('LastNews', () => {
+  it('asks fifty rows a page, the next page from the last answer, each page once', async () => {
+    renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    expect(sampleServices.requests({ pathPrefix: NEWS })[0].query).toEqual({
+      cat: '',
+      start: '0',
+      rows: '50',
+    });
+    const list = screen.getByTestId('latest-news-list');
+    for (const start of ['50', '100']) {
+      fireEvent(list, 'onEndReached');
+      // A second end while the page is on its way asks nothing more.
+      fireEvent(list, 'onEndReached');
+      await waitFor(() => expect(starts()).toContain(start));
+      await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    }
+    expect(starts()).toEqual(['0', '50', '100']);
+    // The sample archive holds 130 items: all are there, each once.
+    const ids = shownRows().map((row) => row.id);
+    expect(ids).toHaveLength(130);
+    expect(new Set(ids).size).toBe(130);
+    fireEvent(list, 'onEndReached');
+    expect(starts()).toEqual(['0', '50', '100']);
+  });
+
+  it('places the top and bottom slots and the inline ones after every fourth row from index 4', async () => {
+    renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    expect(screen.getByTestId('adv-mobile_top')).toBeTruthy();
+    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
+    // In drawing order: rows are "r", the inline slots by their position.
+    const order = screen
+      .getAllByTestId(/^(latest-news-row|adv-mediumrectangle.*)$/)
+      .map((node) => (node.props.testID === 'latest-news-row' ? 'r' : node.props.testID));
+    expect(order.slice(0, 11)).toEqual([
+      ...['r', 'r', 'r', 'r', 'r'],
+      'adv-mediumrectangle_top',
+      ...['r', 'r', 'r', 'r'],
+      'adv-mediumrectangle_mid',
+    ]);
+  });
+
+  it('shows its slots and no rows when the first page fails, and keeps the rows when a later one fails', async () => {
+    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 1 });
+    const first = renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
+    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
+    first.unmount();
+
+    sampleServices.reset();
+    renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500 });
+    fireEvent(screen.getByTestId('latest-news-list'), 'onEndReached');
+    await waitFor(() => expect(starts()).toContain('50'));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    expect(shownRows()).toHaveLength(50);
+  });
+});
+
+describe('ArticlePreviewLatestNews', () => {
+  const base: ArticlePreviewItem = {
+    id: 'mvo:news:1',
+    href: '/calcio/serie-a/2025/03/02-1/x',
+    title: '  Il derby  ',
+    category: { term: '/mvo/calcio/serie-a/', label: 'Serie A' },
+    type: 'Articolo',
+    created: { time: '22:48' },
+  };
+
+  it.each<[string, Partial<ArticlePreviewItem>, string]>([
+    ['the tab when there is one', { tab: 'Esclusiva' }, 'Esclusiva'],
+    ['an empty tab as it is', { tab: '' }, ''],
+    ['the label without a tab', {}, 'Serie A'],
+    ['nothing without a category', { category: undefined }, ''],
+  ])('badges %s', (_case, change, badge) => {
+    renderInStack(<ArticlePreviewLatestNews article={{ ...base, ...change }} />);
+    expect(screen.getByTestId('latest-news-badge')).toHaveTextContent(badge, { exact: true });
+  });
+
+  it('shows the trimmed title and the time, and opens the item through "Dispatcher"', async () => {
+    renderInStack(<ArticlePreviewLatestNews article={base} />);
+    expect(screen.getByTestId('latest-news-title')).toHaveTextContent('Il derby', { exact: true });
+    expect(screen.getByTestId('latest-news-time')).toHaveTextContent('22:48');
+    fireEvent.press(screen.getByTestId('latest-news-row'));
+    expect(await screen.findByTestId('opened-dispatcher')).toHaveTextContent(base.href as string);
+  });
+
+  it('shows no time without a creation record', () => {
+    renderInStack(<ArticlePreviewLatestNews article={{ ...base, created: undefined }} />);
+    expect(screen.queryByTestId('latest-news-time')).toBeNull();
+  });
+});

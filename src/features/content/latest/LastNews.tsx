@@ -1,0 +1,114 @@
+import { Layout } from '@ui-kitten/components';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { hardCodedAdUrl } from '@/config/constants';
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { useGetNewsArchiveQuery } from '@/features/content/archiveApi';
+import { latestNewsSlotAfter } from '@/features/content/archive/adSlots';
+import { rowKey } from '@/features/content/archive/pages';
+import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
+import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
+import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
+import type { ArticlePreviewItem } from '@/features/content/types';
+import { Gradient } from '@/ui/Gradient';
+import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+
+export const LATEST_NEWS_ROWS = 50;
+
+interface RowProps {
+  item: ArticlePreviewItem;
+  index: number;
+  adReload: number;
+}
+
+const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: RowProps) {
+  const slot = latestNewsSlotAfter(index);
+  return (
+    <Layout level={index === 0 ? 'transparent' : '1'}>
+      <ArticlePreviewLatestNews article={item} />
+      {slot ? (
+        <ADVBanner
+          size="mediumRectangle"
+          position={slot}
+          url={hardCodedAdUrl}
+          reload={adReload}
+          viewportAware
+        />
+      ) : null}
+    </Layout>
+  );
+});
+
+/** The "Ultim'ora" tab: the latest news of every section, fifty at a time. */
+function LastNewsView() {
+  const { rows, isFetching, loading, loadMore, restart } = usePagedArchive(useGetNewsArchiveQuery, {
+    cat: '',
+    rows: LATEST_NEWS_ROWS,
+  });
+  const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
+    useArchiveListScrolling(restart);
+
+  const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
+    ({ item, index }) => <LatestNewsRow item={item} index={index} adReload={adReload} />,
+    [adReload],
+  );
+
+  if (loading) {
+    return (
+      <View style={own.centred} testID="latest-news-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <Layout level="1" style={own.fill} testID="latest-news">
+      {rows.length > 0 ? <Gradient style={StyleSheet.absoluteFill} /> : null}
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ListSeparator}
+        ListHeaderComponent={
+          <ADVBanner
+            size="banner"
+            position="mobile_top"
+            url={hardCodedAdUrl}
+            reload={adReload}
+            style={own.topSlot}
+          />
+        }
+        ListFooterComponent={
+          isFetching && rows.length > 0 ? (
+            <ActivityIndicator testID="list-footer-loading" />
+          ) : (
+            <ActivityIndicatorPlaceholder />
+          )
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onScroll={onListScrollTop}
+        scrollEventThrottle={16}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        testID="latest-news-list"
+      />
+      <ADVBanner
+        size="banner"
+        position="mobile_bot"
+        bottom
+        url={hardCodedAdUrl}
+        reload={adReload}
+      />
+    </Layout>
+  );
+}
+
+export const LastNews = memo(LastNewsView);
+
+const own = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topSlot: { marginTop: 18 },
+});
