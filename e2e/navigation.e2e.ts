@@ -11,7 +11,7 @@ const TABS = [
   { route: 'Home', title: 'Home', screen: 'home-placeholder' },
   { route: 'Calendar', title: 'Calendario', screen: 'coming-soon-Calendar' },
   { route: 'Results', title: 'Risultati', screen: 'coming-soon-Results' },
-  { route: 'LastNews', title: "Ultim'ora", screen: 'coming-soon-LastNews' },
+  { route: 'LastNews', title: "Ultim'ora", screen: 'latest-news' },
   { route: 'MenuNavigator', title: 'Menu', screen: 'coming-soon-MenuNavigator' },
 ];
 
@@ -105,7 +105,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     expect(await app.page.locator(testId('home-header-logo')).count()).toBe(0);
 
     await app.page.locator(testId('tab-LastNews')).click();
-    await app.waitForTestId('coming-soon-LastNews');
+    await app.waitForTestId('latest-news');
     await app.page.goBack();
     await app.waitForTestId('home-placeholder');
     expect(app.page.url()).not.toBe('about:blank');
