@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { DispatchScreensProvider } from '@/features/content/dispatcher/dispatchScreens';
 import type { DispatchScreens, ScreenName } from '@/features/content/dispatcher/dispatchScreens';
-import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 /** A screen whose code is fetched the first time the Dispatcher shows it (a chunk on the web). */

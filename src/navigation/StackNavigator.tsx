@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigatorConf } from '@/config/constants';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
-import { loadOnFirstUse } from '@/navigation/loadOnFirstUse';
+import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
 import { memo, useContext, useEffect, useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
@@ -11,10 +12,10 @@ import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
 import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
-import { Dispatcher } from '@/features/content/dispatcher/Dispatcher';
 import { useGetSubmenuQuery } from '@/features/menu/menuApi';
 import type { MenuNode } from '@/features/menu/menuApi';
 import { Gradient } from '@/ui/Gradient';
+import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
 import { cleanUrlFromParameters } from '@/util/urls';
 
@@ -52,6 +53,13 @@ export function ArchiveTitle({ title }: { title: string; cat?: ArchiveCategory |
 
 /** The tab name of an entry; an entry without label is named by its place. */
 const tabName = (entry: MenuNode, index: number) => textOf(entry.label) || `screen${index}`;
+
+// The section's tabs show other links through the Dispatcher, which keeps its own chunk.
+const Dispatcher = loadOnFirstUse(() =>
+  import('@/features/content/dispatcher/Dispatcher').then(
+    (m) => m.Dispatcher as ComponentType<object>,
+  ),
+)();
 
 function tabScreen(entry: MenuNode) {
   const link = textOf(entry.link);
