@@ -133,6 +133,9 @@ const tennisSingleMatch = loadOnFirstUse(() =>
     (m) => m.TennisSingleMatchScreen as ComponentType<object>,
   ),
 );
+const redazione = loadOnFirstUse(() =>
+  import('@/features/menu/screens/Redazione').then((m) => m.Redazione as ComponentType<object>),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -180,7 +183,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MatchNotifications', options: shown('Notifiche live match') },
   { name: 'TeamPage', options: hidden('Squadra') },
   { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
-  { name: 'La redazione', options: shown('La Redazione') },
+  { name: 'La redazione', options: shown('La Redazione'), screen: redazione },
   { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
   { name: 'Thankyou', options: hidden('Grazie', white), screen: thankYouPage },
   {

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { HomePlaceholder } from '@/features/home/HomePlaceholder';
+import { MenuNavigator } from '@/features/menu/MenuNavigator';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
@@ -57,7 +58,7 @@ const TABS: {
   {
     name: 'MenuNavigator',
     icon: 'menuHamburger',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => MenuNavigator as React.ComponentType<object>,
     // The menu's own stack draws its headers.
     options: { headerShown: false },
   },

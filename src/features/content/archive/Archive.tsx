@@ -12,7 +12,7 @@ import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
 import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
-import { useGetSubmenuQuery } from '@/features/menu/menuApi';
+import { dataOf, kindOf, useGetSubmenuQuery } from '@/features/menu/menuApi';
 import type { MenuNode } from '@/features/menu/menuApi';
 import { Gradient } from '@/ui/Gradient';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
@@ -63,8 +63,8 @@ const Dispatcher = loadOnFirstUse(() =>
 
 function tabScreen(entry: MenuNode) {
   const link = textOf(entry.link);
-  if (entry.type?.name === 'rubrica') {
-    const cat = textOf(entry.type?.data?.cat);
+  if (kindOf(entry) === 'rubrica') {
+    const cat = textOf(dataOf(entry)?.cat);
     return { component: ArchiveNews, params: { cat, archiveTab: true, adUrl: link } };
   }
   return {
