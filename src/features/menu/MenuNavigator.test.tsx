@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { FlatList, Linking, Text } from 'react-native';
 
 import { setUserIds } from '@/features/account/userProfileSlice';
 import { menuApi } from '@/features/menu/menuApi';
@@ -183,6 +183,19 @@ describe('MenuNavigator', () => {
     await press('Preferenze Privacy');
     expect(recordsOf('consent', 'showPreferences')).toHaveLength(1);
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it('scrolls the list to its top when the title is tapped, at any level', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderMenu();
+    await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-title')));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await press('Calcio');
+    await waitFor(() => expect(screen.getByTestId('menu-title')).toHaveTextContent('Calcio'));
+    scroll.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-title')));
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 
   it('shows Error when the menu cannot be read', async () => {
