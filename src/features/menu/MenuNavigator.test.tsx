@@ -14,6 +14,21 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../../jest/sampleServices';
 
+let rowDraws = 0;
+// Each drawn row is counted through the profiler around it.
+jest.mock('@/features/menu/components/MenuItem', () => {
+  const { createElement, Profiler } = jest.requireActual('react');
+  const actual = jest.requireActual('@/features/menu/components/MenuItem');
+  return {
+    MenuItem: (props: object) =>
+      createElement(
+        Profiler,
+        { id: 'row', onRender: () => (rowDraws += 1) },
+        createElement(actual.MenuItem, props),
+      ),
+  };
+});
+
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -59,16 +74,22 @@ function renderMenu() {
   );
 }
 
-/** The first level drawn, and the list's batched rendering settled. */
+/** Lets the list's batched rendering of a new level settle. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** The first level drawn. */
 async function shown() {
   await screen.findByTestId('menu-list');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 const labels = () => screen.getAllByTestId('menu-item-label').map((t) => t.props.children);
 const row = (label: string) =>
   screen.getAllByTestId('menu-item').find((r) => within(r).queryByText(label) !== null)!;
-const press = (label: string) => act(async () => fireEvent.press(row(label)));
+async function press(label: string) {
+  await act(async () => fireEvent.press(row(label)));
+  await settle();
+}
 
 describe('MenuNavigator', () => {
   it('shows the first level with the header, the fixed entries and the version', async () => {
@@ -196,6 +217,17 @@ describe('MenuNavigator', () => {
     scroll.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('menu-title')));
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no row again when the menu is asked again and answers the same', async () => {
+    renderMenu();
+    await shown();
+    rowDraws = 0;
+    await act(async () => {
+      await store.dispatch(menuApi.endpoints.getMenu.initiate({ test: 1 }, { forceRefetch: true }));
+    });
+    expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/app-menu' })).toHaveLength(2);
+    expect(rowDraws).toBe(0);
   });
 
   it('shows Error when the menu cannot be read', async () => {
