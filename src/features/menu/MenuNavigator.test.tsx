@@ -41,7 +41,11 @@ function Opened() {
 function TabsWithMenu() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="MenuNavigator" component={MenuNavigator} />
+      <Tabs.Screen
+        name="MenuNavigator"
+        component={MenuNavigator}
+        options={{ tabBarButtonTestID: 'tab-menu' }}
+      />
     </Tabs.Navigator>
   );
 }
@@ -206,10 +210,13 @@ describe('MenuNavigator', () => {
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
-  it('scrolls the list to its top when the title is tapped, at any level', async () => {
+  it('scrolls the list to its top when the title or the selected tab is tapped', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderMenu();
     await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-menu')));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('menu-title')));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     await press('Calcio');
