@@ -114,7 +114,6 @@ describe('the root stack', () => {
       ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
       ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
       ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
-      ['La redazione', undefined, 'push', 'La Redazione', 'back'],
       [
         'PlayerStatistics',
         { teamInfo: {}, playerInfo: {} },

@@ -146,6 +146,18 @@ describe('MenuNavigator', () => {
     await waitFor(() => expect(labels()).toContain('Impostazioni App'));
   });
 
+  it('opens the children of an entry with a page of its own from its arrow', async () => {
+    renderMenu();
+    await shown();
+    await act(async () =>
+      fireEvent.press(within(row('Formula 1')).getByTestId('menu-item-children')),
+    );
+    await settle();
+    await waitFor(() => expect(labels()).toContain('Classifica piloti'));
+    expect(screen.getByTestId('menu-title')).toHaveTextContent('Formula 1');
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
   it.each<[string, string[], string]>([
     [
       'a section',
