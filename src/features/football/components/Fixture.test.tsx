@@ -60,6 +60,24 @@ describe('the match card', () => {
       "67'",
     ],
     [
+      'in play with the result type every ordinary match has: the minute',
+      match(
+        { period: 'SecondHalf', minute: 80, home: 0, away: 0 },
+        { status: { resultType: 'NormalResult' } },
+      ),
+      '0-0',
+      "80'",
+    ],
+    [
+      'over after penalties: no running minute',
+      match(
+        { period: 'FullTimePens', minute: 120, home: 1, away: 1 },
+        { status: { resultType: 'PenaltyShootout' } },
+      ),
+      '1-1',
+      null,
+    ],
+    [
       'in play without a minute: minute 0',
       match({ period: 'FirstHalf', home: 0, away: 0 }),
       '0-0',

@@ -49,6 +49,19 @@ const textOf = (value: unknown): string | undefined =>
 const elementOf = (value: unknown): ReactElement | null =>
   isRecord(value) && '$$typeof' in value ? (value as unknown as ReactElement) : null;
 
+const OVER_PERIODS = new Set(['FullTime', 'FullTime90', 'FullTimePens', 'Abandoned', 'Postponed']);
+
+/**
+ * The feed gives "NormalResult" as the result type of every ordinary match, also while it is
+ * played: a live period of play decides first, so a match in play never reads as over. A
+ * cancelled match, and one whose period says it is over, is over.
+ */
+function isOver(livePeriod: string | undefined, staticPeriod: string | undefined) {
+  if (livePeriod === 'Cancelled' || OVER_PERIODS.has(livePeriod ?? '')) return true;
+  const playing = Boolean(livePeriod) && livePeriod !== 'PreMatch';
+  return !playing && isPostMatch(staticPeriod, livePeriod);
+}
+
 /**
  * The card of one match. The live block wins over the match's own fields; a feed that
  * leaves a block out (no live block, no status) gives a card with its fields absent.
@@ -82,8 +95,7 @@ export function fixtureCardValues(
     minute: scoreOf(firstPresent(info.MatchTime, fixture.MatchTime, status.MatchTime)),
     isPreMatch: mode === 'next-matches' || !livePeriod || livePeriod === 'PreMatch',
     isHalfTime: livePeriod === 'HalfTime',
-    // A cancelled match is over whatever its live block still says: it shows no running minute.
-    isPostMatch: isPostMatch(staticPeriod, livePeriod) || livePeriod === 'Cancelled',
+    isPostMatch: isOver(livePeriod, staticPeriod),
     resultType: { livePeriod, staticPeriod },
     date: textOf(date.date),
   };
