@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import type { FixturesGroupProps } from '@/features/football/components/FixturesGroup';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 

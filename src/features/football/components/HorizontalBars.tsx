@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { BAR_AXIS_END, BAR_GAP, barRows, barTitle } from '@/features/football/components/barShares';
-import type { ChartPoint } from '@/features/football/components/chartSeries';
+import type { ChartPoint } from '@/features/football/types';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 
 export interface HorizontalBarsProps {

@@ -1,4 +1,4 @@
-import type { ChartPoint } from '@/features/football/components/chartSeries';
+import type { ChartPoint } from '@/features/football/types';
 
 /** The gap between the two segments of a bar, in row units (a row is 1.025 long). */
 export const BAR_GAP = 0.025;

@@ -4,9 +4,9 @@ import { processColor } from 'react-native';
 import { barRows, barTitle, BAR_AXIS_END } from '@/features/football/components/barShares';
 import {
   arrayHolesFilled,
-  getSeries,
-  mapToChartStructure,
-} from '@/features/football/components/chartSeries';
+  liveMatchStatistics,
+} from '@/features/football/components/liveStatistics';
+import type { FootballMatchResult } from '@/features/football/types';
 import { chartsHorizontalBarsLook } from '@/features/football/components/ChartsHorizontalBars.look';
 import { HorizontalBars } from '@/features/football/components/HorizontalBars';
 import { StatisticsNumbers } from '@/features/football/components/StatisticsNumbers';
@@ -21,42 +21,7 @@ const mapping = assembleMapping(
   statisticsNumbersLook,
 );
 
-describe('chart series', () => {
-  it.each([
-    ['a numeric text', [{ Name: 'tiri', Value: '55' }], [{ x: 'tiri', y: 55 }]],
-    [
-      'a text that starts with a number',
-      [{ label: 'possesso', value: '61%' }],
-      [{ x: 'possesso', y: 61 }],
-    ],
-    ['value 0 takes Value', [{ Name: 'falli', value: 0, Value: 12 }], [{ x: 'falli', y: 12 }]],
-    ['label over Name', [{ label: 'Tiri', Name: 'tiri', value: 3 }], [{ x: 'Tiri', y: 3 }]],
-    [
-      'missing and empty records dropped',
-      [null, {}, { Name: 'corner', Value: 4 }],
-      [{ x: 'corner', y: 4 }],
-    ],
-  ])('points: %s', (_case, list, points) => expect(mapToChartStructure(list)).toEqual(points));
-
-  it('reads a text that starts with no number as no number', () => {
-    expect(mapToChartStructure([{ Name: 'x', Value: 'n.d.' }])[0].y).toBeNaN();
-  });
-
-  it('pairs the values of two lists by name, in the order names first occur', () => {
-    const home = [
-      { x: 'tiri', y: 5 },
-      { x: 'falli', y: 10 },
-    ];
-    const away = [
-      { x: 'tiri', y: 3 },
-      { x: 'falli', y: 8 },
-    ];
-    expect(getSeries(home, away)).toEqual([
-      [5, 3],
-      [10, 8],
-    ]);
-  });
-
+describe('live statistics series', () => {
   it('keeps lists that already match in their order, without the formations', () => {
     const home = [
       { Name: 'tiri', Value: 5 },
@@ -103,6 +68,43 @@ describe('chart series', () => {
 
   it.each([undefined, null, 'x', {}])('reads %p statistics as none', (missing) => {
     expect(arrayHolesFilled(missing, missing)).toEqual({ homeArray: [], awayArray: [] });
+  });
+
+  const record = (stats: unknown) =>
+    ({ matchresults: { fixtures: {}, live: { stats } } }) as unknown as FootballMatchResult;
+
+  it("turns a match record into the two sides' points and their pairs", () => {
+    const stats = {
+      Home: {
+        Stat: [
+          { Name: 'tiri', Value: '7' },
+          { Name: 'formazioni', Value: '4-3-3' },
+          { Name: 'falli', Value: 12 },
+        ],
+      },
+      Away: { Stat: [{ Name: 'tiri', Value: 3 }] },
+    };
+    expect(liveMatchStatistics(record(stats))).toEqual({
+      homeStats: [
+        { x: 'falli', y: 12 },
+        { x: 'tiri', y: 7 },
+      ],
+      awayStats: [
+        { x: 'falli', y: 0 },
+        { x: 'tiri', y: 3 },
+      ],
+      series: [
+        [12, 0],
+        [7, 3],
+      ],
+    });
+  });
+
+  it.each([
+    ['no record yet', undefined],
+    ['a record without statistics', record(null)],
+  ])('gives three empty lists for %s', (_case, given) => {
+    expect(liveMatchStatistics(given)).toEqual({ homeStats: [], awayStats: [], series: [] });
   });
 });
 

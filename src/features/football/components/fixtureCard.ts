@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { isPostMatch } from '@/features/football/components/resultLabel';
-import type { ResultType } from '@/features/football/components/resultLabel';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import { matchIsOver } from '@/features/football/matchStatus';
+import { isPostMatch } from '@/features/football/transforms/events';
+import type { FootballFixture } from '@/features/football/types';
+
+/** The result type of a match: the period of its live block and the one of its own status. */
+export interface ResultType {
+  livePeriod?: string;
+  staticPeriod?: string;
+}
 
 export type Score = number | string;
 
@@ -49,15 +55,13 @@ const textOf = (value: unknown): string | undefined =>
 const elementOf = (value: unknown): ReactElement | null =>
   isRecord(value) && '$$typeof' in value ? (value as unknown as ReactElement) : null;
 
-const OVER_PERIODS = new Set(['FullTime', 'FullTime90', 'FullTimePens', 'Abandoned', 'Postponed']);
-
 /**
  * The feed gives "NormalResult" as the result type of every ordinary match, also while it is
  * played: a live period of play decides first, so a match in play never reads as over. A
  * cancelled match, and one whose period says it is over, is over.
  */
 function isOver(livePeriod: string | undefined, staticPeriod: string | undefined) {
-  if (livePeriod === 'Cancelled' || OVER_PERIODS.has(livePeriod ?? '')) return true;
+  if (livePeriod === 'Cancelled' || matchIsOver(livePeriod)) return true;
   const playing = Boolean(livePeriod) && livePeriod !== 'PreMatch';
   return !playing && isPostMatch(staticPeriod, livePeriod);
 }
