@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FixturesGroup } from '@/features/football/components/FixturesGroup';
@@ -8,6 +8,8 @@ import type { FixturesGroupProps } from '@/features/football/components/Fixtures
 import type { FootballFixture } from '@/features/football/types';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { sampleServices } from '../../../../jest/sampleServices';
 
 const Stack = createNativeStackNavigator();
 
@@ -111,4 +113,31 @@ describe('FixturesGroup', () => {
       within(screen.getByTestId('fixture-g1')).getByTestId('fixture-result'),
     ).toHaveTextContent('15:00');
   });
+
+  it.each([
+    ['a competition the configuration lacks', 999, false],
+    ['a configuration that cannot be read', 21, true],
+  ])(
+    'shows the heading without the standings button for %s',
+    async (_case, competitionId, fails) => {
+      if (fails)
+        sampleServices.fail({ path: '/api-live/competitions/config', mode: 'status', status: 500 });
+      start({ competitionId, matchDaysLabel: '' });
+      await waitFor(() =>
+        expect(
+          sampleServices.requests({ pathPrefix: '/api-live/competitions/config' }).length,
+        ).toBeGreaterThan(0),
+      );
+      const header = screen.getByTestId(`fixtures-header-${competitionId}`);
+      await waitFor(() =>
+        expect(
+          within(header)
+            .getAllByText(/./)
+            .map((t) => t.props.children),
+        ).toEqual(['Serie A']),
+      );
+      expect(screen.queryByTestId('fixtures-standings')).toBeNull();
+      expect(screen.queryByTestId('error')).toBeNull();
+    },
+  );
 });
