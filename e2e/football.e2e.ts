@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { matchInPlay as inPlay } from '../src/features/football/matchStatus';
 import { openLink, passOnboardingAndConsent } from './journeys';
 import {
   BRANDS,
@@ -28,8 +29,6 @@ async function sampleDay(brand: Brand): Promise<{ id: string; period?: string }[
     return { id: String(fixture.uID), period: item.live?.MatchInfo?.Period ?? undefined };
   });
 }
-
-const inPlay = (period?: string) => !!period && period !== 'PreMatch' && period !== 'FullTime';
 
 // The cards are the buttons among the match card's test ids.
 const shownCards = async (app: AppPage) =>
