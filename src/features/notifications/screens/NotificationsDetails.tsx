@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '@ui-kitten/components';
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeySearch, ShowAll } from '@/features/notifications/components/KeyListParts';
 import { NotificationToggle } from '@/features/notifications/components/NotificationToggle';
 import {
   isPushToken,
@@ -29,37 +30,6 @@ const HEADINGS: Record<string, string> = {
   'home-category': 'Seleziona le competizioni che vuoi seguire',
   'home-team': 'Seleziona le squadre che vuoi seguire',
 };
-
-/** A search field of the preference screens. */
-export function KeySearch({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder="Scrivi per cercare"
-      placeholderTextColor="#8F9BB3"
-      accessibilityLabel="Scrivi per cercare"
-      autoCorrect={false}
-      style={styles.search}
-      testID="notifications-search"
-    />
-  );
-}
-
-/** "Mostra tutte" under a group cut short. */
-export function ShowAll({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.showAll}>
-      <Text category="s2">Mostra tutte</Text>
-    </Pressable>
-  );
-}
 
 function Group({
   group,
@@ -169,19 +139,8 @@ export function NotificationsDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: { textAlign: 'center', marginVertical: 16, paddingHorizontal: 16 },
-  search: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: '#E4E9F2',
-    borderRadius: 8,
-    fontSize: 15,
-  },
   group: { paddingHorizontal: 16, paddingVertical: 12 },
   groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   logo: { width: 50, height: 50 },
   subheading: { marginVertical: 8 },
-  showAll: { paddingVertical: 12, alignItems: 'center' },
 });
