@@ -83,7 +83,7 @@ describe('tag changes at the notification service', () => {
       mode: 'status',
       status: 503,
     });
-    const endpoint = notificationsApi.endpoints[name] as {
+    const endpoint = notificationsApi.endpoints[name] as unknown as {
       initiate: (arg: object) => Parameters<Store['dispatch']>[0];
     };
     await store.dispatch(endpoint.initiate({ notificationKey: TOKEN, ...extra }));
