@@ -63,7 +63,7 @@ describe.each(BRANDS)('push notifications in $name', ({ brand }) => {
     await page.locator(testId('header-bell')).click();
     await app.waitForTestId('notifications-home');
     await page.getByText('Notifiche', { exact: true }).first().waitFor();
-    await page.locator(testId('notification-toggle-sport_tennis')).click();
+    await page.locator(`${testId('notification-toggle-sport_tennis')} input`).click();
     await eventually(async () => !(await oneDevice()).tags.includes('sport_tennis'), {
       message: 'the topic to be switched off at the service',
     });
