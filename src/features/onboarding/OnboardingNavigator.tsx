@@ -73,7 +73,11 @@ function OnboardingStep1({ navigation }: StepProps<'Step1'>) {
           resizeMode="cover"
           style={[styles.texture, { width, top: brandA ? -40 : -70 }]}
         />
-        {brandA ? null : <SvgIcon icon="bvLogoWhite" width={150} height={50} style={styles.logo} />}
+        {brandA ? null : (
+          <View style={styles.logo} testID="onboarding-logo">
+            <SvgIcon icon="bvLogoWhite" width={150} height={50} />
+          </View>
+        )}
       </View>
       <View style={styles.texts}>
         <Text category="h2" style={styles.centred}>
