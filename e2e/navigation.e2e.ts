@@ -44,7 +44,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     expect(await page.locator(testId('menu-list')).count()).toBe(0);
 
     await page.locator(testId('header-bell')).first().click();
-    await app.waitForTestId('coming-soon-Notifications');
+    await app.waitForTestId('notifications-home');
 
     const names = await eventually(
       async () => {

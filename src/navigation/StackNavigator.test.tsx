@@ -111,8 +111,6 @@ describe('the root stack', () => {
       ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
       ['LiveMatch', live, 'push', '', 'back'],
       ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
-      ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
-      ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
       ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
       [
         'PlayerStatistics',
