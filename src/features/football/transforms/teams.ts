@@ -256,26 +256,37 @@ const NO_DATE = 9999999999999;
 const shortened = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
 
-function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
-  const keys = CAREER_KEYS.filter(
+const shownKeys = (goalkeeper: boolean) =>
+  CAREER_KEYS.filter(
     (key) => key in CAREER_SHOWN && !(goalkeeper && (key === 'goals' || key === 'assists')),
   );
+const SHOWN_KEYS = {
+  outfield: new Set<string>(shownKeys(false)),
+  goalkeeper: new Set<string>(shownKeys(true)),
+};
+const NO_FIGURES = {
+  outfield: [Object.fromEntries(shownKeys(false).map((key) => [key, 0]))],
+  goalkeeper: [Object.fromEntries(shownKeys(true).map((key) => [key, 0]))],
+};
+
+function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
+  const role = goalkeeper ? 'goalkeeper' : 'outfield';
+  const keys = SHOWN_KEYS[role];
   const records = stat.filter(isRecord);
-  const rows = records.length > 0 ? records : [Object.fromEntries(keys.map((k) => [k, 0]))];
+  const rows = records.length > 0 ? records : NO_FIGURES[role];
   const totals = new Map<string, LabelledFigure>();
   for (const row of rows) {
-    for (const [key, value] of Object.entries(row)) {
-      if (!keys.includes(key as (typeof keys)[number])) continue;
+    for (const key in row) {
+      if (!keys.has(key)) continue;
       const shown = CAREER_SHOWN[key];
       const current = totals.get(shown.label);
-      const n = Number(value) || 0;
+      const n = Number(row[key]) || 0;
       if (current) current.value = Number(current.value) + n;
-      else
-        totals.set(shown.label, {
-          label: shown.label,
-          value: n,
-          ...(shown.icon ? { icon: shown.icon } : {}),
-        });
+      else {
+        const figure: LabelledFigure = { label: shown.label, value: n };
+        if (shown.icon) figure.icon = shown.icon;
+        totals.set(shown.label, figure);
+      }
     }
   }
   return [...totals.values()];
@@ -295,11 +306,13 @@ function membershipRecord(membership: AnyRecord, goalkeeper: boolean) {
 const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
 
 function newestFirst(teams: Record<string, CareerMembership>[], field: 'startDate' | 'endDate') {
-  const at = (team: Record<string, CareerMembership>) => instantOf(Object.values(team)[0][field]);
-  return [...teams].sort((a, b) => {
-    const diff = at(b) - at(a);
-    return Number.isNaN(diff) ? 0 : diff;
-  });
+  return teams
+    .map((team) => ({ team, at: instantOf(Object.values(team)[0][field]) }))
+    .sort((a, b) => {
+      const diff = b.at - a.at;
+      return Number.isNaN(diff) ? 0 : diff;
+    })
+    .map(({ team }) => team);
 }
 
 export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
