@@ -14,10 +14,26 @@ export function collectionOf<T, Id extends EntityId>(
   const list = sortComparer ? [...records].sort(sortComparer) : records;
   const ids: Id[] = [];
   const entities = {} as Record<Id, T>;
-  for (const record of list) {
+  for (let i = 0; i < list.length; i += 1) {
+    const record = list[i];
     const id = selectId(record);
     if (!Object.prototype.hasOwnProperty.call(entities, id)) ids.push(id);
     entities[id] = record;
   }
   return { ids, entities };
+}
+
+/**
+ * A shallow copy of a record without the named fields. A plain loop: the spread and rest
+ * forms compile to helpers that define each field one by one, several times slower on
+ * answers of thousands of records.
+ */
+export function copyWithout(source: Record<string, unknown>, ...left: string[]) {
+  const out: Record<string, unknown> = {};
+  for (const key in source) {
+    if (Object.prototype.hasOwnProperty.call(source, key) && !left.includes(key)) {
+      out[key] = source[key];
+    }
+  }
+  return out;
 }

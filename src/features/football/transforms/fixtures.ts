@@ -66,10 +66,17 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
 
 const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
 
-// Each shape's feed names of the renamed fields, and every feed name that is not passed on.
+// Each shape's renamed fields and their feed names, and every feed name that is not passed
+// on. Plain index loops below: this runs for every match of every poll.
 const RENAMES = {
-  nested: Object.entries(FEED_NAMES.nested) as [RenamedField, string][],
-  flat: Object.entries(FEED_NAMES.flat) as [RenamedField, string][],
+  nested: {
+    fields: Object.keys(FEED_NAMES.nested),
+    feedNames: Object.values(FEED_NAMES.nested) as string[],
+  },
+  flat: {
+    fields: Object.keys(FEED_NAMES.flat),
+    feedNames: Object.values(FEED_NAMES.flat) as string[],
+  },
 };
 const DROPPED = {
   nested: new Set([...Object.values(FEED_NAMES.nested), 'live']),
@@ -91,7 +98,8 @@ export function transformInFixture(item: Record<string, unknown>): FootballFixtu
       fixture[key] = source[key];
     }
   }
-  for (const [field, feedName] of RENAMES[shape]) fixture[field] = source[feedName];
+  const { fields, feedNames } = RENAMES[shape];
+  for (let i = 0; i < fields.length; i += 1) fixture[fields[i]] = source[feedNames[i]];
   fixture.uID = String(source.uID ?? '');
   fixture.home_team_logo = teamLogo(fixture.home_team_id, FIXTURE_LOGO);
   fixture.away_team_logo = teamLogo(fixture.away_team_id, FIXTURE_LOGO);

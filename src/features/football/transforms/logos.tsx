@@ -21,7 +21,7 @@ const cache = new Map<string, ReactElement>();
 /** The badge of a team id ("t" and digits) as a ready-to-draw logo. */
 export function teamLogo(id: unknown, { width, height, shadow }: LogoSize = {}): ReactElement {
   const teamId = typeof id === 'string' || typeof id === 'number' ? id : undefined;
-  const key = `${String(teamId)}|${String(width)}|${String(height)}|${String(shadow)}`;
+  const key = teamId + '|' + width + '|' + height + '|' + shadow;
   const known = cache.get(key);
   if (known) return known;
   if (cache.size >= MAX_CACHED) cache.clear();

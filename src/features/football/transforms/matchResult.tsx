@@ -2,7 +2,7 @@ import { createEntityAdapter } from '@reduxjs/toolkit';
 
 import { LineUpPlayer } from '@/features/football/LineUpPlayer';
 import { matchNotStarted } from '@/features/football/matchStatus';
-import { collectionOf } from '@/features/football/transforms/collection';
+import { collectionOf, copyWithout } from '@/features/football/transforms/collection';
 import { teamLogo } from '@/features/football/transforms/logos';
 import { FORMATIONS_NOT_AVAILABLE } from '@/features/football/types';
 import type {
@@ -39,25 +39,24 @@ const asNumber = (value: unknown): number => {
 
 /** An article preview about the match as a commentary entry at its minute. */
 function previewAsCommentary(preview: AnyRecord, index: number): CommentaryItem {
-  const { minutoLive, ...fields } = preview;
+  const minutoLive = preview.minutoLive;
+  const fields = copyWithout(preview, 'minutoLive');
   const minute = Number(minutoLive);
   const inFirstHalf =
     minutoLive !== undefined && minutoLive !== null && minute >= 0 && minute <= 45;
+  fields.id = (fields.id as string | number | undefined) ?? `preview-${index}`;
+  fields.minute = minutoLive;
+  fields.period = inFirstHalf ? 1 : 2;
   return {
     type: 'complementary',
     name: 'message',
-    attributes: {
-      ...fields,
-      id: (fields.id as string | number | undefined) ?? `preview-${index}`,
-      minute: minutoLive as number | string,
-      period: inFirstHalf ? 1 : 2,
-    },
+    attributes: fields as CommentaryItem['attributes'],
   };
 }
 
 function commentaryEntry(entry: AnyRecord): CommentaryItem | null {
   if (!isRecord(entry.attributes)) return null;
-  const attributes = { ...entry.attributes } as CommentaryItem['attributes'];
+  const attributes = copyWithout(entry.attributes) as CommentaryItem['attributes'];
   if (attributes.type === 'half_time summary') {
     attributes.minute = 90;
   } else {
@@ -102,14 +101,22 @@ const isMarker = (item: CommentaryItem) =>
   item.attributes.minute === 'FP' || item.attributes.minute === 'IP';
 
 // Entries of the same minute are told apart by their ids, newest (largest) first.
-const byIdDescending = (a: CommentaryItem, b: CommentaryItem) => {
-  const ia = String(a.attributes.id);
-  const ib = String(b.attributes.id);
-  const na = Number(ia);
-  const nb = Number(ib);
-  if (Number.isFinite(na) && Number.isFinite(nb) && na !== nb) return nb - na;
-  return ib < ia ? -1 : ib > ia ? 1 : 0;
+interface IdKey {
+  text: string;
+  number: number;
+}
+const idKey = (item: CommentaryItem): IdKey => {
+  const text = String(item.attributes.id);
+  return { text, number: Number(text) };
 };
+const byIdKeyDescending = (a: IdKey, b: IdKey) => {
+  if (Number.isFinite(a.number) && Number.isFinite(b.number) && a.number !== b.number) {
+    return b.number - a.number;
+  }
+  return b.text < a.text ? -1 : b.text > a.text ? 1 : 0;
+};
+const byIdDescending = (a: CommentaryItem, b: CommentaryItem) =>
+  byIdKeyDescending(idKey(a), idKey(b));
 
 /**
  * The provider's commentary and the newspaper's article previews of the match in one
@@ -136,13 +143,14 @@ export function mergeLiveMatchCommentaryWithArticlePreviews(
       period: asNumber(item.attributes.period),
       minute: asNumber(item.attributes.minute),
       preview: item.type === 'complementary' ? 1 : 0,
+      id: idKey(item),
     }))
     .sort(
       (a, b) =>
         b.period - a.period ||
         b.minute - a.minute ||
         a.preview - b.preview ||
-        byIdDescending(a.item, b.item),
+        byIdKeyDescending(a.id, b.id),
     )
     .map(({ item }) => item);
   return SORTERS.reduce((list, sorter) => move(sorter, list), [...markers, ...sorted]);

@@ -1,4 +1,5 @@
 import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
+import { copyWithout } from '@/features/football/transforms/collection';
 import type {
   CareerMembership,
   LabelledFigure,
@@ -274,40 +275,48 @@ function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
   const keys = SHOWN_KEYS[role];
   const records = stat.filter(isRecord);
   const rows = records.length > 0 ? records : NO_FIGURES[role];
-  const totals = new Map<string, LabelledFigure>();
-  for (const row of rows) {
+  // At most five labels: a short list beats a map made for every membership.
+  const totals: LabelledFigure[] = [];
+  for (let r = 0; r < rows.length; r += 1) {
+    const row = rows[r];
     for (const key in row) {
       if (!keys.has(key)) continue;
       const shown = CAREER_SHOWN[key];
-      const current = totals.get(shown.label);
       const n = Number(row[key]) || 0;
+      let current: LabelledFigure | undefined;
+      for (let i = 0; i < totals.length; i += 1) {
+        if (totals[i].label === shown.label) current = totals[i];
+      }
       if (current) current.value = Number(current.value) + n;
       else {
         const figure: LabelledFigure = { label: shown.label, value: n };
         if (shown.icon) figure.icon = shown.icon;
-        totals.set(shown.label, figure);
+        totals.push(figure);
       }
     }
   }
-  return [...totals.values()];
+  return totals;
 }
 
 function membershipRecord(membership: AnyRecord, goalkeeper: boolean) {
-  const { stat, ...fields } = membership;
-  const value: CareerMembership = {
-    ...fields,
-    startDate: shortened(membership.startDate),
-    endDate: shortened(membership.endDate),
-    overallStats: careerFigures(listOf(stat), goalkeeper),
-  };
-  return { [String(membership.contestantName ?? '')]: value };
+  const value = copyWithout(membership, 'stat') as CareerMembership;
+  value.startDate = shortened(membership.startDate);
+  value.endDate = shortened(membership.endDate);
+  value.overallStats = careerFigures(listOf(membership.stat), goalkeeper);
+  const record: Record<string, CareerMembership> = {};
+  record[String(membership.contestantName ?? '')] = value;
+  return record;
 }
 
 const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
 
 function newestFirst(teams: Record<string, CareerMembership>[], field: 'startDate' | 'endDate') {
   return teams
-    .map((team) => ({ team, at: instantOf(Object.values(team)[0][field]) }))
+    .map((team) => {
+      let at = NaN;
+      for (const name in team) at = instantOf(team[name][field]);
+      return { team, at };
+    })
     .sort((a, b) => {
       const diff = b.at - a.at;
       return Number.isNaN(diff) ? 0 : diff;
@@ -320,16 +329,18 @@ export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
   const person = recordOf(listOf(body.person)[0]);
   const { membership, ...fields } = person;
   const goalkeeper = person.position === 'Goalkeeper';
-  const memberships = listOf(membership).filter(isRecord);
-  const of = (type: string) =>
-    memberships
-      .filter((m) => m.contestantType === type)
-      .map((m) => membershipRecord(m, goalkeeper));
+  const national: Record<string, CareerMembership>[] = [];
+  const clubs: Record<string, CareerMembership>[] = [];
+  for (const m of listOf(membership)) {
+    if (!isRecord(m)) continue;
+    if (m.contestantType === 'national') national.push(membershipRecord(m, goalkeeper));
+    else if (m.contestantType === 'club') clubs.push(membershipRecord(m, goalkeeper));
+  }
   return {
     ...fields,
     career: {
-      national: { teams: newestFirst(of('national'), 'endDate') },
-      clubs: { teams: newestFirst(of('club'), 'startDate') },
+      national: { teams: newestFirst(national, 'endDate') },
+      clubs: { teams: newestFirst(clubs, 'startDate') },
     },
   };
 }
