@@ -1,53 +1,36 @@
+import type {
+  CalendarMenuItem,
+  FixtureLiveBlock,
+  FootballCompetition,
+  FootballFixture,
+} from '@/features/football/types';
+import { matchInPlay } from '@/features/football/matchStatus';
+import { collectionOf } from '@/features/football/transforms/collection';
+import { teamLogo } from '@/features/football/transforms/logos';
 import { isRecord } from '@/net/baseQuery';
 
-export interface FixtureMatchInfo {
-  MatchTime?: number | string | null;
-  Period?: string | null;
-  date?: string;
-}
+export type {
+  FixtureLiveBlock,
+  FixtureMatchInfo,
+  FootballCompetition,
+  FootballFixture,
+} from '@/features/football/types';
 
-export interface FixtureLiveBlock {
-  MatchInfo?: FixtureMatchInfo;
-  score_home?: number | string;
-  score_away?: number | string;
-  [key: string]: unknown;
-}
-
-/** One match as the fixture lists carry it. */
-export interface FootballFixture {
-  uID: string;
-  home_team_name?: string;
-  away_team_name?: string;
-  season_id?: string | number;
-  home_team_id?: string;
-  away_team_id?: string;
-  competition_id?: string | number;
-  cName?: string;
-  matchDay?: number;
-  period?: string;
-  date?: { date?: string; time?: string; dateUTC?: string };
-  live: FixtureLiveBlock | false;
-  [key: string]: unknown;
-}
-
-/** An entry of the competitions configuration. */
-export interface FootballCompetition {
-  id: string | number;
-  name: string;
-  standings?: string;
-  results?: string;
-}
-
-const NOT_IN_PLAY = new Set(['PreMatch', 'FullTime']);
-
-/** In play: the live period is set and is neither before kick-off nor the final whistle. */
-export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
+/** The live period of a fixture, or null when it has no live block. */
+export function livePeriodOf(fixture: Pick<FootballFixture, 'live'>): string | null {
   const live = fixture.live;
-  if (!isRecord(live)) return false;
+  if (!isRecord(live)) return null;
   const info = live.MatchInfo;
-  if (!isRecord(info)) return false;
-  const period = info.Period;
-  return typeof period === 'string' && period !== '' && !NOT_IN_PLAY.has(period);
+  if (!isRecord(info)) return null;
+  return typeof info.Period === 'string' ? info.Period : null;
+}
+
+/**
+ * In play: the live period is set, is not the one before kick-off and does not say the
+ * match is over (a match ended after extra time, abandoned or postponed is not in play).
+ */
+export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
+  return matchInPlay(livePeriodOf(fixture));
 }
 
 const liveOf = (item: Record<string, unknown>): FixtureLiveBlock | false =>
@@ -81,6 +64,25 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
   },
 };
 
+const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
+
+// Each shape's renamed fields and their feed names, and every feed name that is not passed
+// on. Plain index loops below: this runs for every match of every poll.
+const RENAMES = {
+  nested: {
+    fields: Object.keys(FEED_NAMES.nested),
+    feedNames: Object.values(FEED_NAMES.nested) as string[],
+  },
+  flat: {
+    fields: Object.keys(FEED_NAMES.flat),
+    feedNames: Object.values(FEED_NAMES.flat) as string[],
+  },
+};
+const DROPPED = {
+  nested: new Set([...Object.values(FEED_NAMES.nested), 'live']),
+  flat: new Set([...Object.values(FEED_NAMES.flat), 'live']),
+};
+
 /**
  * A feed item of either shape (nested under `fixtures`, or flat) as one fixture record with
  * the team fields under the names the lists read.
@@ -88,20 +90,21 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
 export function transformInFixture(item: Record<string, unknown>): FootballFixture {
   const nested = isRecord(item.fixtures);
   const source = nested ? (item.fixtures as Record<string, unknown>) : item;
-  const names = FEED_NAMES[nested ? 'nested' : 'flat'];
-  const feedNames = new Set(Object.values(names));
-  const rest = Object.fromEntries(
-    Object.entries(source).filter(([key]) => !feedNames.has(key) && key !== 'live'),
-  );
-  const renamed = Object.fromEntries(
-    Object.entries(names).map(([field, feedName]) => [field, source[feedName as string]]),
-  );
-  return {
-    ...rest,
-    ...renamed,
-    uID: String(source.uID ?? ''),
-    live: liveOf(item),
-  } as FootballFixture;
+  const shape = nested ? 'nested' : 'flat';
+  const dropped = DROPPED[shape];
+  const fixture: Record<string, unknown> = {};
+  for (const key in source) {
+    if (Object.prototype.hasOwnProperty.call(source, key) && !dropped.has(key)) {
+      fixture[key] = source[key];
+    }
+  }
+  const { fields, feedNames } = RENAMES[shape];
+  for (let i = 0; i < fields.length; i += 1) fixture[fields[i]] = source[feedNames[i]];
+  fixture.uID = String(source.uID ?? '');
+  fixture.home_team_logo = teamLogo(fixture.home_team_id, FIXTURE_LOGO);
+  fixture.away_team_logo = teamLogo(fixture.away_team_id, FIXTURE_LOGO);
+  fixture.live = liveOf(item);
+  return fixture as FootballFixture;
 }
 
 export const isFixturesBody = (body: unknown): body is { matchresults: unknown[] } =>
@@ -116,6 +119,18 @@ export function fixturesFromBody(body: { matchresults: unknown[] }): FootballFix
     .filter(isRecord)
     .map(transformInFixture)
     .filter((fixture) => fixture.uID !== '');
+}
+
+/** The day's (or the chosen) fixtures as a collection keyed by match id, in feed order. */
+export function transformFixturesResponse(body: { matchresults: unknown[] }) {
+  return collectionOf(fixturesFromBody(body), (fixture) => fixture.uID);
+}
+
+export const transformSelectedFixturesResponse = transformFixturesResponse;
+
+/** The competitions configuration as a collection keyed by id, in configuration order. */
+export function transformFootballCompetitionsResponse(body: { competitions: unknown[] }) {
+  return collectionOf(competitionsFromBody(body), (competition) => competition.id);
 }
 
 export function competitionsFromBody(body: { competitions: unknown[] }): FootballCompetition[] {
@@ -171,4 +186,16 @@ export function orderFixturesByCompetition(
     return (a.home_team_name ?? '').localeCompare(b.home_team_name ?? '');
   });
   return groupMatchesByCompetition(sorted);
+}
+
+export const isCalendarMenuBody = (body: unknown): body is { items: unknown[] } =>
+  isRecord(body) && (body.items === undefined || Array.isArray(body.items));
+
+/** The calendar menu without its "all matches" entry, in the menu's order. */
+export function transformFootballCompetitionCalendarMenu(body: {
+  items?: unknown[];
+}): CalendarMenuItem[] {
+  return (body.items ?? []).filter(
+    (item): item is CalendarMenuItem => isRecord(item) && item.label !== 'Tutte le gare',
+  );
 }
