@@ -15,8 +15,6 @@ import { openURL } from '@/util/openURL';
 
 const liveBackgr = require('@/assets/images/liveBackgr.png');
 
-const decisions = createFeatureDecisions();
-
 /** A copy of a team-logo element drawn at 64 by 64. */
 export function createTeamLogo(element: ReactElement | undefined | null) {
   if (!isValidElement(element)) return null;
@@ -129,7 +127,8 @@ function LiveMatchScoreBoardView(props: LiveMatchScoreBoardProps) {
   const finishedLabel =
     resultType === 'Abandoned' ? 'Sospesa' : resultType === 'Postponed' ? 'Rinviata' : 'Terminata';
   const hasGoals = homeGoals.length > 0 || awayGoals.length > 0;
-  const showDazn = competitionId === 21 && !lineups && !decisions.includeIsDaznCtaDisabled();
+  const showDazn =
+    competitionId === 21 && !lineups && !createFeatureDecisions().includeIsDaznCtaDisabled();
 
   const content = (
     <View style={styles.board} testID="live-match-scoreboard">
