@@ -26,7 +26,11 @@ export const DISPATCH_SCREENS = {
     import('@/features/content/fullpage/FullpageArticle').then((m) => m.FullpageArticle),
   ),
   StandingsScreen: undefined,
-  LiveMatchTopTabNavigator: undefined,
+  LiveMatchTopTabNavigator: onFirstUse(() =>
+    import('@/features/football/live/LiveMatchTopTabNavigator').then(
+      (m) => m.LiveMatchTopTabNavigator,
+    ),
+  ),
   PrimaPagina: onFirstUse(() =>
     import('@/features/content/frontpage/PrimaPagina').then((m) => m.PrimaPagina),
   ),

@@ -34,6 +34,12 @@ jest.mock('@/features/content/media/MediaArchive', () => {
   const { View } = jest.requireActual('react-native');
   return { MediaArchive: () => createElement(View, { testID: 'media-archive' }) };
 });
+// The live match has tests of its own; here its route and the stack's bell count.
+jest.mock('@/features/football/live/LiveMatchTopTabNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { LiveMatchScreen: () => createElement(View, { testID: 'live-match' }) };
+});
 jest.mock('@/dev/Typography', () => {
   mockLoaded.push('Typography');
   return jest.requireActual('@/dev/Typography');
@@ -109,7 +115,6 @@ describe('the root stack', () => {
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
       ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
-      ['LiveMatch', live, 'push', '', 'back'],
       ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
       ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
       [

@@ -147,6 +147,11 @@ const matchNotifications = loadOnFirstUse(() =>
     (m) => m.NotificationsMatch as ComponentType<object>,
   ),
 );
+const liveMatch = loadOnFirstUse(() =>
+  import('@/features/football/live/LiveMatchTopTabNavigator').then(
+    (m) => m.LiveMatchScreen as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -188,6 +193,7 @@ export const ROUTES: RouteEntry[] = [
           <LiveMatchBell params={route.params as RootStackParamList['LiveMatch']} />
         ),
       }),
+    screen: liveMatch,
   },
   { name: 'LiveMatchesNavigator', options: hidden() },
   { name: 'Notifications', options: hidden('Gestisci notifiche'), screen: notifications },
