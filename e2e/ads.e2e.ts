@@ -50,7 +50,7 @@ describe('ads and consent on a first start', () => {
     // Every request of the run carries the one correlator.
     expect(new Set((await adRequests()).map((q) => q.correlator)).size).toBe(1);
 
-    const slot = app.page.locator(`${testId('home-placeholder')} ${testId('adv-creative')}`);
+    const slot = app.page.locator(`${testId('home-screen')} ${testId('adv-creative')}`);
     await slot.waitFor({ state: 'visible', timeout: 10000 });
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
 
@@ -136,7 +136,7 @@ describe.each(['mvo', 'bv'] as const)('the consent notice of brand %s', (brand) 
     await app.page.locator(testId('consent-disagree')).click();
     // Reloaded at once: the refusal's record still reaches the sample services.
     await app.page.reload();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     // Once the consent service has set up its notice again, the notice is not there.
     await eventually(
       async () => (await control.records({ service: 'consent', method: 'setupUI' })).length >= 2,
@@ -159,7 +159,7 @@ describe('ads for a returning reader', () => {
     await control.reset();
     await control.fail({ root: 'cdn', path: '/ads/creative', mode: 'status', status: 503 });
     const app = await openApp('bv', { context: first.context });
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
     // Brand B's Home slot is at area 0's position too here, on brand B's own unit.
     const request = await eventually(

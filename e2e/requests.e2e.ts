@@ -40,7 +40,7 @@ describe.each(BRANDS)('requests of $name', ({ brand, site, app: appRoot }) => {
       await control.clearRecords();
 
       const app = await openApp(brand, { context });
-      await app.waitForTestId('home-placeholder');
+      await app.waitForTestId('home-screen');
       await app.waitForTestId('tab-badge-live');
       // Real time on purpose: what is counted is what the app asks while nobody touches it.
       await app.page.waitForTimeout(IDLE_MS);
