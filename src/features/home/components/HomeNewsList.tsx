@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { useTeamBadgeColor } from '@/features/home/components/footballParts';
 import { getArticlePreviewType } from '@/features/home/widgets';
 import { gap } from '@/theme/layout';
 import { isObject } from '@/util/collections';
@@ -18,8 +19,6 @@ export interface HomeNewsListProps {
   team?: string | false;
   style?: StyleProp<ViewStyle>;
   section?: string;
-  /** The badge colour of the section's team, when it has one. */
-  badgeColor?: string;
 }
 
 function HomeNewsListView({
@@ -28,9 +27,10 @@ function HomeNewsListView({
   disqus = true,
   style,
   section,
-  badgeColor,
+  team,
 }: HomeNewsListProps) {
   const theme = useTheme();
+  const badgeColor = useTeamBadgeColor(team);
   const news = Array.isArray(content?.news) ? content.news.filter(isObject) : [];
   const horizontal = layoutVaschette === 'horizontal';
   const brandB = WhiteLabelConfig.API_PREFIX === 'bv';

@@ -1,5 +1,17 @@
 // What the home reads of the football area, in one place.
-import type { TeamInfoRecord } from '@/features/home/components/HeaderTeam';
+import { useMemo } from 'react';
+
+import { useGetTeamBadgeColor } from '@/features/football/hooks/useTeamLookups';
+import {
+  useGetSelectedFixturesQuery,
+  useGetTeamNextMatchesQuery,
+  selectAllFixtures,
+} from '@/features/football/liveFootballApi';
+import {
+  useGetTeamInfoQuery,
+  useGetTeamStatsFromStandingsQuery,
+} from '@/features/football/teamsApi';
+import type { FootballFixture, TeamInfo } from '@/features/football/types';
 
 export interface QueryState<T> {
   data: T | undefined;
@@ -8,29 +20,52 @@ export interface QueryState<T> {
   isError: boolean;
 }
 
-const UNAVAILABLE = { data: undefined, isLoading: false, isFetching: false, isError: true };
+const pick = <T,>(
+  q: { isLoading: boolean; isFetching: boolean; isError: boolean },
+  data: T | undefined,
+) => ({
+  data,
+  isLoading: q.isLoading,
+  isFetching: q.isFetching,
+  isError: q.isError,
+});
 
-export function useTeamInfo(_teamId: string | null, _skip = false): QueryState<TeamInfoRecord> {
-  return UNAVAILABLE;
+export function useTeamInfo(teamId: string | null, skip = false): QueryState<TeamInfo> {
+  const q = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: skip || teamId === null });
+  return pick(q, q.data);
 }
 
-export function useTeamNextMatches(_arg: {
+export function useTeamNextMatches(arg: {
   seasonId: string;
   teamId: string;
 }): QueryState<unknown[]> {
-  return UNAVAILABLE;
+  const q = useGetTeamNextMatchesQuery({ ...arg, numberOfMatches: 5 });
+  const items = q.data?.results?.items;
+  return pick(q, q.data ? (Array.isArray(items) ? items : []) : undefined);
 }
 
-export function useTeamStats(_arg: {
+export function useTeamStats(arg: {
   competitionId: string;
   seasonId: string;
   teamId: string;
 }): QueryState<unknown> {
-  return UNAVAILABLE;
+  const q = useGetTeamStatsFromStandingsQuery(arg);
+  return pick(q, q.data);
 }
 
-export function useTeamBadgeColor(_teamId: string | false | undefined): string | undefined {
-  return undefined;
+export function useTeamBadgeColor(teamId: string | false | undefined): string | undefined {
+  return useGetTeamBadgeColor(teamId || null, !teamId);
+}
+
+export type SelectedFixture = FootballFixture;
+
+export function useSelectedFixturesQuery(
+  ids: string[],
+  options: { pollingInterval: number; skip?: boolean },
+): QueryState<SelectedFixture[]> {
+  const q = useGetSelectedFixturesQuery({ ids }, options);
+  const data = useMemo(() => (q.data ? selectAllFixtures(q.data) : undefined), [q.data]);
+  return pick(q, data);
 }
 
 export function FixturesGroup(_props: {
@@ -45,17 +80,4 @@ export function FixturesGroup(_props: {
 
 export function StatisticsNumbers(_props: { data: unknown; color?: string }) {
   return null;
-}
-
-/** A match of the live box, as the football feed keys it. */
-export interface SelectedFixture {
-  uID: string;
-  [member: string]: unknown;
-}
-
-export function useSelectedFixturesQuery(
-  _ids: string[],
-  _options: { pollingInterval: number; skip?: boolean },
-): QueryState<SelectedFixture[]> {
-  return UNAVAILABLE;
 }
