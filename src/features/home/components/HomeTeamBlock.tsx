@@ -8,6 +8,7 @@ import {
   useTeamNextMatches,
   useTeamStats,
 } from '@/features/home/components/footballParts';
+import type { FootballFixture, TeamStandingsFigures } from '@/features/football/types';
 import { HeaderHomeNewsList } from '@/features/home/components/HeaderHomeNewsList';
 import { teamColour } from '@/features/home/components/HeaderTeam';
 import { isTeamId } from '@/features/home/transforms/layout';
@@ -32,7 +33,7 @@ export const teamOf = (config: HomeWidgetConfig | undefined) => {
   return isTeamId(id) ? id : null;
 };
 
-export function TeamNextMatches({ fixtures }: { fixtures: unknown[] }) {
+export function TeamNextMatches({ fixtures }: { fixtures: FootballFixture[] }) {
   return (
     <FixturesGroup
       fixtures={fixtures}
@@ -51,7 +52,7 @@ function HomeTeamNextMatchesView({ seasonId, teamId }: { seasonId: string; teamI
   return (
     <View style={own.part} testID="home-team-next-matches">
       <Title category="titoletto">Prossime partite</Title>
-      <TeamNextMatches fixtures={data} />
+      <TeamNextMatches fixtures={data as FootballFixture[]} />
     </View>
   );
 }
@@ -72,7 +73,7 @@ function HomeTeamStatisticsView({ primaryColor, ...arg }: HomeTeamStatisticsProp
   return (
     <View style={own.part} testID="home-team-statistics">
       <Title category="titoletto">Statistiche</Title>
-      <StatisticsNumbers data={data} color={primaryColor} />
+      <StatisticsNumbers data={data as TeamStandingsFigures} textColor={primaryColor} />
     </View>
   );
 }

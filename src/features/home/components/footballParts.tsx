@@ -1,6 +1,8 @@
 // What the home reads of the football area, in one place.
 import { useMemo } from 'react';
 
+import { FixturesGroup } from '@/features/football/components/FixturesGroup';
+import { StatisticsNumbers } from '@/features/football/components/StatisticsNumbers';
 import { useGetTeamBadgeColor } from '@/features/football/hooks/useTeamLookups';
 import {
   useGetSelectedFixturesQuery,
@@ -68,16 +70,4 @@ export function useSelectedFixturesQuery(
   return pick(q, data);
 }
 
-export function FixturesGroup(_props: {
-  fixtures: unknown[];
-  competitionId: string | number;
-  showHeader?: boolean;
-  horizontal?: boolean;
-  mode?: string;
-}) {
-  return null;
-}
-
-export function StatisticsNumbers(_props: { data: unknown; color?: string }) {
-  return null;
-}
+export { FixturesGroup, StatisticsNumbers };
