@@ -15,6 +15,13 @@ describe('ads and consent on a first start', () => {
     await passOnboarding(app);
     await app.waitForTestId('consent-notice');
     expect(await app.page.locator(testId('consent-notice')).innerText()).toContain('Accetta');
+    // Brand A's first home slot follows the opening area, below the tiles and the live box:
+    // it asks for its ad once scrolled into view.
+    await app.waitForTestId('home-item-ads');
+    await app.page
+      .locator(testId('home-item-ads'))
+      .first()
+      .evaluate((el) => el.scrollIntoView());
 
     // While the reader has not chosen, the Home slot may only ask for a non-personalised ad.
     const before = await eventually(

@@ -2,17 +2,37 @@
 
 // The home service: each brand's layout ("home-app"), its most-read lists, its shortcut tiles,
 // and the video of the day (the newest of the video archive's "video-del-giorno" category).
-const { json } = require('../lib/reply');
+const { encodePng, hexToRgb } = require('../lib/png');
+const { binary, json } = require('../lib/reply');
 
 const SITES = ['siteMvo', 'siteBv'];
 
+// Pictures are served by the site that sends the record ("__ORIGIN__" in the files).
 const ofBrand = (ctx, file) => {
   const all = ctx.data.json('home', file);
-  return all[ctx.params.prefix] ?? null;
+  const record = all[ctx.params.prefix] ?? null;
+  return JSON.parse(JSON.stringify(record).replace(/__ORIGIN__/g, ctx.origin));
 };
+
+const pictures = new Map();
+/** A plain picture in the colour its name ends with, 2:1, as the cards show them. */
+function picture(name) {
+  if (!pictures.has(name)) {
+    const colour = /-(?<hex>[0-9a-f]{6})$/i.exec(name)?.groups?.hex ?? '8899aa';
+    const [r, g, b] = hexToRgb(`#${colour}`);
+    pictures.set(name, encodePng(64, 32, () => [r, g, b, 255]));
+  }
+  return pictures.get(name);
+}
 
 module.exports = {
   routes: [
+    {
+      root: SITES,
+      method: 'GET',
+      path: /^\/static\/home\/(?<name>[\w-]+)\.png$/,
+      handler: (ctx) => binary(picture(ctx.params.name), 'image/png'),
+    },
     {
       root: SITES,
       method: 'GET',
