@@ -59,6 +59,11 @@ it('home.pollRenders', async () => {
     }
   ).mvo;
   body.area_sx_10[0].data.news[0].title = 'Titolo cambiato';
-  sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
+  sampleServices.route({
+    root: 'siteMvo',
+    path: HOME,
+    handler: (ctx: { origin: string }) =>
+      json(JSON.parse(JSON.stringify(body).replace(/__ORIGIN__/g, ctx.origin))),
+  });
   console.log(`BENCH home.oneAreaChangedItemRenders: ${await poll()}`);
 });

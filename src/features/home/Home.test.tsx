@@ -93,7 +93,8 @@ describe('Home', () => {
     sampleServices.route({
       root: 'siteMvo',
       path: HOME,
-      handler: () => json(body),
+      handler: (ctx: { origin: string }) =>
+        json(JSON.parse(JSON.stringify(body).replace(/__ORIGIN__/g, ctx.origin))),
     });
     await answerPoll(store);
     expect(mockRenders).toHaveLength(1);
@@ -130,6 +131,16 @@ describe('Home', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(homeRequests()).toBe(before);
     scrollTo(0);
+    await waitFor(() => expect(homeRequests()).toBe(before + 1));
+  });
+
+  it('asks again when pulled down', async () => {
+    await shownHome();
+    await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = homeRequests();
+    const { refreshControl } = screen.getByTestId('home-list').props;
+    await act(async () => refreshControl.props.onRefresh());
     await waitFor(() => expect(homeRequests()).toBe(before + 1));
   });
 });
