@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import { StatisticsNumbers } from '@/features/football/components/StatisticsNumbers';
-import { useGetTeamBadgeColor } from '@/features/football/hooks/useTeamLookups';
+import { getTeamBadgeColor } from '@/features/football/hooks/useTeamLookups';
 import {
   useGetSelectedFixturesQuery,
   useGetTeamNextMatchesQuery,
@@ -55,8 +55,16 @@ export function useTeamStats(arg: {
   return pick(q, q.data);
 }
 
+/**
+ * The badge tint of a section's team, from the team record the area's header reads already,
+ * so the home asks for the teams configuration once, with that record.
+ */
 export function useTeamBadgeColor(teamId: string | false | undefined): string | undefined {
-  return useGetTeamBadgeColor(teamId || null, !teamId);
+  const { data } = useTeamInfo(teamId || null, !teamId);
+  return useMemo(
+    () => (data ? getTeamBadgeColor(data.primaryColor, data.secondaryColor) : undefined),
+    [data],
+  );
 }
 
 export type SelectedFixture = FootballFixture;
