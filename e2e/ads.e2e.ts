@@ -57,7 +57,7 @@ describe('ads and consent on a first start', () => {
     // Every request of the run carries the one correlator.
     expect(new Set((await adRequests()).map((q) => q.correlator)).size).toBe(1);
 
-    const slot = app.page.locator(`${testId('home-screen')} ${testId('adv-creative')}`);
+    const slot = app.page.locator(`${testId('home-item-ads')} ${testId('adv-creative')}`).first();
     await slot.waitFor({ state: 'visible', timeout: 10000 });
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
 
