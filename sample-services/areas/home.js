@@ -20,7 +20,10 @@ function picture(name) {
   if (!pictures.has(name)) {
     const colour = /-(?<hex>[0-9a-f]{6})$/i.exec(name)?.groups?.hex ?? '8899aa';
     const [r, g, b] = hexToRgb(`#${colour}`);
-    pictures.set(name, encodePng(64, 32, () => [r, g, b, 255]));
+    pictures.set(
+      name,
+      encodePng(64, 32, () => [r, g, b, 255]),
+    );
   }
   return pictures.get(name);
 }
