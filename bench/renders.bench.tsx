@@ -14,10 +14,10 @@ import { sampleServices } from '../jest/sampleServices';
 
 // How much is drawn again when an answer brings nothing new: both should stay at 0.
 
-jest.mock('@/features/home/HomePlaceholder', () => {
+jest.mock('@/features/home/Home', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
+  return { Home: () => createElement(View, { testID: 'home-placeholder' }) };
 });
 
 const Stack = createNativeStackNavigator();

@@ -54,6 +54,12 @@ async function main() {
     [`start: tab bar of a returning reader (median of ${runs})`, `${web.start.app.toFixed(0)} ms`],
     [`start: minimal page painted (median of ${runs})`, `${web.start.minimal.toFixed(0)} ms`],
     ['start ratio (goal <= 1.3)', `${web.start.ratio.toFixed(2)}x`],
+    [
+      `home: first content of a returning reader (median of ${runs})`,
+      `${web.start.home.toFixed(0)} ms`,
+    ],
+    [`home: loader painted (median of ${runs})`, `${web.start.loader.toFixed(0)} ms`],
+    ['home first-content ratio (goal <= 1.5)', `${web.start.homeRatio.toFixed(2)}x`],
     ...(await jestFigures()),
   ];
   const width = Math.max(...rows.map(([name]) => name.length));

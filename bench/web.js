@@ -177,6 +177,9 @@ async function startRatio({ portBase, appDir, runs }) {
   });
   const app = [];
   const minimal = [];
+  // The home's first content against the first paint of the same build's loader.
+  const home = [];
+  const loader = [];
   try {
     // One unmeasured round first: the first start of a browser is slower than any later one.
     await paintTime(browser, services.urls.appBv, '[data-testid="minimal"]');
@@ -185,12 +188,30 @@ async function startRatio({ portBase, appDir, runs }) {
         await paintTime(browser, services.urls.appMvo, '[data-testid="tab-bar"]', RETURNING_READER),
       );
       minimal.push(await paintTime(browser, services.urls.appBv, '[data-testid="minimal"]'));
+      home.push(
+        await paintTime(
+          browser,
+          services.urls.appMvo,
+          '[data-testid="home-list"]',
+          RETURNING_READER,
+        ),
+      );
+      loader.push(
+        await paintTime(browser, services.urls.appMvo, '[data-testid="loader"]', RETURNING_READER),
+      );
     }
   } finally {
     await browser.close();
     await services.close();
   }
-  return { app: median(app), minimal: median(minimal), ratio: median(app) / median(minimal) };
+  return {
+    app: median(app),
+    minimal: median(minimal),
+    ratio: median(app) / median(minimal),
+    home: median(home),
+    loader: median(loader),
+    homeRatio: median(home) / median(loader),
+  };
 }
 
 async function webFigures({ portBase, runs = 9, build = true }) {

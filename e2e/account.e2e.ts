@@ -108,7 +108,7 @@ describe.each(BRANDS)('the account of a $name reader', ({ brand }) => {
     await page.locator(testId('delete-yes')).click();
     await page.getByText('Eliminazione Profilo Utente').waitFor();
     await page.locator(testId('thankyou-ok')).click();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     const after = await control.requests({ root: 'sso', pathPrefix: '/dinamiche/login' });
     expect(JSON.stringify(after)).not.toContain(PASSWORD);
     expect(JSON.stringify(await control.requests({ root: 'sso' }))).not.toContain('Segr');

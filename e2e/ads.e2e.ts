@@ -15,6 +15,13 @@ describe('ads and consent on a first start', () => {
     await passOnboarding(app);
     await app.waitForTestId('consent-notice');
     expect(await app.page.locator(testId('consent-notice')).innerText()).toContain('Accetta');
+    // Brand A's first home slot follows the opening area, below the tiles and the live box:
+    // it asks for its ad once scrolled into view.
+    await app.waitForTestId('home-item-ads');
+    await app.page
+      .locator(testId('home-item-ads'))
+      .first()
+      .evaluate((el) => el.scrollIntoView());
 
     // While the reader has not chosen, the Home slot may only ask for a non-personalised ad.
     const before = await eventually(
@@ -50,7 +57,7 @@ describe('ads and consent on a first start', () => {
     // Every request of the run carries the one correlator.
     expect(new Set((await adRequests()).map((q) => q.correlator)).size).toBe(1);
 
-    const slot = app.page.locator(`${testId('home-placeholder')} ${testId('adv-creative')}`);
+    const slot = app.page.locator(`${testId('home-item-ads')} ${testId('adv-creative')}`).first();
     await slot.waitFor({ state: 'visible', timeout: 10000 });
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
 
@@ -136,14 +143,17 @@ describe.each(['mvo', 'bv'] as const)('the consent notice of brand %s', (brand) 
     await app.page.locator(testId('consent-disagree')).click();
     // Reloaded at once: the refusal's record still reaches the sample services.
     await app.page.reload();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     // Once the consent service has set up its notice again, the notice is not there.
     await eventually(
       async () => (await control.records({ service: 'consent', method: 'setupUI' })).length >= 2,
       { message: 'the consent service set up after the reload', timeout: 20000 },
     );
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
-    expect(await control.records({ service: 'consent', method: 'disagree' })).toHaveLength(1);
+    // One refusal. The web recorder may deliver a batch twice when the page reloads under it
+    // (its keepalive post and the fallback both arrive), so the same record counts once.
+    const refusals = await control.records({ service: 'consent', method: 'disagree' });
+    expect(new Set(refusals.map((r) => JSON.stringify(r))).size).toBe(1);
     expect(await control.records({ service: 'consent', method: 'reset' })).toEqual([]);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
@@ -159,7 +169,7 @@ describe('ads for a returning reader', () => {
     await control.reset();
     await control.fail({ root: 'cdn', path: '/ads/creative', mode: 'status', status: 503 });
     const app = await openApp('bv', { context: first.context });
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     expect(await app.page.locator(testId('consent-notice')).count()).toBe(0);
     // Brand B's Home slot is at area 0's position too here, on brand B's own unit.
     const request = await eventually(

@@ -3,12 +3,15 @@ import { openLink, passOnboardingAndConsent } from './journeys';
 
 beforeEach(() => control.reset());
 
+// The home asks the video archive for the video of the day too: that is not the list's page.
 const archiveStarts = async (brand: string, kind: string) =>
   (
     (await control.requests({ pathPrefix: `/api-live/${brand}/archivio/${kind}` })) as {
       query: Record<string, string>;
     }[]
-  ).map((r) => r.query.start);
+  )
+    .filter((r) => r.query.cat !== 'video-del-giorno')
+    .map((r) => r.query.start);
 
 /** Scrolls the list to its end with the wheel, as a reader does. */
 async function scrollToEnd(app: AppPage, id: string) {

@@ -64,7 +64,7 @@ describe.each(BRANDS)('article parts in $name', ({ brand, forum }) => {
 
     // Back from the header goes to the tabs.
     await app.page.locator(testId('fullpage-header-back')).click();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
   });
 
   it('a full-page article without a body says so and stops loading', async () => {

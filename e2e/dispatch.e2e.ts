@@ -99,7 +99,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
     expect(await dispatchRequests(brand)).toEqual([{ pathname: link, test: '1' }]);
     // Back goes to the tabs: the dispatcher has left the stack.
     await app.page.goBack();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
   });
 
   it('shows the error when the content service fails', async () => {

@@ -9,7 +9,7 @@ export async function passOnboarding(app: AppPage): Promise<void> {
   await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
   await app.waitForTestId('onboarding-start');
   await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
+  await app.waitForTestId('home-screen');
 }
 
 /** The onboarding, then the consent notice that comes up over the first screen of the app. */

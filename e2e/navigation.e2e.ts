@@ -8,7 +8,7 @@ const BRANDS: { brand: Brand; name: string; site: string }[] = [
 ];
 
 const TABS = [
-  { route: 'Home', title: 'Home', screen: 'home-placeholder' },
+  { route: 'Home', title: 'Home', screen: 'home-screen' },
   { route: 'Calendar', title: 'Calendario', screen: 'coming-soon-Calendar' },
   { route: 'Results', title: 'Risultati', screen: 'coming-soon-Results' },
   { route: 'LastNews', title: "Ultim'ora", screen: 'latest-news' },
@@ -73,7 +73,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
 
     const app = await openApp(brand, { context: first.context });
     await app.waitForTestId('home-header-logo');
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     for (const tab of TABS) {
       expect(await app.page.locator(testId(`tab-${tab.route}`)).innerText()).toContain(tab.title);
     }
@@ -107,7 +107,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     await app.page.locator(testId('tab-LastNews')).click();
     await app.waitForTestId('latest-news');
     await app.page.goBack();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     expect(app.page.url()).not.toBe('about:blank');
   });
 

@@ -33,14 +33,14 @@ const key = (r: { root: string; method: string; path: string; query: Record<stri
 
 describe.each(BRANDS)('requests of $name', ({ brand, site, app: appRoot }) => {
   it(
-    'while the reader idles on Home for 70 s: each service once, only the live badge polls',
+    'while the reader idles on Home for 70 s: each service once, only the live badge and the live box poll',
     async () => {
       const context = await returningReader(brand);
       await control.clearRequests();
       await control.clearRecords();
 
       const app = await openApp(brand, { context });
-      await app.waitForTestId('home-placeholder');
+      await app.waitForTestId('home-screen');
       await app.waitForTestId('tab-badge-live');
       // Real time on purpose: what is counted is what the app asks while nobody touches it.
       await app.page.waitForTimeout(IDLE_MS);
@@ -55,12 +55,18 @@ describe.each(BRANDS)('requests of $name', ({ brand, site, app: appRoot }) => {
       expect(fixtures).toBeGreaterThanOrEqual(2);
       expect(fixtures).toBeLessThanOrEqual(3);
 
+      // The home's live box keeps its matches fresh every 30 s as well.
+      const box = count(site, '/api-live/matchresults/ids');
+      expect(box).toBeGreaterThanOrEqual(2);
+      expect(box).toBeLessThanOrEqual(3);
+
       // Nothing else is asked twice. The connection check behind the offline notice asks the
       // app's own address about once a minute, on purpose.
       const connectionCheck = (r: { root: string; method: string; path: string }) =>
         r.root === appRoot && r.method === 'HEAD' && r.path === '/';
+      const polled = ['/api-live/matchresults/live', '/api-live/matchresults/ids'];
       const others = requests
-        .filter((r) => r.path !== '/api-live/matchresults/live' && !connectionCheck(r))
+        .filter((r) => !polled.includes(r.path) && !connectionCheck(r))
         .map(key)
         .sort();
       expect(others.filter((k, i) => others.indexOf(k) !== i)).toEqual([]);

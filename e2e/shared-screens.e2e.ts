@@ -40,7 +40,7 @@ describe('shared screens on the web', () => {
     expect(await card.innerText()).toContain('Questa versione non è più supportata.');
     expect(await page.locator(testId('app-version-obsolete-dismiss')).count()).toBe(0);
     // Nothing of the home page can be reached beneath the card.
-    expect(await topmostAtCentreOf(app, 'root-placeholder')).toContain('app-version-obsolete');
+    expect(await topmostAtCentreOf(app, 'home-list')).toContain('app-version-obsolete');
 
     const popup = page.waitForEvent('popup', { timeout: 5000 }).catch(() => null);
     await page.locator(testId('app-version-obsolete-confirm')).click();
@@ -63,15 +63,15 @@ describe('shared screens on the web', () => {
     const app = await openApp('bv');
     await passOnboardingAndConsent(app);
     const { page, context } = app;
-    await app.waitForTestId('root-placeholder');
+    await app.waitForTestId('home-list');
 
     await context.setOffline(true);
     await app.waitForTestId('is-offline');
     expect(await page.locator(testId('is-offline')).innerText()).toContain('Sei offline');
-    expect(await page.locator(testId('root-placeholder')).count()).toBe(0);
+    expect(await page.locator(testId('home-list')).count()).toBe(0);
 
     await context.setOffline(false);
-    await app.waitForTestId('root-placeholder');
+    await app.waitForTestId('home-list');
     expect(await page.locator(testId('is-offline')).count()).toBe(0);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });

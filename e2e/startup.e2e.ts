@@ -33,6 +33,10 @@ beforeEach(() => control.reset());
 const firstSeen = (seen: string[], matches: (id: string) => boolean) => seen.findIndex(matches);
 const isOnboarding = (id: string) => id.startsWith('onboarding');
 
+/** The brand the Home header's logo names. */
+const brandOfHeader = (app: AppPage) =>
+  app.page.locator(testId('home-header-logo-button')).getAttribute('aria-label');
+
 /** Walks through the onboarding, however many steps it has, to its last button. */
 async function finishOnboarding(app: AppPage) {
   const next = app.page.locator(testId('onboarding-next'));
@@ -43,11 +47,11 @@ async function finishOnboarding(app: AppPage) {
     await next.first().click();
   }
   await start.click();
-  await app.waitForTestId('root-placeholder');
+  await app.waitForTestId('home-list');
 }
 
 describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, primary }) => {
-  it('shows the loader, then the onboarding, then the root placeholder with the brand name', async () => {
+  it("shows the loader, then the onboarding, then the home under the brand's header", async () => {
     const app = await openApp(brand);
     const welcome = app.page.getByText(/^Benvenuto/);
     await welcome.waitFor({ state: 'visible', timeout: 20000 });
@@ -57,10 +61,10 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     const loader = seen.indexOf('loader');
     expect(loader).toBeGreaterThanOrEqual(0);
     expect(loader).toBeLessThan(firstSeen(seen, isOnboarding));
-    expect(seen).not.toContain('root-placeholder');
+    expect(seen).not.toContain('home-list');
 
     await finishOnboarding(app);
-    expect(await app.page.locator(testId('root-placeholder')).innerText()).toContain(name);
+    expect(await brandOfHeader(app)).toBe(name);
     expect(await welcome.count()).toBe(0);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
@@ -125,14 +129,15 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
-  it(`paints the root placeholder in the brand's primary colour ${primary}`, async () => {
+  it(`marks the Home tab in the brand's primary colour ${primary}`, async () => {
     const app = await openApp(brand);
     await finishOnboarding(app);
 
-    const background = await app.page
-      .locator(testId('root-placeholder'))
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(background).toBe(primary);
+    const colour = await app.page
+      .locator(testId('tab-Home'))
+      .getByText('Home', { exact: true })
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe(primary);
   });
 
   it('comes back after a reload without the onboarding, from the saved store', async () => {
@@ -148,12 +153,12 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
     );
 
     await app.page.reload();
-    await app.waitForTestId('root-placeholder');
+    await app.waitForTestId('home-list');
 
     const seen = await app.seenTestIds();
     expect(seen.filter(isOnboarding)).toEqual([]);
     expect(seen.indexOf('loader')).toBeGreaterThanOrEqual(0);
-    expect(seen.indexOf('loader')).toBeLessThan(seen.indexOf('root-placeholder'));
-    expect(await app.page.locator(testId('root-placeholder')).innerText()).toContain(name);
+    expect(seen.indexOf('loader')).toBeLessThan(seen.indexOf('home-list'));
+    expect(await brandOfHeader(app)).toBe(name);
   });
 });

@@ -64,7 +64,7 @@ describe('the layers', () => {
     // The two assembly points import the features.
     ['src/state/store.ts', '@/features/home/appApi'],
     ['src/state/persistence.ts', '@/features/account/userProfileSlice'],
-    ['src/navigation/TabNavigator.tsx', '@/features/home/HomePlaceholder'],
+    ['src/navigation/TabNavigator.tsx', '@/features/home/Home'],
     // Features use the shared modules of state/ and navigation/, and the layers below.
     ['src/features/home/probe.ts', '@/state/hooks'],
     ['src/features/home/probe.ts', '@/state/authSlice'],

@@ -177,7 +177,8 @@ module.exports = {
       root: SITES,
       method: 'GET',
       path: /^\/api-live\/(?<prefix>mvo|bv)\/archivio\/(?<kind>news|foto|video)$/,
-      handler: (ctx) => page(ctx, ctx.params.kind),
+      // The video of the day is the home area's own archive.
+      handler: (ctx) => (ctx.query.cat === 'video-del-giorno' ? null : page(ctx, ctx.params.kind)),
     },
     {
       root: SITES,

@@ -12,10 +12,10 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { sampleServices } from '../../jest/sampleServices';
 
 // The home page has tests of its own; here it only has to be there or not.
-jest.mock('@/features/home/HomePlaceholder', () => {
+jest.mock('@/features/home/Home', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { HomePlaceholder: () => createElement(View, { testID: 'home-placeholder' }) };
+  return { Home: () => createElement(View, { testID: 'home-placeholder' }) };
 });
 
 let store: AppStore;

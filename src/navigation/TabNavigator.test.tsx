@@ -15,10 +15,10 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { json, sampleServices } from '../../jest/sampleServices';
 
 // The home page has tests of its own; here it only has to be there or not.
-jest.mock('@/features/home/HomePlaceholder', () => {
+jest.mock('@/features/home/Home', () => {
   const { createElement } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
-  return { HomePlaceholder: () => createElement(PlainView, { testID: 'home-placeholder' }) };
+  return { Home: () => createElement(PlainView, { testID: 'home-placeholder' }) };
 });
 jest.mock('@/features/menu/MenuNavigator', () => {
   const { createElement } = jest.requireActual('react');

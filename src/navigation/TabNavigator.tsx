@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
-import { HomePlaceholder } from '@/features/home/HomePlaceholder';
+import { Home } from '@/features/home/Home';
 import { MenuNavigator } from '@/features/menu/MenuNavigator';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
@@ -33,7 +33,7 @@ const TABS: {
   {
     name: 'Home',
     icon: 'home',
-    getComponent: () => HomePlaceholder,
+    getComponent: () => Home,
     options: { header: () => <HomeHeader /> },
   },
   {

@@ -22,10 +22,11 @@ const FIELDS = Object.keys(initialVideoDelGiornoState) as (keyof VideoDelGiornoS
 export const isVideoDelGiornoState = (value: unknown): value is VideoDelGiornoState =>
   typeof value === 'object' &&
   value !== null &&
-  FIELDS.every((field) => typeof (value as Record<string, unknown>)[field] === 'number');
+  FIELDS.every((field) => Number.isFinite((value as Record<string, unknown>)[field]));
 
 /** Reads the server's counter texts; a "-" anywhere makes the number negative. */
 export function parseNumber(text: string): number {
+  if (typeof text !== 'string') return Number.NaN;
   const negative = text.includes('-');
   const rest = text.replace('-', '').trim();
   const n = rest === '' ? 0 : Number(rest);
@@ -48,11 +49,14 @@ const videoDelGiornoSlice = createSlice({
     resetEndDate(state) {
       state.endDate = 0;
     },
+    // An unreadable text keeps the value the counters already work with.
     setMaxStickedViews(state, action: PayloadAction<string>) {
-      state.maxStickedViews = parseNumber(action.payload);
+      const n = parseNumber(action.payload);
+      if (Number.isFinite(n)) state.maxStickedViews = n;
     },
     setResetAfterHours(state, action: PayloadAction<string>) {
-      state.resetAfterHours = parseNumber(action.payload);
+      const n = parseNumber(action.payload);
+      if (Number.isFinite(n)) state.resetAfterHours = n;
     },
     clearVdgCache() {
       return initialVideoDelGiornoState;

@@ -39,7 +39,7 @@ async function openFullpage(params: Partial<DispatcherParams> = {}) {
     }).storage,
   });
   renderWithTheme(<AppNavigator />, { store });
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
       pathname: LINK,

@@ -19,7 +19,7 @@ async function openPoll(pathname: string) {
     }).storage,
   });
   renderWithTheme(<AppNavigator />, { store });
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
   });
@@ -144,7 +144,7 @@ describe('Poll', () => {
       }).storage,
     });
     renderWithTheme(<AppNavigator />, { store });
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-screen');
     await act(() => {
       (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
         pathname: SINGLE,

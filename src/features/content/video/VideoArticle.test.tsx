@@ -20,7 +20,7 @@ async function open(pathname: string) {
     }).storage,
   });
   renderWithTheme(<AppNavigator />, { store });
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
   });

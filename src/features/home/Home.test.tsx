@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import AppNavigator from '@/app/AppNavigator';
+import { homeApi } from '@/features/home/homeApi';
+import { createTestStore, memoryStorage } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { json, sampleServices } from '../../../jest/sampleServices';
+
+// What every drawing of an item's content was given, as React's profiler reports them.
+const mockRenders: unknown[] = [];
+jest.mock('@/features/home/components/HomeContentRenderer', () => {
+  const actual = jest.requireActual('@/features/home/components/HomeContentRenderer');
+  const { createElement, Profiler: P } = jest.requireActual('react');
+  return {
+    HomeContentRenderer: (props: { type: string; content: unknown; itemKey?: string }) =>
+      createElement(
+        P,
+        {
+          id: 'item',
+          onRender: () => mockRenders.push(props.content),
+        },
+        createElement(actual.HomeContentRenderer, props),
+      ),
+  };
+});
+
+const HOME = '/api-live/mvo/home-app';
+const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
+
+function renderHome() {
+  const { store } = createTestStore({
+    storage: memoryStorage({
+      'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
+    }).storage,
+  });
+  renderWithTheme(<AppNavigator />, { store });
+  return store;
+}
+
+const itemTypes = () =>
+  within(screen.getByTestId('home-list'))
+    .queryAllByTestId(/^home-item-/)
+    .map((el) => String(el.props.testID).replace('home-item-', ''));
+
+/** The sample layout in drawing order: each area's section types, then its ad. */
+const SAMPLE_ORDER = [
+  ...['widgets', 'news', 'ads'],
+  ...['headerNews', 'news', 'news', 'widgets', 'ads'],
+  ...['headerNews', 'widgets', 'widgets', 'widgets', 'widgets', 'ads'],
+  ...['headerNews', 'widgets', 'news', 'ads'],
+  ...['widgets', 'widgets', 'widgets', 'ads'],
+  ...['widgets', 'widgets', 'widgets', 'widgets', 'widgets', 'banner', 'news', 'ads'],
+  ...['news', 'ads'],
+];
+
+/** A poll's answer: the same request the 300000 ms timer makes. */
+const answerPoll = (store: ReturnType<typeof renderHome>) =>
+  act(async () => {
+    await store.dispatch(homeApi.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
+  });
+
+async function shownHome() {
+  const store = renderHome();
+  await screen.findByTestId('home-list', {}, { timeout: 10000 });
+  return store;
+}
+
+describe('Home', () => {
+  it('draws every readable area in the order of its number, each followed by its ad', async () => {
+    await shownHome();
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+    // Brand A: the tiles above the first item's content.
+    const first = screen.getAllByTestId(/^home-item-/)[0];
+    expect(within(first).getByTestId('home-top-boxes')).toBeTruthy();
+    expect(await within(first).findByTestId('home-boxes')).toBeTruthy();
+    expect(screen.getAllByTestId('home-top-boxes')).toHaveLength(1);
+  });
+
+  it('redraws no area for an identical poll answer, and only the changed area for a new one', async () => {
+    const store = await shownHome();
+    await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    mockRenders.length = 0;
+    await answerPoll(store);
+    expect(mockRenders).toEqual([]);
+
+    const body = (
+      sampleServices.data.json('home', 'home-app.json') as {
+        mvo: { area_sx_10: { data: { news: { title: string }[] } }[] };
+      }
+    ).mvo;
+    body.area_sx_10[0].data.news[0].title = 'Titolo cambiato';
+    sampleServices.route({
+      root: 'siteMvo',
+      path: HOME,
+      handler: (ctx: { origin: string }) =>
+        json(JSON.parse(JSON.stringify(body).replace(/__ORIGIN__/g, ctx.origin))),
+    });
+    await answerPoll(store);
+    expect(mockRenders).toHaveLength(1);
+    expect(JSON.stringify(mockRenders[0])).toContain('Titolo cambiato');
+    expect(await screen.findByText('Titolo cambiato')).toBeTruthy();
+  });
+
+  it('keeps the page when a poll fails, and shows Error only while it holds nothing', async () => {
+    const store = await shownHome();
+    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 1 });
+    await answerPoll(store);
+    expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('rejected');
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+  });
+
+  it('shows Error when the first layout fails, whatever the video of the day does', async () => {
+    sampleServices.fail({ path: HOME, mode: 'malformed' });
+    renderHome();
+    const home = await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    expect(await within(home).findByTestId('error')).toBeTruthy();
+    expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('asks again when scrolled back to the very top, not a few points below it', async () => {
+    await shownHome();
+    await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = homeRequests();
+    const list = screen.getByTestId('home-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+    scrollTo(800);
+    scrollTo(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(homeRequests()).toBe(before);
+    scrollTo(0);
+    await waitFor(() => expect(homeRequests()).toBe(before + 1));
+  });
+
+  it('asks again when pulled down', async () => {
+    await shownHome();
+    await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = homeRequests();
+    const { refreshControl } = screen.getByTestId('home-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await waitFor(() => expect(homeRequests()).toBe(before + 1));
+  });
+});

@@ -1,0 +1,177 @@
+import { memo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { createFeatureDecisions } from '@/config/featureDecisions';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
+import { BoxLive } from '@/features/home/components/BoxLive';
+import { HomeBoxes } from '@/features/home/components/HomeBoxes';
+import { HomeContentRenderer } from '@/features/home/components/HomeContentRenderer';
+import { ComponentSticky } from '@/features/home/components/VideoDelGiorno';
+import { firstWidget } from '@/features/home/transforms/layout';
+import { isAdItem } from '@/features/home/types';
+import type { HomeEntry, HomeItem } from '@/features/home/types';
+import { useHome } from '@/features/home/useHome';
+import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { Button } from '@/ui/Button';
+import { Error } from '@/ui/Error';
+import { IsOffline } from '@/ui/IsOffline';
+import { Loader } from '@/ui/Loader';
+
+const decisions = createFeatureDecisions();
+
+/** The item that holds the video of the day: the sticky controller watches its place. */
+export const holdsVideoDelGiorno = (item: HomeItem) =>
+  !isAdItem(item) && (firstWidget(item)?.content ?? '').includes('videodelgiorno');
+
+/** The live box's tabs when the item is the "BoxLive" widgets section the brand places. */
+const boxLiveTabs = (item: HomeItem | undefined) => {
+  const widget = item && !isAdItem(item) ? firstWidget(item) : undefined;
+  return widget?.name === 'BoxLive' ? (widget.config?.tabs ?? []) : null;
+};
+
+/** Where each brand puts the tiles and the live box: above item 0, or after item 1. */
+export function topBoxesPlace(prefix: string): { index: number; before: boolean } {
+  return prefix === 'bv' ? { index: 1, before: false } : { index: 0, before: true };
+}
+
+function TopBoxes({
+  item,
+  withSlot,
+  advReload,
+}: {
+  item: HomeItem;
+  withSlot: boolean;
+  advReload: unknown;
+}) {
+  const tabs = boxLiveTabs(item);
+  return (
+    <View style={own.topBoxes} testID="home-top-boxes">
+      {tabs ? <BoxLive tabs={tabs} /> : null}
+      <HomeBoxes />
+      {withSlot ? (
+        <ADVBanner
+          size="mediumRectangle"
+          url="/"
+          position="mediumrectangle_top"
+          reload={advReload}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface HomeRowProps {
+  entry: HomeEntry;
+  index: number;
+  advReload: unknown;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function HomeRowView({ entry, index, advReload, onLayout }: HomeRowProps) {
+  const { item } = entry;
+  const place = topBoxesPlace(WhiteLabelConfig.API_PREFIX);
+  const boxes =
+    index === place.index ? (
+      <TopBoxes item={item} withSlot={!place.before} advReload={advReload} />
+    ) : null;
+  const section = isAdItem(item) ? null : item;
+  return (
+    <View onLayout={onLayout} testID={`home-item-${item.type}`}>
+      {place.before ? boxes : null}
+      <HomeContentRenderer
+        type={item.type}
+        content={item.data}
+        layoutVaschette={section?.layoutVaschette}
+        layoutSezione={section?.layoutSezione}
+        layoutArea={section?.layoutArea}
+        team={section?.team}
+        advReload={advReload}
+      />
+      {place.before ? null : boxes}
+    </View>
+  );
+}
+
+// An area whose record did not change is not drawn again; ad items are rebuilt at every
+// answer and compare by their index.
+const sameEntry = (a: HomeEntry, b: HomeEntry) =>
+  a.key === b.key &&
+  (a.item === b.item ||
+    (isAdItem(a.item) && isAdItem(b.item) && a.item.data.index === b.item.data.index));
+
+const HomeRow = memo(
+  HomeRowView,
+  (a, b) =>
+    sameEntry(a.entry, b.entry) &&
+    a.index === b.index &&
+    a.advReload === b.advReload &&
+    a.onLayout === b.onLayout,
+);
+
+/** The "Home" tab: the server's layout, area by area, each followed by its ad. */
+function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
+    useHome();
+  if (state === 'loading') return <Loader />;
+  if (state === 'offline') {
+    return (
+      <View style={own.fill} testID="home-screen">
+        <IsOffline />
+      </View>
+    );
+  }
+  if (state === 'error') {
+    return (
+      <View style={own.fill} testID="home-screen">
+        <Error />
+      </View>
+    );
+  }
+  return (
+    <View style={own.fill} testID="home-screen">
+      <AppVersionObsoleteModal />
+      {decisions.includeIsDevClearCacheVdgEnabled() ? (
+        <Button size="small" onPress={() => dispatch(clearVdgCache())}>
+          Cancella cache Vdg
+        </Button>
+      ) : null}
+      <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
+        {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        style={own.fill}
+        contentContainerStyle={own.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
+        testID="home-list"
+      >
+        {entries.map((entry, index) => (
+          <HomeRow
+            key={entry.key}
+            entry={entry}
+            index={index}
+            advReload={advReload}
+            onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
+          />
+        ))}
+      </ScrollView>
+      <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
+    </View>
+  );
+}
+
+export const Home = memo(HomeScreen);
+
+const own = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
+  topBoxes: { marginTop: 12 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { BoxLive } from '@/features/home/components/BoxLive';
+import { ComponentSticky } from '@/features/home/components/VideoDelGiorno';
+import { HomeBox, tileSpacing } from '@/features/home/components/HomeBoxes';
+import type { BoxLiveTab } from '@/features/home/types';
+import { createTestStore } from '@/state/testStore';
+import { renderInStack } from '@/features/content/testing/renderInStack';
+
+import { sampleServices } from '../../../../jest/sampleServices';
+
+const TABS: BoxLiveTab[] = [
+  { tabTitle: 'Serie B', listMatch: [], compId: '22' },
+  // g2594199 is not in the feed: its place is dropped, not handed to the cards.
+  { tabTitle: 'Serie A', listMatch: ['g2594100', 'g2594199', 'g2594101'], compId: '21' },
+  { tabTitle: 'Premier League', listMatch: ['g2594107'], compId: '8' },
+];
+
+const shownMatches = () =>
+  screen
+    .queryAllByTestId(/^fixture-g/)
+    .map((el) => String(el.props.testID).replace('fixture-', ''));
+
+function show(ui: React.ReactElement) {
+  const { store } = createTestStore();
+  return renderInStack(ui, { store });
+}
+
+describe('BoxLive', () => {
+  it('asks for every tab in one request and opens on the first tab that has matches', async () => {
+    show(<BoxLive tabs={TABS} />);
+    await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
+    expect(shownMatches()).toEqual(['g2594100', 'g2594101']);
+    const [request] = sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' });
+    expect(request.query.ids).toBe('g2594100,g2594199,g2594101,g2594107');
+    expect(within(screen.getByTestId('box-live')).getByText('Live Match')).toBeTruthy();
+  });
+
+  it('shows the empty tab as empty, and the placeholder as nothing, keeping header and picker', async () => {
+    show(<BoxLive tabs={TABS} />);
+    await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('box-live-picker'));
+    fireEvent.press(await screen.findByText('Serie B'));
+    expect(await screen.findByTestId('box-live-empty')).toBeTruthy();
+    expect(screen.getByTestId('box-live-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('box-live-picker'));
+    fireEvent.press(await screen.findByText('Seleziona una competizione'));
+    expect(shownMatches()).toEqual([]);
+    expect(screen.queryByTestId('box-live-empty')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('shows Error in its place when the request fails', async () => {
+    sampleServices.fail({ path: '/api-live/matchresults/ids', mode: 'status', status: 500 });
+    show(<BoxLive tabs={TABS} />);
+    expect(await screen.findByTestId('error', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
+
+describe('ComponentSticky', () => {
+  afterEach(() => jest.useRealTimers());
+  it('shows its close icon only after 5 s, and the icon closes it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const onClose = jest.fn();
+    show(<ComponentSticky onClose={onClose} />);
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.queryByTestId('component-sticky-close')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const close = screen.getByTestId('component-sticky-close');
+    fireEvent.press(within(close).getByRole('button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeBox', () => {
+  it.each([
+    ['#ffffff', '', '#000000'],
+    ['#FFFFFF', '', '#FFFFFF'],
+    ['#ffffff', 'https://img.example/tile.jpg', '#FFFFFF'],
+  ])('colour %s with image %p has a %s label', (backgroundColor, backgroundImage, colour) => {
+    show(<HomeBox data={{ label: 'Risultati', link: '/x', backgroundColor, backgroundImage }} />);
+    expect(screen.getByText('Risultati')).toHaveStyle({ color: colour });
+  });
+
+  it('spaces five tiles in rows of two, two and one', () => {
+    expect([0, 1, 2, 3, 4].map(tileSpacing)).toEqual([
+      { marginRight: 8, marginTop: 0 },
+      { marginLeft: 8, marginTop: 0 },
+      { marginRight: 8, marginTop: 16 },
+      { marginLeft: 8, marginTop: 16 },
+      { marginRight: 8, marginTop: 16 },
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { Text } from '@ui-kitten/components';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useOpenDispatcher } from '@/features/home/components/useOpenDispatcher';
+import { useGetHomeBoxesQuery } from '@/features/home/homeApi';
+import type { HomeBoxItem } from '@/features/home/types';
+import { commonStyles } from '@/theme/commonStyles';
+import { gap } from '@/theme/layout';
+import { Error } from '@/ui/Error';
+import { Loader } from '@/ui/Loader';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Only exactly white takes a black label; any other writing of it stays white. */
+export const tileLabelColour = (item: HomeBoxItem) =>
+  !text(item.backgroundImage) && item.backgroundColor === '#ffffff' ? '#000000' : '#FFFFFF';
+
+/** The spacing of tile `index` in the two-column grid. */
+export function tileSpacing(index: number): ViewStyle {
+  return {
+    ...(index % 2 === 0 ? { marginRight: 8 } : { marginLeft: 8 }),
+    ...gap(index, 'vertical', 16, 1),
+    ...(index < 2 ? { marginTop: 0 } : null),
+  };
+}
+
+function HomeBoxView({ data, style }: { data: HomeBoxItem; style?: StyleProp<ViewStyle> }) {
+  const open = useOpenDispatcher();
+  const image = text(data.backgroundImage);
+  const icon = text(data.icon);
+  const label = (
+    <>
+      {icon ? <Image source={{ uri: icon }} style={own.icon} /> : null}
+      <Text category="h5" style={[own.label, { color: tileLabelColour(data) }]}>
+        {text(data.label)}
+      </Text>
+    </>
+  );
+  return (
+    <Pressable
+      onPress={() => text(data.link) && open(text(data.link))}
+      style={[
+        own.tile,
+        commonStyles.shadow,
+        !image ? { backgroundColor: text(data.backgroundColor) || undefined } : null,
+        style,
+      ]}
+      accessibilityRole="button"
+      testID="home-box"
+    >
+      {image ? (
+        <Image source={{ uri: image }} style={[StyleSheet.absoluteFill, own.rounded]} />
+      ) : null}
+      {label}
+    </Pressable>
+  );
+}
+
+export const HomeBox = memo(HomeBoxView);
+
+/** The shortcut tiles, two to a row. */
+function HomeBoxesView() {
+  const { data, isError, isLoading } = useGetHomeBoxesQuery();
+  if (isError) return <Error />;
+  if (isLoading || !data) return <Loader />;
+  if (data.length === 0) return null;
+  return (
+    <View style={own.grid} testID="home-boxes">
+      {data.map((item, index) => (
+        <HomeBox key={`${index}:${text(item.link)}`} data={item} style={tileSpacing(index)} />
+      ))}
+    </View>
+  );
+}
+
+export const HomeBoxes = memo(HomeBoxesView);
+
+const own = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  tile: {
+    height: 112,
+    flexBasis: '46%',
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  rounded: { borderRadius: 16 },
+  icon: { width: 36, height: 36 },
+  label: { textAlign: 'center' },
+});

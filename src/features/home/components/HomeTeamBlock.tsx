@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  FixturesGroup,
+  StatisticsNumbers,
+  useTeamInfo,
+  useTeamNextMatches,
+  useTeamStats,
+} from '@/features/home/components/footballParts';
+import type { FootballFixture, TeamStandingsFigures } from '@/features/football/types';
+import { HeaderHomeNewsList } from '@/features/home/components/HeaderHomeNewsList';
+import { teamColour } from '@/features/home/components/HeaderTeam';
+import { isTeamId } from '@/features/home/transforms/layout';
+import type { HeaderNewsData, HomeWidgetConfig } from '@/features/home/types';
+import type { TeamBlockConfigs } from '@/features/home/widgets';
+import { Error } from '@/ui/Error';
+import { Gradient } from '@/ui/Gradient';
+import { Loader } from '@/ui/Loader';
+import { Title } from '@/ui/Title';
+import { isObject } from '@/util/collections';
+
+/** A season or competition id the services can take as a path segment. */
+export const isFeedId = (value: unknown): value is string =>
+  (typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value)) ||
+  (typeof value === 'number' && Number.isInteger(value));
+
+const firstOf = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
+
+/** The team of a configuration, when its id is one. */
+export const teamOf = (config: HomeWidgetConfig | undefined) => {
+  const id: unknown = firstOf(config?.teamsSelected);
+  return isTeamId(id) ? id : null;
+};
+
+export function TeamNextMatches({ fixtures }: { fixtures: FootballFixture[] }) {
+  return (
+    <FixturesGroup
+      fixtures={fixtures}
+      showHeader={false}
+      horizontal
+      competitionId="all"
+      mode="next-matches"
+    />
+  );
+}
+
+function HomeTeamNextMatchesView({ seasonId, teamId }: { seasonId: string; teamId: string }) {
+  const { data, isError, isLoading } = useTeamNextMatches({ seasonId, teamId });
+  if (isError) return <Error />;
+  if (isLoading || !data) return <Loader />;
+  return (
+    <View style={own.part} testID="home-team-next-matches">
+      <Title category="titoletto">Prossime partite</Title>
+      <TeamNextMatches fixtures={data as FootballFixture[]} />
+    </View>
+  );
+}
+
+export const HomeTeamNextMatches = memo(HomeTeamNextMatchesView);
+
+interface HomeTeamStatisticsProps {
+  competitionId: string;
+  seasonId: string;
+  teamId: string;
+  primaryColor?: string;
+}
+
+function HomeTeamStatisticsView({ primaryColor, ...arg }: HomeTeamStatisticsProps) {
+  const { data, isError, isFetching } = useTeamStats(arg);
+  if (isError) return <Error />;
+  if (isFetching || !data) return <Loader />;
+  return (
+    <View style={own.part} testID="home-team-statistics">
+      <Title category="titoletto">Statistiche</Title>
+      <StatisticsNumbers data={data as TeamStandingsFigures} textColor={primaryColor} />
+    </View>
+  );
+}
+
+export const HomeTeamStatistics = memo(HomeTeamStatisticsView);
+
+/**
+ * The team's next matches and season figures on its colours. A part whose ids are not ids
+ * of the feed is left out rather than asked for.
+ */
+export function HomeTeamBlock({ configs }: { configs: TeamBlockConfigs }) {
+  const { next, numbers } = configs;
+  const nextTeam = teamOf(next);
+  const numbersTeam = teamOf(numbers);
+  const teamId = nextTeam ?? numbersTeam;
+  const team = useTeamInfo(teamId, teamId === null);
+  if (teamId === null) return null;
+  if (team.isError) return <Error />;
+  if (team.isLoading || !team.data) return <Loader />;
+  const background = teamColour(team.data.backgroundColor);
+  const competitionId: unknown = firstOf(numbers?.competitionsSelected);
+  return (
+    <View style={own.block} testID="home-team-block">
+      {background ? <Gradient type="single" color={background} height="100%" /> : null}
+      {nextTeam && isFeedId(next?.seasonSelected) ? (
+        <HomeTeamNextMatches seasonId={String(next.seasonSelected)} teamId={nextTeam} />
+      ) : null}
+      {numbersTeam && isFeedId(numbers?.seasonSelected) && isFeedId(competitionId) ? (
+        <HomeTeamStatistics
+          competitionId={String(competitionId)}
+          seasonId={String(numbers.seasonSelected)}
+          teamId={numbersTeam}
+          primaryColor={teamColour(team.data.primaryColor)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A team area's header: drawn once its team is known. */
+export function TeamHeader({ data }: { data: HeaderNewsData }) {
+  const widget = isObject(data?.widget) ? data.widget : undefined;
+  const teamId = teamOf(widget?.config);
+  const team = useTeamInfo(teamId, teamId === null);
+  if (teamId !== null && team.isError) return <Error />;
+  if (teamId !== null && (team.isLoading || !team.data)) return <Loader />;
+  return <HeaderHomeNewsList data={data} type="blue" layoutArea="team" teamInfo={team.data} />;
+}
+
+const own = StyleSheet.create({
+  block: { marginHorizontal: -16, paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden' },
+  part: { marginBottom: 16 },
+});

@@ -1,0 +1,109 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { useAdvReload } from '@/features/ads/useAdvReload';
+import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
+import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/components/VideoDelGiorno';
+import { useGetHomeQuery } from '@/features/home/homeApi';
+import { useStickyComponentController } from '@/features/home/sticky/useStickyComponentController';
+import { transformAreasObjectToArrayOfSections } from '@/features/home/transforms/flatten';
+import { useHomeInterstitial } from '@/features/home/useHomeInterstitial';
+import {
+  additionalStickyFnBasedOnFequencyAndRate,
+  useVdgStickyCounters,
+} from '@/features/home/vdgRule';
+import {
+  attachToTheListTheTriggerMoveToTopEvent,
+  useListScrollTop,
+  useOnRefresh,
+} from '@/ui/listScrolling';
+import type { ScrollableList } from '@/ui/listScrolling';
+import { useOffline } from '@/ui/useOffline';
+
+export const HOME_POLL_MS = 300000;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** What the home draws, and everything that keeps it fresh. */
+export function useHome() {
+  const { data, isLoading, isError, refetch } = useGetHomeQuery(undefined, {
+    pollingInterval: HOME_POLL_MS,
+  });
+  const vdg = useGetVideoArchiveQuery(VIDEO_DEL_GIORNO_ARG);
+  const offline = useOffline();
+  const entries = useMemo(() => transformAreasObjectToArrayOfSections(data), [data]);
+
+  const [advReload, setAdvReload] = useAdvReload(false);
+  const pulseAds = useCallback(() => setAdvReload(true), [setAdvReload]);
+  const ask = useCallback(() => {
+    try {
+      refetch();
+    } catch {
+      // Not started yet: the mount's own request is on its way.
+    }
+  }, [refetch]);
+
+  // Focus: once the tab's own work of that turn is done; leaving before then asks nothing.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(ask, 0);
+      return () => clearTimeout(timer);
+    }, [ask]),
+  );
+
+  const { refreshing, onRefresh } = useOnRefresh(ask, pulseAds);
+  const { onListScrollTop } = useListScrollTop(onRefresh);
+  const onPullToRefresh = useCallback(() => {
+    ask();
+    pulseAds();
+  }, [ask, pulseAds]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollableList>({
+    scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated }),
+  });
+  // Only while the home is the tab in view: a covered or left home does not scroll.
+  useFocusEffect(useCallback(() => attachToTheListTheTriggerMoveToTopEvent(listRef), []));
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, () => {
+        if (navigation.isFocused()) scrollRef.current?.scrollTo({ y: 0, animated: true });
+      }),
+    [navigation],
+  );
+
+  useHomeInterstitial();
+
+  const counters = useVdgStickyCounters();
+  const sticky = useStickyComponentController(additionalStickyFnBasedOnFequencyAndRate, counters);
+  const { detectScroll } = sticky;
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      detectScroll(event);
+      onListScrollTop(event);
+    },
+    [detectScroll, onListScrollTop],
+  );
+
+  const state: 'loading' | 'offline' | 'error' | 'page' =
+    (isLoading && entries.length === 0) || vdg.isLoading
+      ? 'loading'
+      : offline
+        ? 'offline'
+        : isError && entries.length === 0
+          ? 'error'
+          : 'page';
+
+  return {
+    state,
+    entries,
+    advReload,
+    refreshing,
+    onPullToRefresh,
+    onScroll,
+    scrollRef,
+    sticky,
+  };
+}
