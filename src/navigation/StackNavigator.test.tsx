@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName } from '@/navigation/routes';
 import { StackNavigator } from '@/navigation/StackNavigator';
+import { deviceIdSelector } from '@/state/authSlice';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -72,6 +73,8 @@ async function renderStack() {
     { store },
   );
   await screen.findByTestId('tabs');
+  // The stack starts the push handling, which stores the device's token when it comes.
+  await waitFor(() => expect(deviceIdSelector(store.getState())).toBe('fake-token-1'));
   return store;
 }
 
@@ -178,7 +181,9 @@ describe('the root stack', () => {
       Platform.OS = platform;
       try {
         const store = await renderStack();
-        store.dispatch({ type: 'auth/setDeviceId', payload: 'token-abc' });
+        act(() => {
+          store.dispatch({ type: 'auth/setDeviceId', payload: 'token-abc' });
+        });
         await push('LiveMatch', live);
         const bell = await screen.findByRole('button', { name: 'Notifiche live match' });
         fireEvent(bell, 'longPress');
@@ -191,6 +196,8 @@ describe('the root stack', () => {
             params: live,
           }),
         );
+        // The settings page asks for its keys: let it settle inside the test.
+        expect(await screen.findByTestId('notifications-match')).toBeTruthy();
       } finally {
         Platform.OS = os;
       }
