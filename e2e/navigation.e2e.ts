@@ -9,8 +9,8 @@ const BRANDS: { brand: Brand; name: string; site: string }[] = [
 
 const TABS = [
   { route: 'Home', title: 'Home', screen: 'home-placeholder' },
-  { route: 'Calendar', title: 'Calendario', screen: 'coming-soon-Calendar' },
-  { route: 'Results', title: 'Risultati', screen: 'coming-soon-Results' },
+  { route: 'Calendar', title: 'Calendario', screen: 'calendar-competitions' },
+  { route: 'Results', title: 'Risultati', screen: 'results-tabs' },
   { route: 'LastNews', title: "Ultim'ora", screen: 'latest-news' },
   { route: 'MenuNavigator', title: 'Menu', screen: 'coming-soon-MenuNavigator' },
 ];

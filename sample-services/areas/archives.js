@@ -167,6 +167,8 @@ module.exports = {
       root: SITES,
       method: 'GET',
       path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
+      // Any submenu: it gives way to an area that serves one submenu of its own.
+      fallback: true,
       handler(ctx) {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
         return menu ? json(menu) : json({ error: 'sottomenu sconosciuto' }, { status: 404 });

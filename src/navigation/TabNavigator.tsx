@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
+import { FootballCalendarTopNavigator } from '@/features/football/pages/calendar/FootballCalendarTopNavigator';
+import { ResultsTopTabNavigator } from '@/features/football/pages/resultsTabs/ResultsTopTabNavigator';
 import { HomePlaceholder } from '@/features/home/HomePlaceholder';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
@@ -38,13 +40,13 @@ const TABS: {
   {
     name: 'Calendar',
     icon: 'calendar',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => FootballCalendarTopNavigator,
     options: { headerRight: () => null },
   },
   {
     name: 'Results',
     icon: 'results',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => ResultsTopTabNavigator,
     // Only its presence counts: the bar shows the number of matches in play.
     options: { tabBarBadge: 3 },
   },

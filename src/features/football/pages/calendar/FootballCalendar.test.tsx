@@ -1,0 +1,167 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
+import type { FootballCalendarProps } from '@/features/football/pages/calendar/FootballCalendar';
+import { FootballCalendarTopNavigator } from '@/features/football/pages/calendar/FootballCalendarTopNavigator';
+import { createTestStore } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { json, sampleServices } from '../../../../../jest/sampleServices';
+
+jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function LiveMatchesNavigator({ route }: { route: { params: object } }) {
+  return <Text testID="lineups-route">{JSON.stringify(route.params)}</Text>;
+}
+
+function start(content: () => React.ReactElement) {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Calendar">{content}</Stack.Screen>
+        <Stack.Screen name="LiveMatchesNavigator" component={LiveMatchesNavigator as never} />
+        <Stack.Screen name="LiveMatch" component={LiveMatchesNavigator as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const calendar = (props: FootballCalendarProps) => start(() => <FootballCalendar {...props} />);
+
+const selectedPill = () =>
+  screen
+    .getAllByTestId(/^matchday-pill-/)
+    .find((pill) => pill.props['aria-selected'] || pill.props.accessibilityState?.selected)?.props
+    .testID;
+
+const matchdayRequests = () =>
+  sampleServices
+    .requests({ pathPrefix: '/api-live/results/' })
+    .map((r) => r.path)
+    .filter((path) => !path.includes('/current/'));
+
+describe('the competition calendar', () => {
+  it('opens on the current matchday and lists its matches under a heading per day', async () => {
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    expect(await screen.findByTestId('matchday-14')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
+    // The sample matchday falls on two days: a heading for each.
+    expect(within(screen.getByTestId('matchday-14')).getAllByText(/\d{4}$/)).toHaveLength(2);
+    expect(screen.getByText('Genova Grifone')).toBeTruthy();
+    expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+  });
+
+  it('switches matchday by its pill, asking each matchday once however often it is chosen', async () => {
+    calendar({ competitioniD: '5', seasoniD: '2025' });
+    expect(await screen.findByTestId('matchday-7')).toBeTruthy();
+    expect(selectedPill()).toBe('matchday-pill-7');
+    fireEvent.press(screen.getByTestId('matchday-pill-6'));
+    expect(await screen.findByTestId('matchday-6')).toBeTruthy();
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-6'));
+    fireEvent.press(screen.getByTestId('matchday-pill-7'));
+    fireEvent.press(screen.getByTestId('matchday-pill-6'));
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-6'));
+    expect(matchdayRequests()).toEqual([
+      '/api-live/results/5/2025/7',
+      '/api-live/results/5/2025/6',
+    ]);
+    expect(sampleServices.requests({ pathPrefix: '/api-live/results/current/' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['beyond the labels', 40, 'matchday-pill-1'],
+    ['missing', undefined, 'matchday-pill-1'],
+  ])('opens the first matchday when the current one is %s', async (_case, matchDay, pill) => {
+    sampleServices.route({
+      path: '/api-live/results/current/:c/:s',
+      handler: () => json({ results: { cName: 'Serie A', matchDay, matchdays: [1, 2, 3] } }),
+    });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    expect(await screen.findByTestId('matchday-1')).toBeTruthy();
+    expect(selectedPill()).toBe(pill);
+  });
+
+  it.each([
+    ['an empty answer (no calendar)', () => json({}), 'coming-soon'],
+    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'coming-soon'],
+    ['a failed request', null, 'error'],
+  ])(
+    'shows the page to come or the error for %s, never an endless loader',
+    async (_c, handler, shown) => {
+      if (handler) sampleServices.route({ path: '/api-live/results/current/:c/:s', handler });
+      else sampleServices.fail({ path: '/api-live/results/current/*', mode: 'status' });
+      calendar({ competitioniD: '21', seasoniD: '2025' });
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+    },
+  );
+
+  it('shows the error in place of one matchday whose request failed', async () => {
+    sampleServices.fail({ path: '/api-live/results/21/2025/14', mode: 'status' });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+    expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
+  });
+
+  it('draws nothing and asks nothing without a competition', async () => {
+    calendar({});
+    await act(async () => {});
+    expect(screen.queryByTestId('football-calendar')).toBeNull();
+    expect(sampleServices.requests({ pathPrefix: '/api-live/results/' })).toEqual([]);
+  });
+
+  it('shows only the current matchday for the probable line-ups, whose matches open them', async () => {
+    calendar({ competitioniD: '21', seasoniD: '2025', showOnlyCurrentMatchDay: true });
+    expect(await screen.findByText('14 ª giornata')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^matchday-pill-/)).toEqual([]);
+    fireEvent.press(await screen.findByTestId('fixture-g21140'));
+    const params = JSON.parse(
+      (await screen.findByTestId('lineups-route')).props.children as string,
+    );
+    expect(params).toEqual({
+      matchId: 'g21140',
+      competitionId: 21,
+      seasonId: 2025,
+      layout: 'lineups',
+    });
+    expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+  });
+});
+
+describe('the "Calendario" tab', () => {
+  it('has a tab per competition of the menu, without "Tutte le gare", opening on the first', async () => {
+    start(() => <FootballCalendarTopNavigator />);
+    expect(await screen.findByTestId('matchday-14')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Serie A' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Tutte le gare' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Champions League' }));
+    // Champions League opens on matchday 7, the first of its two-legged rounds.
+    expect(await screen.findByTestId('matchday-7')).toBeTruthy();
+    expect(screen.getByText('Ottavi di finale (a)')).toBeTruthy();
+    expect(screen.getByText('Ottavi di finale (r)')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', 'error'],
+    ['holds no competition', 'coming-soon'],
+  ])('shows the right page when the menu %s', async (what, shown) => {
+    const path = '/api-live/mvo/submenu/live/calcio/diretta-risultati';
+    if (what === 'fails') sampleServices.fail({ path, mode: 'malformed' });
+    else {
+      sampleServices.route({
+        path,
+        handler: () => json({ items: [{ label: 'Tutte le gare', type: {} }] }),
+      });
+    }
+    start(() => <FootballCalendarTopNavigator />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ResultsTopTabNavigator } from '@/features/football/pages/resultsTabs/ResultsTopTabNavigator';
+import { createTestStore } from '@/state/testStore';
+import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+import { sampleServices } from '../../../../../jest/sampleServices';
+
+jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
+
+const Tab = createBottomTabNavigator();
+const Home = () => <Text testID="home">Home</Text>;
+
+function start() {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <NavigationContainer>
+      <Tab.Navigator
+        initialRouteName="Results"
+        screenOptions={{ headerRight: () => <Text>bell</Text> }}
+      >
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Results" component={ResultsTopTabNavigator} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const toggle = () => screen.queryByTestId('results-live-toggle');
+const days = () =>
+  sampleServices.requests({ pathPrefix: '/api-live/matchresults/live' }).map((r) => r.query.day);
+const cards = (day: string) =>
+  within(screen.getByTestId(`results-${day}`)).queryAllByTestId(/^fixture-/).length;
+
+describe('the "Risultati" tab', () => {
+  it('opens on "Oggi" with the title and the "Live" switch in the header', async () => {
+    start();
+    expect(await screen.findByTestId('results-0')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Oggi', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('tab-header-title')).toHaveTextContent('Risultati');
+    expect(screen.getByTestId('results-live')).toHaveTextContent('Live');
+    expect(screen.queryByText('bell')).toBeNull();
+    expect(days()).toEqual(['0']);
+  });
+
+  it.each([
+    ['Ieri', '-1'],
+    ['Domani', '1'],
+  ])('asks the matches of "%s" with day %s, and shows no switch there', async (tab, day) => {
+    start();
+    await screen.findByTestId('results-0');
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByTestId(`results-${day}`)).toBeTruthy();
+    await waitFor(() => expect(toggle()).toBeNull());
+    expect(days()).toEqual(['0', day]);
+  });
+
+  it('narrows today to the matches in play and keeps the switch on across the tabs, asking nothing more', async () => {
+    start();
+    await screen.findByTestId('results-0');
+    await waitFor(() => expect(cards('0')).toBe(9));
+    fireEvent(toggle()!, 'onChange', true);
+    await waitFor(() => expect(cards('0')).toBe(3));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Domani' }));
+    await screen.findByTestId('results-1');
+    await waitFor(() => expect(toggle()).toBeNull());
+    fireEvent.press(screen.getByRole('tab', { name: 'Oggi' }));
+    await waitFor(() => expect(toggle()).not.toBeNull());
+    expect(cards('0')).toBe(3);
+    expect(days()).toEqual(['0', '1']);
+  });
+
+  it('scrolls the visible list to its top when the title is pressed', async () => {
+    const list = { scrollToOffset: jest.fn() };
+    const off = attachToTheListTheTriggerMoveToTopEvent({ current: list });
+    try {
+      start();
+      await screen.findByTestId('results-0');
+      fireEvent.press(screen.getByTestId('tab-header-title'));
+      expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    } finally {
+      off();
+    }
+  });
+});
