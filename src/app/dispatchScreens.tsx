@@ -33,7 +33,7 @@ export const DISPATCH_SCREENS = {
   Archive: onFirstUse(() => import('@/features/content/archive/Archive').then((m) => m.Archive)),
   TeamPage: undefined,
   TeamSquad: undefined,
-  Results: undefined,
+  Results: onFirstUse(() => import('@/features/football/results/Results').then((m) => m.Results)),
   Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
   TeamNextMatchesFixtures: undefined,
   TeamStatistics: undefined,
