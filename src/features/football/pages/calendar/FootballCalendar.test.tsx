@@ -13,6 +13,9 @@ import { json, sampleServices } from '../../../../../jest/sampleServices';
 
 jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
 
+// The lists draw their cells in batches on a timer: the last batch lands before the test ends.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
+
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { FixturesGroup } from '@/features/football/pages/interim/FixturesGroup';
+import { FixturesGroup } from '@/features/football/components/FixturesGroup';
+import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
 import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/pages/interim/calendarApi';
 import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { RootRouteName } from '@/navigation/routes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
@@ -43,7 +44,7 @@ export interface FootballCalendarMatchDayProps {
   seasonId: string | number;
   matchDaynumber: number;
   /** The route a tapped match opens; the live match when absent. */
-  link?: string;
+  link?: RootRouteName;
   additionalParams?: Record<string, unknown>;
   adUrl?: string;
   setIsFetching?: (fetching: boolean) => void;
@@ -106,9 +107,7 @@ function FootballCalendarMatchDayView({
       }
       renderSectionHeader={({ section }) => (
         <View style={styles.day}>
-          <Text category="titoletto" style={styles.dayText}>
-            {section.title}
-          </Text>
+          <FootballCalendarDate dateString={section.title} />
         </View>
       )}
       renderItem={({ item, section }) => (
@@ -150,7 +149,6 @@ export const FootballCalendarMatchDay = memo(FootballCalendarMatchDayView);
 
 const styles = StyleSheet.create({
   day: { backgroundColor: '#fff', paddingTop: 16, paddingHorizontal: 16 },
-  dayText: { marginBottom: 20 },
   match: { paddingHorizontal: 16 },
   adPadding: { paddingVertical: 16 },
 });

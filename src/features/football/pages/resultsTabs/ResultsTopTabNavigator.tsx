@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigatorConf } from '@/config/constants';
-import { Results } from '@/features/football/pages/interim/Results';
+import { Results } from '@/features/football/results/Results';
 import { moveListToTop } from '@/ui/listScrolling';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -73,7 +73,11 @@ export function ResultsTopTabNavigator() {
             initialParams={{ day }}
             options={{ tabBarButtonTestID: `results-tab-${name}` }}
           >
-            {() => <Results live={name === TODAY ? live : undefined} />}
+            {() => (
+              <View style={styles.fill} testID={`results-day-${day}`}>
+                <Results live={name === TODAY ? live : undefined} />
+              </View>
+            )}
           </Tabs.Screen>
         ))}
       </Tabs.Navigator>
