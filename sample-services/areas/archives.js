@@ -171,7 +171,8 @@ module.exports = {
       fallback: true,
       handler(ctx) {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
-        return menu ? json(menu) : json({ error: 'sottomenu sconosciuto' }, { status: 404 });
+        // Another area may serve the submenu (football's calendar menu): pass it on.
+        return menu ? json(menu) : null;
       },
     },
     {
