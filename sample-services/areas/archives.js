@@ -167,8 +167,6 @@ module.exports = {
       root: SITES,
       method: 'GET',
       path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
-      // Any submenu: it gives way to an area that serves one submenu of its own.
-      fallback: true,
       handler(ctx) {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
         // Another area may serve the submenu (football's calendar menu): pass it on.

@@ -56,25 +56,59 @@ describe('the competition calendar', () => {
     calendar({ competitioniD: '21', seasoniD: '2025' });
     expect(await screen.findByTestId('matchday-14')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
-    // The sample matchday falls on two days: a heading for each.
-    expect(within(screen.getByTestId('matchday-14')).getAllByText(/\d{4}$/)).toHaveLength(2);
-    expect(screen.getByText('Genova Grifone')).toBeTruthy();
+    expect(screen.getByText('Giovedì, 16 ottobre 2025')).toBeTruthy();
+    expect(screen.getByTestId('fixture-g251400')).toBeTruthy();
     expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+  });
+
+  it('heads each day of a matchday in the order its first match comes', async () => {
+    const match = (uID: string, dateUTC: string) => ({
+      uID,
+      home: 'Casa',
+      away: 'Ospite',
+      home_team: 't1',
+      away_team: 't2',
+      date: { dateUTC, time: '15:00' },
+    });
+    sampleServices.route({
+      path: '/api-live/results/21/2025/14',
+      handler: () =>
+        json({
+          results: {
+            matchDay: 14,
+            matchdays: [14],
+            items: [
+              match('g1', '2025-03-05T15:00:00+01:00'),
+              match('g2', '2025-03-04T15:00:00+01:00'),
+              match('g3', '2025-03-05T18:00:00+01:00'),
+              match('g4', '2025-03-06T15:00:00+01:00'),
+            ],
+          },
+        }),
+    });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    const list = await screen.findByTestId('matchday-14');
+    await waitFor(() => expect(within(list).queryAllByTestId(/^fixture-g/)).toHaveLength(4));
+    expect(
+      within(list)
+        .getAllByText(/ marzo 2025$/)
+        .map((t) => t.props.children),
+    ).toEqual(['Mercoledì, 5 marzo 2025', 'Martedì, 4 marzo 2025', 'Giovedì, 6 marzo 2025']);
   });
 
   it('switches matchday by its pill, asking each matchday once however often it is chosen', async () => {
     calendar({ competitioniD: '5', seasoniD: '2025' });
-    expect(await screen.findByTestId('matchday-7')).toBeTruthy();
-    expect(selectedPill()).toBe('matchday-pill-7');
-    fireEvent.press(screen.getByTestId('matchday-pill-6'));
-    expect(await screen.findByTestId('matchday-6')).toBeTruthy();
-    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-6'));
-    fireEvent.press(screen.getByTestId('matchday-pill-7'));
-    fireEvent.press(screen.getByTestId('matchday-pill-6'));
-    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-6'));
+    expect(await screen.findByTestId('matchday-4')).toBeTruthy();
+    expect(selectedPill()).toBe('matchday-pill-4');
+    fireEvent.press(screen.getByTestId('matchday-pill-3'));
+    expect(await screen.findByTestId('matchday-3')).toBeTruthy();
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
+    fireEvent.press(screen.getByTestId('matchday-pill-4'));
+    fireEvent.press(screen.getByTestId('matchday-pill-3'));
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
     expect(matchdayRequests()).toEqual([
-      '/api-live/results/5/2025/7',
-      '/api-live/results/5/2025/6',
+      '/api-live/results/5/2025/4',
+      '/api-live/results/5/2025/3',
     ]);
     expect(sampleServices.requests({ pathPrefix: '/api-live/results/current/' })).toHaveLength(1);
   });
@@ -125,12 +159,12 @@ describe('the competition calendar', () => {
     calendar({ competitioniD: '21', seasoniD: '2025', showOnlyCurrentMatchDay: true });
     expect(await screen.findByText('14 ª giornata')).toBeTruthy();
     expect(screen.queryAllByTestId(/^matchday-pill-/)).toEqual([]);
-    fireEvent.press(await screen.findByTestId('fixture-g21140'));
+    fireEvent.press(await screen.findByTestId('fixture-g251400'));
     const params = JSON.parse(
       (await screen.findByTestId('lineups-route')).props.children as string,
     );
     expect(params).toEqual({
-      matchId: 'g21140',
+      matchId: 'g251400',
       competitionId: 21,
       seasonId: 2025,
       layout: 'lineups',
@@ -146,10 +180,13 @@ describe('the "Calendario" tab', () => {
     expect(screen.getByRole('tab', { name: 'Serie A' })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Tutte le gare' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Champions League' }));
-    // Champions League opens on matchday 7, the first of its two-legged rounds.
-    expect(await screen.findByTestId('matchday-7')).toBeTruthy();
+    // Champions League opens on matchday 4, the first leg of its first knockout round.
+    expect(await screen.findByTestId('matchday-4')).toBeTruthy();
     expect(screen.getByText('Ottavi di finale (a)')).toBeTruthy();
     expect(screen.getByText('Ottavi di finale (r)')).toBeTruthy();
+    // A competition without a calendar shows the page to come.
+    fireEvent.press(screen.getByRole('tab', { name: 'Serie B' }));
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
   });
 
   it.each([

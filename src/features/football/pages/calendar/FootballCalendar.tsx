@@ -9,8 +9,9 @@ import { adsCalendarUrl } from '@/features/ads/adConstants';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { useAdvReload } from '@/features/ads/useAdvReload';
 import { FootballCalendarMatchDay } from '@/features/football/pages/calendar/FootballCalendarMatchDay';
-import { useGetFootballCompetitionCurrentMatchDayQuery } from '@/features/football/pages/interim/calendarApi';
-import type { MatchDayAnswer } from '@/features/football/pages/interim/calendarApi';
+import { useGetFootballCompetitionCurrentMatchDayQuery } from '@/features/football/liveFootballApi';
+import { NO_CALENDAR } from '@/features/football/types';
+import type { FootballMatchDay } from '@/features/football/types';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
@@ -51,7 +52,7 @@ export function FootballCalendar({
   const { height } = useWindowDimensions();
 
   // The current matchday is read once per opening: the first answer is kept.
-  const [kept, setKept] = useState<MatchDayAnswer | undefined>(undefined);
+  const [kept, setKept] = useState<FootballMatchDay | undefined>(undefined);
   const query = useGetFootballCompetitionCurrentMatchDayQuery(
     { competitionID: competition ?? '', seasonID: season ?? '' },
     { skip: !present(competition) || kept !== undefined },
@@ -63,7 +64,7 @@ export function FootballCalendar({
   const setIsFetching = useCallback((fetching: boolean) => setReload(fetching), [setReload]);
 
   if (!present(competition)) return null;
-  if (kept === 'no-calendar') return <ComingSoon />;
+  if (kept === NO_CALENDAR) return <ComingSoon />;
   if (query.isError && kept === undefined) return <Error />;
   if (kept === undefined || kept.matchdaysLabels.length === 0) {
     // An answer without matchday labels has nothing to show: the page to come, not a wait.

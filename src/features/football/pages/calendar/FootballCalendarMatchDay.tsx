@@ -6,8 +6,9 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
-import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/pages/interim/calendarApi';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballApi';
+import { NO_CALENDAR } from '@/features/football/types';
+import type { FootballFixture } from '@/features/football/types';
 import type { RootRouteName } from '@/navigation/routes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
@@ -80,7 +81,7 @@ function FootballCalendarMatchDayView({
     ),
   );
   const sections = useMemo(
-    () => groupByDay(data && data !== 'no-calendar' ? data.matches : []),
+    () => groupByDay(data && data !== NO_CALENDAR ? data.matches : []),
     [data],
   );
   const onRefresh = useCallback(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigatorConf } from '@/config/constants';
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
-import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/pages/interim/calendarApi';
+import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';

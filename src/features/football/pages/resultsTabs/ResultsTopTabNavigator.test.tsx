@@ -45,6 +45,7 @@ describe('the "Risultati" tab', () => {
   it('opens on "Oggi" with the title and the "Live" switch in the header', async () => {
     start();
     expect(await screen.findByTestId('results-day-0')).toBeTruthy();
+    await pause();
     expect(screen.getByRole('tab', { name: 'Oggi', selected: true })).toBeTruthy();
     expect(screen.getByTestId('tab-header-title')).toHaveTextContent('Risultati');
     expect(screen.getByTestId('results-live')).toHaveTextContent('Live');
@@ -58,9 +59,11 @@ describe('the "Risultati" tab', () => {
   ])('asks the matches of "%s" with day %s, and shows no switch there', async (tab, day) => {
     start();
     await screen.findByTestId('results-day-0');
+    await pause();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await pause();
     expect(await screen.findByTestId(`results-day-${day}`)).toBeTruthy();
+    await pause();
     await waitFor(() => expect(toggle()).toBeNull());
     expect(days()).toEqual(['0', day]);
   });
@@ -68,20 +71,23 @@ describe('the "Risultati" tab', () => {
   it('narrows today to the matches in play and keeps the switch on across the tabs', async () => {
     start();
     await screen.findByTestId('results-day-0');
-    await waitFor(() => expect(cards('0')).toBe(9));
+    await pause();
+    // The sample day: fourteen matches, five of them in play.
+    await waitFor(() => expect(cards('0')).toBe(14));
     fireEvent(toggle()!, 'onChange', true);
     await pause();
-    await waitFor(() => expect(cards('0')).toBe(3));
+    await waitFor(() => expect(cards('0')).toBe(5));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Domani' }));
 
     await pause();
     await screen.findByTestId('results-day-1');
+    await pause();
     await waitFor(() => expect(toggle()).toBeNull());
     fireEvent.press(screen.getByRole('tab', { name: 'Oggi' }));
     await pause();
     await waitFor(() => expect(toggle()).not.toBeNull());
-    expect(cards('0')).toBe(3);
+    expect(cards('0')).toBe(5);
   });
 
   it('scrolls the visible list to its top when the title is pressed', async () => {
@@ -90,6 +96,7 @@ describe('the "Risultati" tab', () => {
     try {
       start();
       await screen.findByTestId('results-day-0');
+      await pause();
       fireEvent.press(screen.getByTestId('tab-header-title'));
       expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     } finally {
