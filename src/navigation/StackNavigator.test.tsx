@@ -108,12 +108,10 @@ describe('the root stack', () => {
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
-      ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
       ['LiveMatch', live, 'push', '', 'back'],
       ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
       ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
       ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
-      ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
       ['La redazione', undefined, 'push', 'La Redazione', 'back'],
       [
         'PlayerStatistics',

@@ -133,6 +133,14 @@ const tennisSingleMatch = loadOnFirstUse(() =>
     (m) => m.TennisSingleMatchScreen as ComponentType<object>,
   ),
 );
+const teamPage = loadOnFirstUse(() =>
+  import('@/features/football/pages/team/TeamPage').then(
+    (m) => m.TeamPage as ComponentType<object>,
+  ),
+);
+const teams = loadOnFirstUse(() =>
+  import('@/features/football/pages/team/Teams').then((m) => m.Teams as ComponentType<object>),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -165,7 +173,7 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: '___Next Real Home', options: shown('___Next Real Home'), screen: nextHome },
   { name: '___Lineup', options: shown('___Lineup') },
-  { name: 'Teams', options: closeOptions() },
+  { name: 'Teams', options: closeOptions(), screen: teams },
   {
     name: 'LiveMatch',
     options: ({ route }) =>
@@ -178,7 +186,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'LiveMatchesNavigator', options: hidden() },
   { name: 'Notifications', options: hidden('Gestisci notifiche') },
   { name: 'MatchNotifications', options: shown('Notifiche live match') },
-  { name: 'TeamPage', options: hidden('Squadra') },
+  { name: 'TeamPage', options: hidden('Squadra'), screen: teamPage },
   { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
   { name: 'La redazione', options: shown('La Redazione') },
   { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },

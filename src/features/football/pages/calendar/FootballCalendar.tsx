@@ -28,6 +28,8 @@ export interface FootballCalendarProps {
   seasoniD?: string | number;
   /** Only the current matchday, whose matches open the probable line-ups. */
   showOnlyCurrentMatchDay?: boolean;
+  /** Passed by the links and not read: the mode alone decides what a tap opens. */
+  link?: string;
 }
 
 /** The tab the calendar opens on: the current matchday's, or the first when it has no label. */
