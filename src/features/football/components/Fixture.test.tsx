@@ -3,8 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Fixture } from '@/features/football/components/Fixture';
 import { fixtureCardValues } from '@/features/football/components/fixtureCard';
 import type { FixturesMode } from '@/features/football/components/fixtureCard';
-import { getResultLabel, isPostMatch } from '@/features/football/components/resultLabel';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 type Live = { period?: string | null; minute?: number | null; home?: number; away?: number };
@@ -58,6 +57,24 @@ describe('the match card', () => {
       match({ period: 'SecondHalf', minute: 67, home: 2, away: 1 }),
       '2-1',
       "67'",
+    ],
+    [
+      'in play with the result type every ordinary match has: the minute',
+      match(
+        { period: 'SecondHalf', minute: 80, home: 0, away: 0 },
+        { status: { resultType: 'NormalResult' } },
+      ),
+      '0-0',
+      "80'",
+    ],
+    [
+      'over after penalties: no running minute',
+      match(
+        { period: 'FullTimePens', minute: 120, home: 1, away: 1 },
+        { status: { resultType: 'PenaltyShootout' } },
+      ),
+      '1-1',
+      null,
     ],
     [
       'in play without a minute: minute 0',
@@ -147,23 +164,4 @@ describe('the match card', () => {
   it('keeps a missing kick-off time readable', () => {
     expect(show(match({ period: 'PreMatch' }, { date: {} })).result).toBe('--:--');
   });
-});
-
-describe('result labels', () => {
-  it.each([
-    [{ livePeriod: 'PreMatch', staticPeriod: 'Postponed' }, 'Recupero'],
-    [{ livePeriod: 'PreMatch', staticPeriod: 'Abandoned' }, 'Sospesa'],
-    [{ livePeriod: 'PreMatch', staticPeriod: undefined }, ''],
-    [{ livePeriod: 'FullTime90', staticPeriod: undefined }, undefined],
-    [{ livePeriod: 'Aggregate', staticPeriod: undefined }, 'Terminata'],
-  ])('%j gives %j', (type, label) => expect(getResultLabel(type)).toBe(label));
-
-  it.each([
-    ['NormalResult', 'SecondHalf', true],
-    [undefined, 'FullTime', true],
-    [undefined, 'SecondHalf', false],
-    ['Cancelled', undefined, true],
-  ])('a match with result type %s in period %s is over: %s', (type, period, over) =>
-    expect(isPostMatch(type, period)).toBe(over),
-  );
 });

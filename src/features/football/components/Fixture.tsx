@@ -10,7 +10,7 @@ import {
   shootoutText,
 } from '@/features/football/components/fixtureCard';
 import { FixtureTeam } from '@/features/football/components/FixtureTeam';
-import { getResultLabel } from '@/features/football/components/resultLabel';
+import { getResultLabel } from '@/features/football/transforms/events';
 import { roundedShadowedContainer } from '@/theme/commonStyles';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import type { MappingRecord } from '@/theme/useStyledComponent';

@@ -9,7 +9,7 @@ import { fixtureCardValues } from '@/features/football/components/fixtureCard';
 import type { FixturesMode } from '@/features/football/components/fixtureCard';
 import { FixturesHeader } from '@/features/football/components/FixturesHeader';
 import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 import type { RootRouteName } from '@/navigation/routes';
 import { gap } from '@/theme/layout';
 import { getFixtureFormattedDate } from '@/util/dates';

@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { isPostMatch } from '@/features/football/components/resultLabel';
-import type { ResultType } from '@/features/football/components/resultLabel';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import { matchIsOver } from '@/features/football/matchStatus';
+import { isPostMatch } from '@/features/football/transforms/events';
+import type { FootballFixture } from '@/features/football/types';
+
+/** The result type of a match: the period of its live block and the one of its own status. */
+export interface ResultType {
+  livePeriod?: string;
+  staticPeriod?: string;
+}
 
 export type Score = number | string;
 
@@ -50,6 +56,17 @@ const elementOf = (value: unknown): ReactElement | null =>
   isRecord(value) && '$$typeof' in value ? (value as unknown as ReactElement) : null;
 
 /**
+ * The feed gives "NormalResult" as the result type of every ordinary match, also while it is
+ * played: a live period of play decides first, so a match in play never reads as over. A
+ * cancelled match, and one whose period says it is over, is over.
+ */
+function isOver(livePeriod: string | undefined, staticPeriod: string | undefined) {
+  if (livePeriod === 'Cancelled' || matchIsOver(livePeriod)) return true;
+  const playing = Boolean(livePeriod) && livePeriod !== 'PreMatch';
+  return !playing && isPostMatch(staticPeriod, livePeriod);
+}
+
+/**
  * The card of one match. The live block wins over the match's own fields; a feed that
  * leaves a block out (no live block, no status) gives a card with its fields absent.
  */
@@ -82,8 +99,7 @@ export function fixtureCardValues(
     minute: scoreOf(firstPresent(info.MatchTime, fixture.MatchTime, status.MatchTime)),
     isPreMatch: mode === 'next-matches' || !livePeriod || livePeriod === 'PreMatch',
     isHalfTime: livePeriod === 'HalfTime',
-    // A cancelled match is over whatever its live block still says: it shows no running minute.
-    isPostMatch: isPostMatch(staticPeriod, livePeriod) || livePeriod === 'Cancelled',
+    isPostMatch: isOver(livePeriod, staticPeriod),
     resultType: { livePeriod, staticPeriod },
     date: textOf(date.date),
   };

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import { slotBeforeGroup } from '@/features/football/results/adSlots';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 export const NO_MATCHES_TEXT = 'Attualmente non ci sono partite live';

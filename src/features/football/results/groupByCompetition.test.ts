@@ -1,7 +1,7 @@
 import { slotBeforeGroup } from '@/features/football/results/adSlots';
 import { dayIsOver } from '@/features/football/results/dayIsOver';
 import { groupByCompetition } from '@/features/football/results/groupByCompetition';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 
 const at = (time: string) => ({ dateUTC: `2025-03-02T${time}:00+01:00`, time });
 

@@ -1,5 +1,5 @@
 import { isInPlay } from '@/features/football/transforms/fixtures';
-import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import type { FootballFixture } from '@/features/football/types';
 
 /** The day's matches as the results list draws them, one group per competition. */
 export interface ResultsGroups {
