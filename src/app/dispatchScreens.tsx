@@ -42,7 +42,9 @@ export const DISPATCH_SCREENS = {
   Results: onFirstUse(() => import('@/features/football/results/Results').then((m) => m.Results)),
   Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
   TeamNextMatchesFixtures: undefined,
-  TeamStatistics: undefined,
+  TeamStatistics: onFirstUse(() =>
+    import('@/features/football/pages/statistics/TeamStatistics').then((m) => m.TeamStatistics),
+  ),
   Teams: onFirstUse(() => import('@/features/football/pages/team/Teams').then((m) => m.Teams)),
   FootballCalendar: onFirstUse(() =>
     import('@/features/football/pages/calendar/FootballCalendar').then((m) => m.FootballCalendar),
@@ -60,7 +62,11 @@ export const DISPATCH_SCREENS = {
       (m) => m.MotoCalendarNavigator,
     ),
   ),
-  PlayerStatisticsNavigator: undefined,
+  PlayerStatisticsNavigator: onFirstUse(() =>
+    import('@/features/football/pages/player/PlayerStatisticsNavigator').then(
+      (m) => m.PlayerStatisticsNavigator,
+    ),
+  ),
   ComingSoon,
 } satisfies { [S in ScreenName]-?: DispatchScreens[S] };
 

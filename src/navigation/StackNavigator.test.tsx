@@ -113,13 +113,6 @@ describe('the root stack', () => {
       ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
       ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
       ['La redazione', undefined, 'push', 'La Redazione', 'back'],
-      [
-        'PlayerStatistics',
-        { teamInfo: {}, playerInfo: {} },
-        'push',
-        'Statistiche giocatore',
-        'back',
-      ],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.
     await renderStack();

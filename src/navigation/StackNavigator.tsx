@@ -141,6 +141,11 @@ const teamPage = loadOnFirstUse(() =>
 const teams = loadOnFirstUse(() =>
   import('@/features/football/pages/team/Teams').then((m) => m.Teams as ComponentType<object>),
 );
+const playerStatistics = loadOnFirstUse(() =>
+  import('@/features/football/pages/player/PlayerStatisticsNavigator').then(
+    (m) => m.PlayerStatisticsNavigator as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -189,7 +194,11 @@ export const ROUTES: RouteEntry[] = [
   { name: 'TeamPage', options: hidden('Squadra'), screen: teamPage },
   { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
   { name: 'La redazione', options: shown('La Redazione') },
-  { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
+  {
+    name: 'PlayerStatistics',
+    options: hidden('Statistiche giocatore'),
+    screen: playerStatistics,
+  },
   { name: 'Thankyou', options: hidden('Grazie', white), screen: thankYouPage },
   {
     name: 'Auth',
