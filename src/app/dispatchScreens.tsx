@@ -41,7 +41,11 @@ export const DISPATCH_SCREENS = {
   ),
   Results: onFirstUse(() => import('@/features/football/results/Results').then((m) => m.Results)),
   Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
-  TeamNextMatchesFixtures: undefined,
+  TeamNextMatchesFixtures: onFirstUse(() =>
+    import('@/features/football/pages/teamFixtures/TeamNextMatchesFixtures').then(
+      (m) => m.TeamNextMatchesFixtures,
+    ),
+  ),
   TeamStatistics: onFirstUse(() =>
     import('@/features/football/pages/statistics/TeamStatistics').then((m) => m.TeamStatistics),
   ),
