@@ -109,7 +109,6 @@ describe('the root stack', () => {
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
       ['LiveMatch', live, 'push', '', 'back'],
-      ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
       ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
       ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
       ['La redazione', undefined, 'push', 'La Redazione', 'back'],

@@ -146,6 +146,11 @@ const playerStatistics = loadOnFirstUse(() =>
     (m) => m.PlayerStatisticsNavigator as ComponentType<object>,
   ),
 );
+const probableLineUps = loadOnFirstUse(() =>
+  import('@/features/football/pages/lineups/FootballMatchesNavigator').then(
+    (m) => m.FootballMatchesNavigator as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -188,7 +193,7 @@ export const ROUTES: RouteEntry[] = [
         ),
       }),
   },
-  { name: 'LiveMatchesNavigator', options: hidden() },
+  { name: 'LiveMatchesNavigator', options: hidden(), screen: probableLineUps },
   { name: 'Notifications', options: hidden('Gestisci notifiche') },
   { name: 'MatchNotifications', options: shown('Notifiche live match') },
   { name: 'TeamPage', options: hidden('Squadra'), screen: teamPage },

@@ -151,7 +151,7 @@ describe('the competition calendar', () => {
   it('draws nothing and asks nothing without a competition', async () => {
     calendar({});
     await act(async () => {});
-    expect(screen.queryByTestId('football-calendar')).toBeNull();
+    expect(screen.queryByTestId(/^football-calendar/)).toBeNull();
     expect(sampleServices.requests({ pathPrefix: '/api-live/results/' })).toEqual([]);
   });
 

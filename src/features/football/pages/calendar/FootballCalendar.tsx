@@ -78,7 +78,7 @@ export function FootballCalendar({
   const current = labels.indexOf(opening) + 1;
 
   return (
-    <Layout level="bleed" style={styles.fill} testID="football-calendar">
+    <Layout level="bleed" style={styles.fill} testID={`football-calendar-${competition}`}>
       <View style={{ height }}>
         <Tabs.Navigator
           initialRouteName={showOnlyCurrentMatchDay ? LINEUPS_TAB : opening}
