@@ -51,7 +51,7 @@ export function FootballCalendar({
   const params = (route.params ?? {}) as { competitionID?: string | number; seasonID?: string };
   const competition = present(competitioniD) ? competitioniD : params.competitionID;
   const season = present(seasoniD) ? seasoniD : params.seasonID;
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
 
   // The current matchday is read once per opening: the first answer is kept.
   const [kept, setKept] = useState<FootballMatchDay | undefined>(undefined);
@@ -82,6 +82,8 @@ export function FootballCalendar({
       <View style={{ height }}>
         <Tabs.Navigator
           initialRouteName={showOnlyCurrentMatchDay ? LINEUPS_TAB : opening}
+          // Known from the start, so a matchday seen once stays drawn beside the others.
+          initialLayout={{ width, height }}
           tabBar={
             showOnlyCurrentMatchDay
               ? () => null

@@ -65,8 +65,9 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   return (
     <ScrollView testID="teams-grid">
       <View style={styles.grid}>
-        {rows.map((row) => (
-          <TeamTile key={row.teamId} row={row} width={tileWidth} />
+        {/* A club may sit in more than one group of a merged table. */}
+        {rows.map((row, index) => (
+          <TeamTile key={`${row.teamId}-${index}`} row={row} width={tileWidth} />
         ))}
       </View>
     </ScrollView>
