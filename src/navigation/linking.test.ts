@@ -39,6 +39,13 @@ describe('the web build’s addresses', () => {
     });
   });
 
+  it('keep the account screens apart, so a reload stays on the profile', () => {
+    expect(stateOf('/account/profilo')?.routes).toMatchObject([
+      { name: 'Root' },
+      { name: 'Auth', state: { routes: [{ name: 'Profile' }] } },
+    ]);
+  });
+
   it('write no mark into the address of a dispatcher', () => {
     const path = getPathFromState(
       {

@@ -59,7 +59,16 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       'La redazione': 'redazione',
       PlayerStatistics: 'giocatore',
       Thankyou: 'grazie',
-      Auth: 'account',
+      Auth: {
+        path: 'account',
+        screens: {
+          Login: 'accedi',
+          Signup: 'registrati',
+          Profile: 'profilo',
+          'Reset Password': 'password',
+          'Reset password success': 'password/inviata',
+        },
+      },
       MotoNavigatorSingleStage: 'moto/tappa',
       MotoNavigatorSingleEvent: 'moto/sessioni',
       TennisStandings: 'tennis/classifica',

@@ -2,6 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The account screens, a stack of their own under the root's "Auth". */
+export type AuthStackParamList = {
+  Login: undefined;
+  Signup: undefined;
+  Profile: undefined;
+  'Reset Password': undefined;
+  'Reset password success': undefined;
+};
+
 /**
  * The request to open a link: the parameters of the "Dispatcher" route. `pathname` is a site
  * path of the brand site or a full address; an absent one counts as the empty text.
@@ -85,7 +94,7 @@ export type RootStackParamList = {
   'La redazione': undefined;
   PlayerStatistics: { teamInfo: Loose; playerInfo: Loose };
   Thankyou: { title?: string; text?: string; navigateTo?: string } | undefined;
-  Auth: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   MotoNavigatorSingleStage: {
     stageId: string | number;
     circuit: string;

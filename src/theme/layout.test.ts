@@ -41,7 +41,7 @@ describe('createCellStyle', () => {
   });
 
   it('makes a column without size as wide as its content', () => {
-    expect(createCellStyle({})).toEqual({ flex: 0 });
+    expect(createCellStyle({})).toEqual({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
   });
 
   it('carries size, alignment, paddings and margins', () => {

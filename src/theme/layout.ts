@@ -46,7 +46,12 @@ export interface CellBoxStyle {
 
 export function createCellStyle(column?: CellBoxStyle | null): ViewStyle {
   if (!column) return {};
-  const style: ViewStyle = { flex: column.size ?? 0 };
+  const size = column.size ?? 0;
+  // `flex: 0` is "as wide as the content" on native but `flex: 0 1 0%` in CSS, which squeezes
+  // the cell to nothing on the web; spelling it out means the same on both.
+  const style: ViewStyle = size
+    ? { flex: size }
+    : { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
   if (column.alignment !== undefined) style.alignItems = column.alignment;
   for (const key of ['paddingLeft', 'paddingRight', 'marginLeft', 'marginRight'] as const) {
     if (column[key] !== undefined) style[key] = column[key];

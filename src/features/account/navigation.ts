@@ -1,12 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type AuthStackParamList = {
-  Login: undefined;
-  Signup: undefined;
-  Profile: undefined;
-  'Reset Password': undefined;
-  'Reset password success': undefined;
-};
+import type { AuthStackParamList } from '@/navigation/routes';
+
+export type { AuthStackParamList };
 
 export type AuthRouteName = keyof AuthStackParamList;
 export const AUTH_ROUTES: AuthRouteName[] = [

@@ -5,12 +5,13 @@ import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import * as ids from '@/features/football/ids';
 import { BAD_ID_ERROR, path, segment } from '@/features/football/ids';
 import {
-  competitionsFromBody,
-  fixturesFromBody,
   isCalendarMenuBody,
   isCompetitionsBody,
   isFixturesBody,
+  transformFixturesResponse,
   transformFootballCompetitionCalendarMenu,
+  transformFootballCompetitionsResponse,
+  transformSelectedFixturesResponse,
 } from '@/features/football/transforms/fixtures';
 import {
   assembleMatchResult,
@@ -174,7 +175,7 @@ export const liveFootballApi = service.injectEndpoints({
             : { url: '/api-live/matchresults/live', params: { day } };
         },
         isFixturesBody,
-        (body) => fixturesAdapter.setAll(fixturesAdapter.getInitialState(), fixturesFromBody(body)),
+        transformFixturesResponse,
       ),
       getSelectedFixtures: read<
         FixturesCollection,
@@ -187,20 +188,12 @@ export const liveFootballApi = service.injectEndpoints({
           return { url: '/api-live/matchresults/ids', params: { ids: checkedIds.join(',') } };
         },
         isFixturesBody,
-        (body) =>
-          selectedFixturesAdapter.setAll(
-            selectedFixturesAdapter.getInitialState(),
-            fixturesFromBody(body),
-          ),
+        transformSelectedFixturesResponse,
       ),
       getCompetitions: read<CompetitionsCollection, void, { competitions: unknown[] }>(
         () => '/api-live/competitions/config',
         isCompetitionsBody,
-        (body) =>
-          footballCompetitionsAdapter.setAll(
-            footballCompetitionsAdapter.getInitialState(),
-            competitionsFromBody(body),
-          ),
+        transformFootballCompetitionsResponse,
       ),
       getMatchResult: build.query<FootballMatchResult, MatchArg>({
         // The match and the newspaper's previews of it: both must answer.

@@ -26,3 +26,8 @@ export function matchNotStarted(period: unknown): boolean {
 export function matchInPlay(period: unknown): boolean {
   return typeof period === 'string' && !matchNotStarted(period) && !matchIsOver(period);
 }
+
+/** A poll interval that stops (0) once the match is over: nothing about it changes any more. */
+export function matchPollingInterval(period: unknown, interval: number): number {
+  return matchIsOver(period) ? 0 : interval;
+}

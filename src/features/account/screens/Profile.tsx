@@ -199,6 +199,12 @@ export function Profile({ navigation }: AuthScreenProps<'Profile'>) {
   const [loggingOut, setLoggingOut] = useState(false);
   const [saving, setSaving] = useState(false);
   const extended = createFeatureDecisions().includeIsUserProfileExtended();
+  // The profile's address can be opened by a reader who is signed out (a reload, a bookmark):
+  // there is no profile to wait for, so the sign-in takes its place.
+  const [openedSignedOut] = useState(!uid);
+  useEffect(() => {
+    if (openedSignedOut) navigation.replace('Login');
+  }, [openedSignedOut, navigation]);
 
   const options = useMemo(
     () => (keys.data ? userProfilePreferencesTransform(keys.data) : undefined),

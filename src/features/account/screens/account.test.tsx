@@ -21,7 +21,10 @@ jest.mock('@/navigation/TabNavigator', () => {
 
 const ACCOUNT = { email: 'lettore@example.it', password: 'segreta1', UID: 'a1b2c3d4e5f6' };
 
-async function openAuth({ loggedIn = false } = {}) {
+async function openAuth({
+  loggedIn = false,
+  screen: inner,
+}: { loggedIn?: boolean; screen?: 'Profile' } = {}) {
   const { store } = createTestStore();
   if (loggedIn) store.dispatch(setUserIds({ username: ACCOUNT.email, userUID: ACCOUNT.UID }));
   renderWithTheme(
@@ -31,7 +34,7 @@ async function openAuth({ loggedIn = false } = {}) {
     { store },
   );
   await screen.findByTestId('tabs');
-  act(() => navigationRef.navigate('Auth'));
+  act(() => navigationRef.navigate('Auth', inner ? { screen: inner } : undefined));
   return store;
 }
 
@@ -187,6 +190,12 @@ describe('profile', () => {
     });
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('profile-screen')).toBeTruthy();
+  });
+
+  it('gives way to the login when its address is opened signed out', async () => {
+    await openAuth({ screen: 'Profile' });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
   });
 
   it('says so when the save fails, keeping the page', async () => {

@@ -5,6 +5,7 @@ import type {
   FootballFixture,
 } from '@/features/football/types';
 import { matchInPlay } from '@/features/football/matchStatus';
+import { collectionOf } from '@/features/football/transforms/collection';
 import { teamLogo } from '@/features/football/transforms/logos';
 import { isRecord } from '@/net/baseQuery';
 
@@ -65,6 +66,23 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
 
 const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
 
+// Each shape's renamed fields and their feed names, and every feed name that is not passed
+// on. Plain index loops below: this runs for every match of every poll.
+const RENAMES = {
+  nested: {
+    fields: Object.keys(FEED_NAMES.nested),
+    feedNames: Object.values(FEED_NAMES.nested) as string[],
+  },
+  flat: {
+    fields: Object.keys(FEED_NAMES.flat),
+    feedNames: Object.values(FEED_NAMES.flat) as string[],
+  },
+};
+const DROPPED = {
+  nested: new Set([...Object.values(FEED_NAMES.nested), 'live']),
+  flat: new Set([...Object.values(FEED_NAMES.flat), 'live']),
+};
+
 /**
  * A feed item of either shape (nested under `fixtures`, or flat) as one fixture record with
  * the team fields under the names the lists read.
@@ -72,22 +90,21 @@ const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
 export function transformInFixture(item: Record<string, unknown>): FootballFixture {
   const nested = isRecord(item.fixtures);
   const source = nested ? (item.fixtures as Record<string, unknown>) : item;
-  const names = FEED_NAMES[nested ? 'nested' : 'flat'];
-  const feedNames = new Set(Object.values(names));
-  const rest = Object.fromEntries(
-    Object.entries(source).filter(([key]) => !feedNames.has(key) && key !== 'live'),
-  );
-  const renamed = Object.fromEntries(
-    Object.entries(names).map(([field, feedName]) => [field, source[feedName as string]]),
-  );
-  return {
-    ...rest,
-    ...renamed,
-    uID: String(source.uID ?? ''),
-    home_team_logo: teamLogo(renamed.home_team_id, FIXTURE_LOGO),
-    away_team_logo: teamLogo(renamed.away_team_id, FIXTURE_LOGO),
-    live: liveOf(item),
-  } as FootballFixture;
+  const shape = nested ? 'nested' : 'flat';
+  const dropped = DROPPED[shape];
+  const fixture: Record<string, unknown> = {};
+  for (const key in source) {
+    if (Object.prototype.hasOwnProperty.call(source, key) && !dropped.has(key)) {
+      fixture[key] = source[key];
+    }
+  }
+  const { fields, feedNames } = RENAMES[shape];
+  for (let i = 0; i < fields.length; i += 1) fixture[fields[i]] = source[feedNames[i]];
+  fixture.uID = String(source.uID ?? '');
+  fixture.home_team_logo = teamLogo(fixture.home_team_id, FIXTURE_LOGO);
+  fixture.away_team_logo = teamLogo(fixture.away_team_id, FIXTURE_LOGO);
+  fixture.live = liveOf(item);
+  return fixture as FootballFixture;
 }
 
 export const isFixturesBody = (body: unknown): body is { matchresults: unknown[] } =>
@@ -102,6 +119,18 @@ export function fixturesFromBody(body: { matchresults: unknown[] }): FootballFix
     .filter(isRecord)
     .map(transformInFixture)
     .filter((fixture) => fixture.uID !== '');
+}
+
+/** The day's (or the chosen) fixtures as a collection keyed by match id, in feed order. */
+export function transformFixturesResponse(body: { matchresults: unknown[] }) {
+  return collectionOf(fixturesFromBody(body), (fixture) => fixture.uID);
+}
+
+export const transformSelectedFixturesResponse = transformFixturesResponse;
+
+/** The competitions configuration as a collection keyed by id, in configuration order. */
+export function transformFootballCompetitionsResponse(body: { competitions: unknown[] }) {
+  return collectionOf(competitionsFromBody(body), (competition) => competition.id);
 }
 
 export function competitionsFromBody(body: { competitions: unknown[] }): FootballCompetition[] {

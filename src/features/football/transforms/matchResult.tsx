@@ -2,6 +2,7 @@ import { createEntityAdapter } from '@reduxjs/toolkit';
 
 import { LineUpPlayer } from '@/features/football/LineUpPlayer';
 import { matchNotStarted } from '@/features/football/matchStatus';
+import { collectionOf, copyWithout } from '@/features/football/transforms/collection';
 import { teamLogo } from '@/features/football/transforms/logos';
 import { FORMATIONS_NOT_AVAILABLE } from '@/features/football/types';
 import type {
@@ -38,25 +39,24 @@ const asNumber = (value: unknown): number => {
 
 /** An article preview about the match as a commentary entry at its minute. */
 function previewAsCommentary(preview: AnyRecord, index: number): CommentaryItem {
-  const { minutoLive, ...fields } = preview;
+  const minutoLive = preview.minutoLive;
+  const fields = copyWithout(preview, 'minutoLive');
   const minute = Number(minutoLive);
   const inFirstHalf =
     minutoLive !== undefined && minutoLive !== null && minute >= 0 && minute <= 45;
+  fields.id = (fields.id as string | number | undefined) ?? `preview-${index}`;
+  fields.minute = minutoLive;
+  fields.period = inFirstHalf ? 1 : 2;
   return {
     type: 'complementary',
     name: 'message',
-    attributes: {
-      ...fields,
-      id: (fields.id as string | number | undefined) ?? `preview-${index}`,
-      minute: minutoLive as number | string,
-      period: inFirstHalf ? 1 : 2,
-    },
+    attributes: fields as CommentaryItem['attributes'],
   };
 }
 
 function commentaryEntry(entry: AnyRecord): CommentaryItem | null {
   if (!isRecord(entry.attributes)) return null;
-  const attributes = { ...entry.attributes } as CommentaryItem['attributes'];
+  const attributes = copyWithout(entry.attributes) as CommentaryItem['attributes'];
   if (attributes.type === 'half_time summary') {
     attributes.minute = 90;
   } else {
@@ -100,27 +100,28 @@ export function move(sorter: Sorter, list: CommentaryItem[]): CommentaryItem[] {
 const isMarker = (item: CommentaryItem) =>
   item.attributes.minute === 'FP' || item.attributes.minute === 'IP';
 
-// Newest first: later period, then later minute. A minute that is no number counts as 0, so
-// the order is the same whatever order the entries came in.
 // Entries of the same minute are told apart by their ids, newest (largest) first.
-const byIdDescending = (a: CommentaryItem, b: CommentaryItem) => {
-  const ia = String(a.attributes.id);
-  const ib = String(b.attributes.id);
-  const na = Number(ia);
-  const nb = Number(ib);
-  if (Number.isFinite(na) && Number.isFinite(nb) && na !== nb) return nb - na;
-  return ib < ia ? -1 : ib > ia ? 1 : 0;
+interface IdKey {
+  text: string;
+  number: number;
+}
+const idKey = (item: CommentaryItem): IdKey => {
+  const text = String(item.attributes.id);
+  return { text, number: Number(text) };
 };
-
-const newestFirst = (a: CommentaryItem, b: CommentaryItem) =>
-  asNumber(b.attributes.period) - asNumber(a.attributes.period) ||
-  asNumber(b.attributes.minute) - asNumber(a.attributes.minute) ||
-  Number(a.type === 'complementary') - Number(b.type === 'complementary') ||
-  byIdDescending(a, b);
+const byIdKeyDescending = (a: IdKey, b: IdKey) => {
+  if (Number.isFinite(a.number) && Number.isFinite(b.number) && a.number !== b.number) {
+    return b.number - a.number;
+  }
+  return b.text < a.text ? -1 : b.text > a.text ? 1 : 0;
+};
+const byIdDescending = (a: CommentaryItem, b: CommentaryItem) =>
+  byIdKeyDescending(idKey(a), idKey(b));
 
 /**
  * The provider's commentary and the newspaper's article previews of the match in one
- * newest-first list. The kick-off ("IP") and final-whistle ("FP") entries are set aside
+ * newest-first list: later period, then later minute (a minute that is no number counts as
+ * 0), so the order is the same whatever order the entries came in. The kick-off ("IP") and final-whistle ("FP") entries are set aside
  * before sorting and placed at the bottom and on top.
  */
 export function mergeLiveMatchCommentaryWithArticlePreviews(
@@ -134,7 +135,24 @@ export function mergeLiveMatchCommentaryWithArticlePreviews(
   const previewItems = listOf(previews).filter(isRecord).map(previewAsCommentary);
   const all = [...entries, ...previewItems];
   const markers = all.filter(isMarker).sort(byIdDescending);
-  const sorted = all.filter((item) => !isMarker(item)).sort(newestFirst);
+  // Sort keys are read once per entry rather than at every comparison.
+  const sorted = all
+    .filter((item) => !isMarker(item))
+    .map((item) => ({
+      item,
+      period: asNumber(item.attributes.period),
+      minute: asNumber(item.attributes.minute),
+      preview: item.type === 'complementary' ? 1 : 0,
+      id: idKey(item),
+    }))
+    .sort(
+      (a, b) =>
+        b.period - a.period ||
+        b.minute - a.minute ||
+        a.preview - b.preview ||
+        byIdKeyDescending(a.id, b.id),
+    )
+    .map(({ item }) => item);
   return SORTERS.reduce((list, sorter) => move(sorter, list), [...markers, ...sorted]);
 }
 
@@ -153,6 +171,20 @@ export interface LineUpTeamInput {
 const textOrUndefined = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+// Polls bring the same players again: their markers are made once (elements are immutable).
+const MAX_MARKERS = 4096;
+const markers = new Map<string, LineupEntry['element']>();
+
+function marker(number: number | string | undefined, name: string | undefined, home: boolean) {
+  const key = `${String(number)}|${String(name)}|${home ? 'light' : 'dark'}`;
+  const known = markers.get(key);
+  if (known) return known;
+  if (markers.size >= MAX_MARKERS) markers.clear();
+  const element = <LineUpPlayer number={number} name={name} theme={home ? 'light' : 'dark'} />;
+  markers.set(key, element);
+  return element;
+}
+
 function lineupEntries(players: unknown, home: boolean): LineupEntry[] {
   return listOf(players)
     .filter(isRecord)
@@ -161,7 +193,7 @@ function lineupEntries(players: unknown, home: boolean): LineupEntry[] {
       const name = textOrUndefined(player.nome);
       return {
         number,
-        element: <LineUpPlayer number={number} name={name} theme={home ? 'light' : 'dark'} />,
+        element: marker(number, name, home),
         index: index + 1,
         id: (textOrUndefined(player.uID) ?? '').replace('-', ''),
       };
@@ -269,7 +301,7 @@ export function assembleMatchResult(
             type: 'element',
             name: 'Commentary',
             attributes: recordOf(first.attributes),
-            elements: commentaryAdapter.setAll(commentaryAdapter.getInitialState(), merged),
+            elements: collectionOf(merged, (item) => item.attributes.id),
           },
         ],
       },

@@ -1,5 +1,6 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
 
+import { collectionOf } from '@/features/football/transforms/collection';
 import { transformInFixture } from '@/features/football/transforms/fixtures';
 import { teamLogo } from '@/features/football/transforms/logos';
 import { NO_CALENDAR } from '@/features/football/types';
@@ -36,12 +37,14 @@ export interface StandingsRecord {
   [key: string]: unknown;
 }
 
+const TREND_UP = <SvgIcon icon="up" width={8} />;
+const TREND_DOWN = <SvgIcon icon="down" width={8} />;
+
 function trendOf(row: AnyRecord) {
   const position = Number(row.position);
   const start = Number(row.startDayPosition);
   if (row.startDayPosition !== undefined && position === start) return null;
-  const up = row.startDayPosition !== undefined && position < start;
-  return <SvgIcon icon={up ? 'up' : 'down'} width={8} />;
+  return row.startDayPosition !== undefined && position < start ? TREND_UP : TREND_DOWN;
 }
 
 function standingsRow(
@@ -218,9 +221,11 @@ export function transformFootballCompetitionMatchDayResponse(body: unknown): Foo
   };
 }
 
+const byMatchDay = (a: CalendarMatchDay, b: CalendarMatchDay) => a.matchDay - b.matchDay;
+
 export const footballCompetitionCalendarAdapter = createEntityAdapter<CalendarMatchDay, number>({
   selectId: (day) => day.matchDay,
-  sortComparer: (a, b) => a.matchDay - b.matchDay,
+  sortComparer: byMatchDay,
 });
 
 export const isCalendarBody = (body: unknown) => Array.isArray(body);
@@ -235,8 +240,5 @@ export function transformFootballCompetitionCalendarResponse(body: unknown[]) {
       matchDay: Number(rest.matchDay),
       matches: matchesOf(items),
     }));
-  return footballCompetitionCalendarAdapter.setAll(
-    footballCompetitionCalendarAdapter.getInitialState(),
-    days,
-  );
+  return collectionOf(days, (day) => day.matchDay, byMatchDay);
 }

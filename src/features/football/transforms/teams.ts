@@ -1,4 +1,5 @@
 import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
+import { copyWithout } from '@/features/football/transforms/collection';
 import type {
   CareerMembership,
   LabelledFigure,
@@ -256,50 +257,71 @@ const NO_DATE = 9999999999999;
 const shortened = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
 
-function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
-  const keys = CAREER_KEYS.filter(
+const shownKeys = (goalkeeper: boolean) =>
+  CAREER_KEYS.filter(
     (key) => key in CAREER_SHOWN && !(goalkeeper && (key === 'goals' || key === 'assists')),
   );
+const SHOWN_KEYS = {
+  outfield: new Set<string>(shownKeys(false)),
+  goalkeeper: new Set<string>(shownKeys(true)),
+};
+const NO_FIGURES = {
+  outfield: [Object.fromEntries(shownKeys(false).map((key) => [key, 0]))],
+  goalkeeper: [Object.fromEntries(shownKeys(true).map((key) => [key, 0]))],
+};
+
+function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
+  const role = goalkeeper ? 'goalkeeper' : 'outfield';
+  const keys = SHOWN_KEYS[role];
   const records = stat.filter(isRecord);
-  const rows = records.length > 0 ? records : [Object.fromEntries(keys.map((k) => [k, 0]))];
-  const totals = new Map<string, LabelledFigure>();
-  for (const row of rows) {
-    for (const [key, value] of Object.entries(row)) {
-      if (!keys.includes(key as (typeof keys)[number])) continue;
+  const rows = records.length > 0 ? records : NO_FIGURES[role];
+  // At most five labels: a short list beats a map made for every membership.
+  const totals: LabelledFigure[] = [];
+  for (let r = 0; r < rows.length; r += 1) {
+    const row = rows[r];
+    for (const key in row) {
+      if (!keys.has(key)) continue;
       const shown = CAREER_SHOWN[key];
-      const current = totals.get(shown.label);
-      const n = Number(value) || 0;
+      const n = Number(row[key]) || 0;
+      let current: LabelledFigure | undefined;
+      for (let i = 0; i < totals.length; i += 1) {
+        if (totals[i].label === shown.label) current = totals[i];
+      }
       if (current) current.value = Number(current.value) + n;
-      else
-        totals.set(shown.label, {
-          label: shown.label,
-          value: n,
-          ...(shown.icon ? { icon: shown.icon } : {}),
-        });
+      else {
+        const figure: LabelledFigure = { label: shown.label, value: n };
+        if (shown.icon) figure.icon = shown.icon;
+        totals.push(figure);
+      }
     }
   }
-  return [...totals.values()];
+  return totals;
 }
 
 function membershipRecord(membership: AnyRecord, goalkeeper: boolean) {
-  const { stat, ...fields } = membership;
-  const value: CareerMembership = {
-    ...fields,
-    startDate: shortened(membership.startDate),
-    endDate: shortened(membership.endDate),
-    overallStats: careerFigures(listOf(stat), goalkeeper),
-  };
-  return { [String(membership.contestantName ?? '')]: value };
+  const value = copyWithout(membership, 'stat') as CareerMembership;
+  value.startDate = shortened(membership.startDate);
+  value.endDate = shortened(membership.endDate);
+  value.overallStats = careerFigures(listOf(membership.stat), goalkeeper);
+  const record: Record<string, CareerMembership> = {};
+  record[String(membership.contestantName ?? '')] = value;
+  return record;
 }
 
 const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
 
 function newestFirst(teams: Record<string, CareerMembership>[], field: 'startDate' | 'endDate') {
-  const at = (team: Record<string, CareerMembership>) => instantOf(Object.values(team)[0][field]);
-  return [...teams].sort((a, b) => {
-    const diff = at(b) - at(a);
-    return Number.isNaN(diff) ? 0 : diff;
-  });
+  return teams
+    .map((team) => {
+      let at = NaN;
+      for (const name in team) at = instantOf(team[name][field]);
+      return { team, at };
+    })
+    .sort((a, b) => {
+      const diff = b.at - a.at;
+      return Number.isNaN(diff) ? 0 : diff;
+    })
+    .map(({ team }) => team);
 }
 
 export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
@@ -307,16 +329,18 @@ export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
   const person = recordOf(listOf(body.person)[0]);
   const { membership, ...fields } = person;
   const goalkeeper = person.position === 'Goalkeeper';
-  const memberships = listOf(membership).filter(isRecord);
-  const of = (type: string) =>
-    memberships
-      .filter((m) => m.contestantType === type)
-      .map((m) => membershipRecord(m, goalkeeper));
+  const national: Record<string, CareerMembership>[] = [];
+  const clubs: Record<string, CareerMembership>[] = [];
+  for (const m of listOf(membership)) {
+    if (!isRecord(m)) continue;
+    if (m.contestantType === 'national') national.push(membershipRecord(m, goalkeeper));
+    else if (m.contestantType === 'club') clubs.push(membershipRecord(m, goalkeeper));
+  }
   return {
     ...fields,
     career: {
-      national: { teams: newestFirst(of('national'), 'endDate') },
-      clubs: { teams: newestFirst(of('club'), 'startDate') },
+      national: { teams: newestFirst(national, 'endDate') },
+      clubs: { teams: newestFirst(clubs, 'startDate') },
     },
   };
 }
