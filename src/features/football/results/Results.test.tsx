@@ -167,8 +167,11 @@ describe('Results', () => {
       competitionId: 21,
       seasonId: 2025,
     });
+    const asked = requests().length;
     act(() => navigation.goBack());
     await screen.findByTestId('results-groups');
+    // Back in sight: asked afresh.
+    await waitFor(() => expect(requests()).toHaveLength(asked + 1));
     expect(navigation.getCurrentRoute()?.name).toBe('Results');
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Risultati del giorno' });
     expect(navigation.getCurrentOptions()).not.toHaveProperty('headerShown', false);
@@ -246,5 +249,14 @@ describe('Results', () => {
     await pass(RESULTS_POLLING_MS);
     await waitFor(() => expect(mockTeamDraws.size).toBeGreaterThan(0));
     expect(Object.keys(drawsOf()).sort()).toEqual(['Bergamo Atletica', 'Verona Scaligera']);
+  });
+
+  it('asks afresh on a pull, without a poll being due', async () => {
+    start();
+    await screen.findByTestId('results-groups');
+    await act(async () => {
+      screen.getByTestId('results-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests()).toHaveLength(2));
   });
 });
