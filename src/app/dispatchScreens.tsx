@@ -28,7 +28,11 @@ export const DISPATCH_SCREENS = {
   StandingsScreen: onFirstUse(() =>
     import('@/features/football/pages/standings/StandingsScreen').then((m) => m.StandingsScreen),
   ),
-  LiveMatchTopTabNavigator: undefined,
+  LiveMatchTopTabNavigator: onFirstUse(() =>
+    import('@/features/football/live/LiveMatchTopTabNavigator').then(
+      (m) => m.LiveMatchTopTabNavigator,
+    ),
+  ),
   PrimaPagina: onFirstUse(() =>
     import('@/features/content/frontpage/PrimaPagina').then((m) => m.PrimaPagina),
   ),

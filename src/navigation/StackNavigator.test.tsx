@@ -34,6 +34,12 @@ jest.mock('@/features/content/media/MediaArchive', () => {
   const { View } = jest.requireActual('react-native');
   return { MediaArchive: () => createElement(View, { testID: 'media-archive' }) };
 });
+// The live match has tests of its own; here its route and the stack's bell count.
+jest.mock('@/features/football/live/LiveMatchTopTabNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { LiveMatchScreen: () => createElement(View, { testID: 'live-match' }) };
+});
 jest.mock('@/dev/Typography', () => {
   mockLoaded.push('Typography');
   return jest.requireActual('@/dev/Typography');
@@ -108,7 +114,6 @@ describe('the root stack', () => {
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
-      ['LiveMatch', live, 'push', '', 'back'],
       ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
       ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
       ['La redazione', undefined, 'push', 'La Redazione', 'back'],

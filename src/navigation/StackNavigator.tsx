@@ -151,6 +151,11 @@ const probableLineUps = loadOnFirstUse(() =>
     (m) => m.FootballMatchesNavigator as ComponentType<object>,
   ),
 );
+const liveMatch = loadOnFirstUse(() =>
+  import('@/features/football/live/LiveMatchTopTabNavigator').then(
+    (m) => m.LiveMatchScreen as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -192,6 +197,7 @@ export const ROUTES: RouteEntry[] = [
           <LiveMatchBell params={route.params as RootStackParamList['LiveMatch']} />
         ),
       }),
+    screen: liveMatch,
   },
   { name: 'LiveMatchesNavigator', options: hidden(), screen: probableLineUps },
   { name: 'Notifications', options: hidden('Gestisci notifiche') },

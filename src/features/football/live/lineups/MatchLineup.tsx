@@ -1,0 +1,325 @@
+import { Layout, Text } from '@ui-kitten/components';
+import { cloneElement, isValidElement, memo } from 'react';
+import type { ReactElement } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import {
+  PLAYER_ROWS,
+  knownTactics,
+  rowSizes,
+  sortPlayersByTacticsRules,
+} from '@/features/football/live/lineups/tactics';
+import type { CellsSchema } from '@/features/football/live/lineups/tactics';
+import { playerEventsLookupTable } from '@/features/football/live/matchData';
+import type {
+  LineupEntry,
+  LineupTeam,
+  MatchLiveBlock,
+  SideEvents,
+} from '@/features/football/live/matchData';
+import { useStyledComponent } from '@/theme/useStyledComponent';
+import { Badge } from '@/ui/Badge';
+import { Gradient } from '@/ui/Gradient';
+
+const field = require('@/assets/images/field.png');
+
+type Half = 'top' | 'down';
+
+export interface LineupRowProps {
+  playersCellsSchema: CellsSchema;
+  players: ReactElement[];
+  half: Half;
+  goalKeeperHalfDownStyle?: StyleProp<ViewStyle>;
+}
+
+export function LineupRow({
+  playersCellsSchema,
+  players,
+  half,
+  goalKeeperHalfDownStyle,
+}: LineupRowProps) {
+  let next = 0;
+  const cells = playersCellsSchema.widths.map((width, i) => {
+    const player = playersCellsSchema.occupied[i] ? players[next++] : undefined;
+    return (
+      <View key={i} style={[styles.cell, { flex: width }, goalKeeperHalfDownStyle]}>
+        {player ?? null}
+      </View>
+    );
+  });
+  return (
+    <View style={[styles.row, half === 'down' && styles.reversed]} testID="lineup-row">
+      {cells}
+    </View>
+  );
+}
+
+export interface LineupProps {
+  teamTactics: string;
+  passedPlayers: LineupEntry[];
+  half: Half;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One side's half of the pitch: the goalkeeper, then the formation's rows. */
+export function Lineup({ teamTactics, passedPlayers, half, style }: LineupProps) {
+  const { mapping } = useStyledComponent(undefined, 'MatchLineup', {}).styles;
+  const { byRow } = sortPlayersByTacticsRules(teamTactics);
+  const keeper = passedPlayers[0] ? [passedPlayers[0].element] : [];
+  return (
+    <View
+      style={[
+        mapping.fieldHalfContainer,
+        half === 'top' ? mapping.fieldHalfUpContainer : mapping.fieldHalfDownContainer,
+        style,
+      ]}
+      testID={`lineup-half-${half}`}
+    >
+      <View style={styles.fill}>
+        <LineupRow
+          playersCellsSchema={PLAYER_ROWS.GK}
+          players={keeper}
+          half={half}
+          goalKeeperHalfDownStyle={half === 'down' ? mapping.goalKeeperHalfDownStyle : undefined}
+        />
+      </View>
+      {rowSizes(teamTactics).map((size, row) => (
+        <View key={row} style={styles.fill}>
+          <LineupRow
+            playersCellsSchema={PLAYER_ROWS[size] ?? PLAYER_ROWS[0]}
+            players={byRow(passedPlayers, row).map((entry) => entry.element)}
+            half={half}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function GoalLine({
+  teamLogo,
+  teamTactics,
+}: {
+  teamLogo: ReactElement;
+  teamTactics?: string;
+}) {
+  return (
+    <View style={styles.goalLine}>
+      <View style={styles.rowCentre}>
+        {teamLogo}
+        <Text category="label-white" style={styles.coach}>
+          All.
+        </Text>
+      </View>
+      <Badge variant="semitransparent">{teamTactics ?? ''}</Badge>
+    </View>
+  );
+}
+
+interface BadgeRecord {
+  Type: string;
+  PlayerRef?: string;
+  Time?: string;
+}
+
+const valueOf = (wrapper: unknown): Record<string, unknown> | undefined => {
+  if (!wrapper || typeof wrapper !== 'object') return undefined;
+  const inner = Object.values(wrapper as Record<string, unknown>)[0];
+  return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : undefined;
+};
+
+/** A side's events as badge records: a substitution gives one for each player. */
+export function badgeRecordsOf(events: SideEvents | false | undefined): BadgeRecord[] {
+  if (!events || !events.Events) return [];
+  const { Goals = [], Bookings = [], Substitutions = [] } = events.Events;
+  const out: BadgeRecord[] = [];
+  for (const wrapper of [...Goals, ...Bookings, ...Substitutions]) {
+    const r = valueOf(wrapper);
+    if (!r) continue;
+    const base = { Time: r.Time as string | undefined };
+    if (r.Type === undefined && r.CardType === undefined) {
+      out.push({ ...base, Type: 'SubstitutionIn', PlayerRef: r.PlayerRefOn as string });
+      out.push({ ...base, Type: 'SubstitutionOut', PlayerRef: r.PlayerRefOff as string });
+    } else {
+      out.push({ ...base, Type: String(r.CardType ?? r.Type), PlayerRef: r.PlayerRef as string });
+    }
+  }
+  return out;
+}
+
+const minuteOf = (time: unknown) => {
+  const n = Number.parseInt(String(time ?? ''), 10);
+  return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
+};
+
+export function getPlayerEventBadge(type: string, minute: unknown) {
+  const icon = playerEventsLookupTable[type];
+  const label = `${minute ?? ''} '`;
+  return (
+    <View style={styles.badges} key={`${type}-${String(minute)}`}>
+      <Badge size="normal" icon={icon} textColor="#000000" testID={`badge-${type}`}>
+        {label}
+      </Badge>
+      {type === 'SecondYellow' && (
+        <Badge
+          size="normal"
+          icon={playerEventsLookupTable.Red}
+          textColor="#000000"
+          testID="badge-Red"
+        >
+          {label}
+        </Badge>
+      )}
+    </View>
+  );
+}
+
+function playerBadges(records: BadgeRecord[], id: string) {
+  return records
+    .filter((r) => r.PlayerRef === id)
+    .map((r, order) => ({ r, order }))
+    .sort((a, b) => minuteOf(a.r.Time) - minuteOf(b.r.Time) || a.order - b.order)
+    .map(({ r }) => getPlayerEventBadge(r.Type, r.Time));
+}
+
+const asListMarker = (element: ReactElement) =>
+  isValidElement(element)
+    ? cloneElement(element as ReactElement<{ type?: string }>, { type: 'list' })
+    : null;
+
+function PlayerColumn({
+  entries,
+  records,
+  style,
+}: {
+  entries: LineupEntry[];
+  records: BadgeRecord[];
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {entries.map((entry, i) => (
+        <View key={`${entry.id}-${i}`} style={i > 0 && styles.spaced} testID="lineup-list-entry">
+          {asListMarker(entry.element)}
+          <View style={styles.badgeRow}>{playerBadges(records, entry.id)}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const startersOf = (team: LineupTeam) =>
+  knownTactics(team.tactics)
+    ? sortPlayersByTacticsRules(team.tactics).all(team.players)
+    : team.players;
+
+export interface PlayersListProps {
+  homeTeam: LineupTeam;
+  awayTeam: LineupTeam;
+  homeEvents: SideEvents | false;
+  awayEvents: SideEvents | false;
+  adUrl: string;
+}
+
+export function PlayersList({
+  homeTeam,
+  awayTeam,
+  homeEvents,
+  awayEvents,
+  adUrl,
+}: PlayersListProps) {
+  const { mapping, commons } = useStyledComponent(undefined, 'PlayersList', {}).styles;
+  const home = badgeRecordsOf(homeEvents);
+  const away = badgeRecordsOf(awayEvents);
+  return (
+    <Layout level="bleed">
+      <View style={[styles.box, commons.layoutPaddingHorizontal]} testID="lineup-starters">
+        <Gradient />
+        <Text category="s2">Titolari</Text>
+        <View style={styles.columns}>
+          <PlayerColumn entries={startersOf(homeTeam)} records={home} style={mapping.columnOne} />
+          <PlayerColumn entries={startersOf(awayTeam)} records={away} style={mapping.columnTwo} />
+        </View>
+      </View>
+      <ADVBanner size="mediumRectangle" position="mediumrectangle_bot" url={adUrl} />
+      <View style={[styles.box, commons.layoutPaddingHorizontal]} testID="lineup-bench">
+        <Gradient type="gray" />
+        <Text category="s2">Panchina</Text>
+        <View style={styles.columns}>
+          <PlayerColumn entries={homeTeam.susbstitutes} records={home} style={mapping.columnOne} />
+          <PlayerColumn entries={awayTeam.susbstitutes} records={away} style={mapping.columnTwo} />
+        </View>
+      </View>
+    </Layout>
+  );
+}
+
+export interface MatchLineupProps {
+  homeTeam: LineupTeam;
+  awayTeam: LineupTeam;
+  matchEvents?: MatchLiveBlock['events'];
+  adUrl: string;
+  isFetching: boolean;
+}
+
+function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }: MatchLineupProps) {
+  const { mapping } = useStyledComponent(undefined, 'MatchLineup', {}).styles;
+  const pitch = knownTactics(homeTeam.tactics) && knownTactics(awayTeam.tactics);
+  return (
+    <View testID="match-lineup">
+      <ADVBanner
+        size="mediumRectangle"
+        position="mediumrectangle_top"
+        url={adUrl}
+        reload={isFetching}
+      />
+      {pitch && (
+        <View style={mapping.container}>
+          <ImageBackground source={field} style={mapping.imagebackground} testID="lineup-pitch">
+            <GoalLine teamLogo={homeTeam.teamLogo} teamTactics={homeTeam.tactics} />
+            <Lineup teamTactics={homeTeam.tactics!} passedPlayers={homeTeam.players} half="top" />
+            <Lineup
+              teamTactics={awayTeam.tactics!}
+              passedPlayers={awayTeam.players}
+              half="down"
+              style={mapping.fieldHalfDown}
+            />
+            <GoalLine teamLogo={awayTeam.teamLogo} teamTactics={awayTeam.tactics} />
+          </ImageBackground>
+        </View>
+      )}
+      <PlayersList
+        homeTeam={homeTeam}
+        awayTeam={awayTeam}
+        homeEvents={matchEvents?.Home ?? false}
+        awayEvents={matchEvents?.Away ?? false}
+        adUrl={adUrl}
+      />
+    </View>
+  );
+}
+
+/** Both line-ups: the formations on the pitch, then starters and bench with their events. */
+export const MatchLineup = memo(MatchLineupView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', flex: 1, alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  cell: { padding: 2, alignItems: 'center', justifyContent: 'center' },
+  goalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 8,
+  },
+  rowCentre: { flexDirection: 'row', alignItems: 'center' },
+  coach: { paddingLeft: 6 },
+  box: { marginBottom: 40, paddingTop: 16 },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  spaced: { marginTop: 8 },
+  badgeRow: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 24 },
+  badges: { flexDirection: 'row', marginRight: 4, marginTop: 4 },
+});

@@ -1,0 +1,45 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { OptaWidget } from '@/features/content/players/OptaWidget';
+import { createWidgetUrl } from '@/features/football/live/matchData';
+import type { WidgetType } from '@/features/football/live/matchData';
+import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
+
+export interface LiveMatchWebViewWidgetProps {
+  widgetType: WidgetType;
+  matchId: unknown;
+  competitionId: unknown;
+  seasonId: unknown;
+}
+
+function LiveMatchWebViewWidgetView({
+  widgetType,
+  matchId,
+  competitionId,
+  seasonId,
+}: LiveMatchWebViewWidgetProps) {
+  const onScroll = useReportScroll();
+  // Loaded once per screen: the polls never reload the widget page.
+  const uri = useMemo(
+    () => createWidgetUrl(widgetType, { matchId, competitionId, seasonId }),
+    [widgetType, matchId, competitionId, seasonId],
+  );
+  return (
+    <Animated.ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.grow}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_REPORT_MS}
+      testID={`widget-${widgetType}`}
+    >
+      <OptaWidget uriWithParams={uri} />
+    </Animated.ScrollView>
+  );
+}
+
+/** A match widget of the sports-data provider, in a web view of its own height. */
+export const LiveMatchWebViewWidget = memo(LiveMatchWebViewWidgetView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -1,0 +1,57 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { LiveMatchTopTabNavigator } from '@/features/football/live/LiveMatchTopTabNavigator';
+import type { LiveMatchParams } from '@/navigation/routes';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import type { ThemeRenderOptions } from '@/ui/testing/renderWithTheme';
+
+type Params = {
+  LiveMatch: Partial<LiveMatchParams>;
+  MatchNotifications: LiveMatchParams;
+};
+const Stack = createNativeStackNavigator<Params>();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * The live match as the first screen of a stack, beside the route its bell opens. `matchID`
+ * stands for the id a link hands the screen.
+ */
+export function renderLiveMatch(
+  params: Partial<LiveMatchParams>,
+  { matchID, ...options }: ThemeRenderOptions & { matchID?: string } = {},
+) {
+  const navigation = createNavigationContainerRef<Params>();
+  function Screen({ route }: { route: { params?: Partial<LiveMatchParams> } }) {
+    return <LiveMatchTopTabNavigator matchID={matchID} params={route.params} />;
+  }
+  const view = renderWithTheme(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="LiveMatch" component={Screen} initialParams={params} />
+        <Stack.Screen name="MatchNotifications" component={Opened as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return { ...view, navigation };
+}
+
+export type MatchChange =
+  | { kind: 'goal' | 'card' | 'substitution' | 'comment' | 'fulltime'; side?: 'home' | 'away' }
+  | { kind: 'period'; period: string };
+
+/** Moves a sample match on, as the end-to-end journeys do at the sample services. */
+export async function advanceMatch(matchId: string, change: MatchChange) {
+  const query = new URLSearchParams(change as Record<string, string>).toString();
+  const answer = await fetch(
+    `${settings.MVO_SITE_ORIGIN}/api-live/__sample/matches/${matchId}/advance?${query}`,
+    { method: 'POST' },
+  );
+  return answer.json();
+}

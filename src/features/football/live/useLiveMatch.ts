@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { adsLiveMatchUrl } from '@/features/ads/adConstants';
+import { matchIsOver, useGetMatchResultQuery } from '@/features/football/live/matchData';
+import type { FootballMatchResult } from '@/features/football/live/matchData';
+import { useScreenFocused } from '@/ui/useScreenFocused';
+import { getLiveMatchUrl } from '@/util/urls';
+
+export const LIVE_MATCH_POLLING_MS = 30000;
+
+/** Whether the match's request is under way (a poll or a refresh). */
+export function useMatchFetching(matchId: string | number): boolean {
+  return useGetMatchResultQuery(
+    { matchId },
+    { selectFromResult: ({ isFetching }) => ({ isFetching }) },
+  ).isFetching;
+}
+
+/** What the live match screen decides its tabs and header by: plain values only. */
+function summarise(data: FootballMatchResult | undefined) {
+  if (!data) return { hasData: false as const };
+  const { fixtures, live } = data.matchresults;
+  const stats = live?.stats?.Home?.Stat;
+  return {
+    hasData: true as const,
+    isPreMatch: data.matchresults.isPreMatch === true,
+    commentary: data.commentary ? data.commentary : (false as const),
+    hasLineup: live?.lineup !== undefined && live?.lineup !== null,
+    hasStats: Array.isArray(stats) && stats.length > 0,
+    isOver: matchIsOver(fixtures.period) || matchIsOver(live?.MatchInfo?.Period),
+    uID: fixtures.uID,
+    homeName: fixtures.home_name ?? '',
+    awayName: fixtures.away_name ?? '',
+    competition: fixtures.competition,
+    season: fixtures.season,
+  };
+}
+
+export type LiveMatchSummary = ReturnType<typeof summarise>;
+
+/**
+ * The live match's one subscription: every 30 s while the reader sees the screen and the match
+ * is not over. Back in sight, it asks at once rather than wait for the next poll.
+ */
+export function useLiveMatch(matchId: string | number) {
+  const focused = useScreenFocused();
+  const [fullTime, setFullTime] = useState(false);
+  const query = useGetMatchResultQuery(
+    { matchId },
+    {
+      pollingInterval: fullTime || !focused ? 0 : LIVE_MATCH_POLLING_MS,
+      selectFromResult: ({ data, isError, isLoading }) => ({
+        ...summarise(data),
+        isError,
+        isLoading,
+      }),
+    },
+  );
+  const summary = query;
+  // Set once and never cleared while the screen lives.
+  if (!fullTime && summary.hasData && summary.isOver) setFullTime(true);
+
+  const { refetch } = query;
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const back = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (back && !fullTime) refetch();
+  }, [focused, fullTime, refetch]);
+
+  const adUrl = summary.hasData
+    ? getLiveMatchUrl(adsLiveMatchUrl, `${summary.homeName} ${summary.awayName}`, summary.uID)
+    : '';
+  return { summary, fullTime, refetch, adUrl };
+}
