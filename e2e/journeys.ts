@@ -33,3 +33,19 @@ export async function openLink(app: AppPage, link: string): Promise<void> {
   await page.locator(testId('text-prompt-input')).fill(link);
   await page.locator(testId('text-prompt-ok')).click();
 }
+
+/**
+ * A first start through the onboarding with the topic `key` switched on in its second step;
+ * the main app follows, with its consent notice answered.
+ */
+export async function passOnboardingWithTopic(app: AppPage, key: string): Promise<void> {
+  await app.waitForTestId('onboarding-step1');
+  await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-topics');
+  await app.page.locator(testId(`notification-toggle-${key}`)).click();
+  await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
+  await app.waitForTestId('onboarding-start');
+  await app.page.locator(testId('onboarding-start')).click();
+  await app.waitForTestId('home-placeholder');
+  await answerConsentNotice(app, 'disagree');
+}

@@ -12,7 +12,7 @@ const TABS = [
   { route: 'Calendar', title: 'Calendario', screen: 'calendar-competitions' },
   { route: 'Results', title: 'Risultati', screen: 'results-tabs' },
   { route: 'LastNews', title: "Ultim'ora", screen: 'latest-news' },
-  { route: 'MenuNavigator', title: 'Menu', screen: 'coming-soon-MenuNavigator' },
+  { route: 'MenuNavigator', title: 'Menu', screen: 'menu-list' },
 ];
 
 beforeEach(() => control.reset());
@@ -41,10 +41,10 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
       await app.waitForTestId(tab.screen);
     }
     // Leaving a tab takes its screen away.
-    expect(await page.locator(testId('coming-soon-MenuNavigator')).count()).toBe(0);
+    expect(await page.locator(testId('menu-list')).count()).toBe(0);
 
     await page.locator(testId('header-bell')).first().click();
-    await app.waitForTestId('coming-soon-Notifications');
+    await app.waitForTestId('notifications-home');
 
     const names = await eventually(
       async () => {

@@ -5,6 +5,8 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { resetAds } from '@/platform/ads/testing';
 import { resetAlerts } from '@/platform/alerts/testing';
 import { resetConsent } from '@/platform/consent/testing';
+import { resetLocalNotifications } from '@/platform/localNotifications/testing';
+import { resetPush } from '@/platform/push/testing';
 import { clearRecords } from '@/platform/recorder/testing';
 import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
 import { resetSecureStorage } from '@/platform/secureStorage/testing';
@@ -44,6 +46,8 @@ afterEach(() => {
   resetAds();
   resetAlerts();
   resetConsent();
+  resetLocalNotifications();
+  resetPush();
   resetRemoteConfig();
   resetSecureStorage();
   resetTracking();

@@ -62,6 +62,13 @@ function controlClient(baseUrl = process.env.SAMPLE_CONTROL_URL || 'http://127.0
     clearRecords: () => call('DELETE', '/__platform/records'),
     /** @param {Record<string, unknown>} values @returns {Promise<{ values: Record<string, string> }>} */
     setRemoteConfig: (values) => call('PUT', '/__platform/remote-config', { values }),
+    /**
+     * Sends a push message to the web build's push stand-in: to one device token, or to
+     * every open app when no token is given.
+     * @param {Record<string, unknown>} message @param {string} [token]
+     * @returns {Promise<{ id: number }>}
+     */
+    sendPush: (message, token) => call('POST', '/__platform/push', { message, token }),
     /** @returns {Promise<void>} */
     reset: () => call('POST', '/__control/reset'),
   };

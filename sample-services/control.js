@@ -6,7 +6,15 @@ const { ROOT_NAMES } = require('./roots');
 const FAILURE_MODES = ['status', 'slow', 'malformed', 'truncated'];
 
 function createControlState() {
-  return { failures: [], nextFailureId: 1, requests: [], records: [], remoteConfig: {} };
+  return {
+    failures: [],
+    nextFailureId: 1,
+    requests: [],
+    records: [],
+    remoteConfig: {},
+    pushes: [],
+    nextPushId: 1,
+  };
 }
 
 function pathMatches(pattern, pathname) {
@@ -133,6 +141,27 @@ function handleControl(state, { method, pathname, query, body }, { urls, reset }
     case 'DELETE /__platform/remote-config':
       state.remoteConfig = {};
       return noContent();
+
+    // Push messages for the web build's push stand-in, which asks for new ones every second.
+    case 'POST /__platform/push': {
+      const message = body && body.message;
+      if (!message || typeof message !== 'object' || Array.isArray(message)) {
+        return badRequest('body must be { "message": {...}, "token"?: "..." }');
+      }
+      const token = typeof body.token === 'string' ? body.token : null;
+      const push = { id: state.nextPushId++, token, message, at: Date.now() };
+      state.pushes.push(push);
+      return json({ id: push.id }, { status: 201 });
+    }
+    case 'GET /__platform/push': {
+      const after = Number(query.after) || 0;
+      const since = Number(query.since) || 0;
+      return json(
+        state.pushes.filter(
+          (p) => p.id > after && p.at >= since && (p.token === null || p.token === query.token),
+        ),
+      );
+    }
 
     default:
       return notFound();

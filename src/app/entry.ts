@@ -6,6 +6,7 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorHandler } from '@/app/errorHandler';
+import { installBackgroundMessageHandler } from '@/features/notifications/push/backgroundMessages';
 import { setNativeExceptionHandler } from '@/platform/crash';
 import { launchScreen } from '@/platform/launchScreen';
 
@@ -17,6 +18,9 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 console.debug = () => undefined;
 
 installErrorHandlers();
+
+// Before the app itself, so a message that wakes the app in the background is handled too.
+installBackgroundMessageHandler();
 
 // The root component hides it once it has mounted.
 launchScreen.keep();

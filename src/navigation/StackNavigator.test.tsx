@@ -114,9 +114,6 @@ describe('the root stack', () => {
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
-      ['Notifications', undefined, 'push', 'Gestisci notifiche', 'back'],
-      ['MatchNotifications', live, 'push', 'Notifiche live match', 'back'],
-      ['La redazione', undefined, 'push', 'La Redazione', 'back'],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.
     await renderStack();

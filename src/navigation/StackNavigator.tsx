@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigatorConf } from '@/config/constants';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
+import { useNotifications } from '@/features/notifications/push/useNotifications';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
@@ -156,6 +157,19 @@ const liveMatch = loadOnFirstUse(() =>
     (m) => m.LiveMatchScreen as ComponentType<object>,
   ),
 );
+const redazione = loadOnFirstUse(() =>
+  import('@/features/menu/screens/Redazione').then((m) => m.Redazione as ComponentType<object>),
+);
+const notifications = loadOnFirstUse(() =>
+  import('@/features/notifications/screens/NotificationsNavigator').then(
+    (m) => m.NotificationsNavigator as ComponentType<object>,
+  ),
+);
+const matchNotifications = loadOnFirstUse(() =>
+  import('@/features/notifications/screens/NotificationsMatch').then(
+    (m) => m.NotificationsMatch as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -200,11 +214,15 @@ export const ROUTES: RouteEntry[] = [
     screen: liveMatch,
   },
   { name: 'LiveMatchesNavigator', options: hidden(), screen: probableLineUps },
-  { name: 'Notifications', options: hidden('Gestisci notifiche') },
-  { name: 'MatchNotifications', options: shown('Notifiche live match') },
+  { name: 'Notifications', options: hidden('Gestisci notifiche'), screen: notifications },
+  {
+    name: 'MatchNotifications',
+    options: shown('Notifiche live match'),
+    screen: matchNotifications,
+  },
   { name: 'TeamPage', options: hidden('Squadra'), screen: teamPage },
   { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
-  { name: 'La redazione', options: shown('La Redazione') },
+  { name: 'La redazione', options: shown('La Redazione'), screen: redazione },
   {
     name: 'PlayerStatistics',
     options: hidden('Statistiche giocatore'),
@@ -259,9 +277,9 @@ const withHeaderUntilScreen =
 /** The main app's stack; its first route holds the tabs and is never popped. */
 export function StackNavigator() {
   const insets = useSafeAreaInsets();
-  // Read once when the main app first shows. The app-wide push handling starts here too,
-  // once the notifications area provides it.
+  // Read once when the main app first shows; the app-wide push handling runs from here on.
   useStoreAdvertisingId();
+  useNotifications();
   return (
     <Stack.Navigator
       initialRouteName="Root"

@@ -20,6 +20,11 @@ jest.mock('@/features/home/HomePlaceholder', () => {
   const { View: PlainView } = jest.requireActual('react-native');
   return { HomePlaceholder: () => createElement(PlainView, { testID: 'home-placeholder' }) };
 });
+jest.mock('@/features/menu/MenuNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View: PlainView } = jest.requireActual('react-native');
+  return { MenuNavigator: () => createElement(PlainView, { testID: 'menu-navigator' }) };
+});
 jest.mock('@/features/content/latest/LastNews', () => {
   const { createElement } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
@@ -280,7 +285,7 @@ describe('the tab bar', () => {
   it('gives "Menu" no tab header: its own stack draws it', async () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('tab-MenuNavigator'));
-    await screen.findByTestId('coming-soon-MenuNavigator');
+    await screen.findByTestId('menu-navigator');
     expect(screen.queryByTestId('tab-header-title')).toBeNull();
     expect(screen.queryByTestId('home-header')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { FootballCalendarTopNavigator } from '@/features/football/pages/calendar/FootballCalendarTopNavigator';
 import { ResultsTopTabNavigator } from '@/features/football/pages/resultsTabs/ResultsTopTabNavigator';
 import { HomePlaceholder } from '@/features/home/HomePlaceholder';
+import { MenuNavigator } from '@/features/menu/MenuNavigator';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
@@ -59,7 +60,7 @@ const TABS: {
   {
     name: 'MenuNavigator',
     icon: 'menuHamburger',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => MenuNavigator as React.ComponentType<object>,
     // The menu's own stack draws its headers.
     options: { headerShown: false },
   },

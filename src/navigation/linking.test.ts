@@ -59,4 +59,32 @@ describe('the web build’s addresses', () => {
     );
     expect(path).toBe('/apri?pathname=%2Fcalcio');
   });
+
+  it('write only the title of a menu level into its address, never its entry', () => {
+    const level = {
+      name: 'Menu',
+      params: { screen: 'Menu', item: { label: 'Calcio', items: [] }, name: 'Calcio' },
+    };
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Root',
+            state: {
+              index: 4,
+              routes: [
+                { name: 'Home' },
+                { name: 'Calendar' },
+                { name: 'Results' },
+                { name: 'LastNews' },
+                { name: 'MenuNavigator', state: { index: 1, routes: [{ name: 'Menu' }, level] } },
+              ],
+            },
+          },
+        ],
+      },
+      webLinking.config,
+    );
+    expect(path).toBe('/menu?name=Calcio');
+  });
 });

@@ -38,7 +38,13 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
           Calendar: 'calendario',
           Results: 'risultati',
           LastNews: 'ultima-ora',
-          MenuNavigator: 'menu',
+          MenuNavigator: {
+            path: 'menu',
+            // A level's entry is a record: only its title goes into the address.
+            screens: {
+              Menu: { path: '', stringify: { item: () => 'undefined', screen: () => 'undefined' } },
+            },
+          },
         },
       },
       // The mark stays out of the addresses the app writes.

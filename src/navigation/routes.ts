@@ -41,12 +41,17 @@ export interface LiveMatchParams {
   layout?: string;
 }
 
+/** The menu tab's own stack: one "Menu" route per level, each but the first for an entry. */
+export type MenuStackParamList = {
+  Menu: { screen?: 'Menu'; item?: Record<string, unknown>; name?: string } | undefined;
+};
+
 export type TabParamList = {
   Home: undefined;
   Calendar: undefined;
   Results: undefined;
   LastNews: undefined;
-  MenuNavigator: undefined;
+  MenuNavigator: NavigatorScreenParams<MenuStackParamList> | undefined;
 };
 
 export type TabRouteName = keyof TabParamList;

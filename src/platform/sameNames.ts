@@ -11,6 +11,12 @@ import type * as AlertsWeb from '@/platform/alerts/index.web';
 import type * as Consent from '@/platform/consent/index';
 import type * as ConsentTesting from '@/platform/consent/testing';
 import type * as ConsentWeb from '@/platform/consent/index.web';
+import type * as LocalNotifications from '@/platform/localNotifications/index';
+import type * as LocalNotificationsTesting from '@/platform/localNotifications/testing';
+import type * as LocalNotificationsWeb from '@/platform/localNotifications/index.web';
+import type * as Push from '@/platform/push/index';
+import type * as PushTesting from '@/platform/push/testing';
+import type * as PushWeb from '@/platform/push/index.web';
 import type * as Recorder from '@/platform/recorder/index';
 import type * as RecorderTesting from '@/platform/recorder/testing';
 import type * as RecorderWeb from '@/platform/recorder/index.web';
@@ -32,6 +38,10 @@ export type PlatformFilesOfferTheSameNames = [
   Offers<typeof Alerts, typeof AlertsTesting>,
   Offers<typeof Consent, typeof ConsentWeb>,
   Offers<typeof Consent, typeof ConsentTesting>,
+  Offers<typeof LocalNotifications, typeof LocalNotificationsWeb>,
+  Offers<typeof LocalNotifications, typeof LocalNotificationsTesting>,
+  Offers<typeof Push, typeof PushWeb>,
+  Offers<typeof Push, typeof PushTesting>,
   Offers<typeof Recorder, typeof RecorderWeb>,
   Offers<typeof Recorder, typeof RecorderTesting>,
   Offers<typeof RemoteConfig, typeof RemoteConfigWeb>,

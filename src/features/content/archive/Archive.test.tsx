@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CDN_URL } from '@/config/serviceRoots';
-import { Archive, sectionLogo } from '@/features/content/archive/Archive';
+import { Archive, ArchiveTitle, sectionLogo } from '@/features/content/archive/Archive';
 import { ArchiveNews, EMPTY_ARCHIVE_TEXT } from '@/features/content/archive/ArchiveNews';
 import { renderInStack } from '@/features/content/testing/renderInStack';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { createTestStore } from '@/state/testStore';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { sampleServices } from '../../../../jest/sampleServices';
 
@@ -65,6 +66,21 @@ describe('Archive', () => {
   ])('reads the logo: %s', (_case, logo) => {
     const attributes = [{ other: 1 }, ...(logo ? [{ appIcon: logo }, { appIcon: 'x' }] : [])];
     expect(sectionLogo({ attributes: { attributes } })).toBe(logo);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['/mvo/moto/motomondiale', 'motogp-logo.png'],
+    ['/mvo/formula-1', 'f1-logo.png'],
+    ['/mvo/tennis', 'tennis-rubrica.png'],
+    ['motori/formula-e', 'formula-e-logo.png'],
+    ['formula-1', undefined],
+    ['calcio/serie-a', undefined],
+  ])('titles the section %s with its own logo: %s', (term, logo) => {
+    renderWithTheme(<ArchiveTitle title="Sezione" cat={{ term }} />);
+    expect(screen.getByTestId('archive-title')).toHaveTextContent('Sezione');
+    expect(screen.queryAllByTestId(/^archive-title-logo-/).map((l) => l.props.testID)).toEqual(
+      logo ? [`archive-title-logo-${logo}`] : [],
+    );
   });
 
   it('never draws the league wide logo', () => {

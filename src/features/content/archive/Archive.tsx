@@ -3,7 +3,8 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { Text, useTheme } from '@ui-kitten/components';
 import { memo, useContext, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
 import { CDN_URL } from '@/config/serviceRoots';
@@ -12,7 +13,7 @@ import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
 import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
-import { useGetSubmenuQuery } from '@/features/menu/menuApi';
+import { dataOf, kindOf, useGetSubmenuQuery } from '@/features/menu/menuApi';
 import type { MenuNode } from '@/features/menu/menuApi';
 import { Gradient } from '@/ui/Gradient';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
@@ -41,9 +42,52 @@ export function sectionLogo(cat: ArchiveCategory | null | undefined): string | u
   return logo && logo !== HIDDEN_LOGO ? logo : undefined;
 }
 
-export function ArchiveTitle({ title }: { title: string; cat?: ArchiveCategory | null }) {
+/** The app's own logos of some sections, with the inner spacing of their frame. */
+export const ARCHIVE_TITLE_LOGOS: Readonly<
+  Record<string, { image: ImageSourcePropType; name: string; padding: number }>
+> = {
+  '/mvo/moto/motomondiale': {
+    image: require('@/assets/images/motogp-logo.png'),
+    name: 'motogp-logo.png',
+    padding: 0,
+  },
+  '/mvo/formula-1': {
+    image: require('@/assets/images/f1-logo.png'),
+    name: 'f1-logo.png',
+    padding: 0,
+  },
+  '/mvo/tennis': {
+    image: require('@/assets/images/tennis-rubrica.png'),
+    name: 'tennis-rubrica.png',
+    padding: 16,
+  },
+  [FORMULA_E]: {
+    image: require('@/assets/images/formula-e-logo.png'),
+    name: 'formula-e-logo.png',
+    padding: 8,
+  },
+};
+
+/** The logo of a section term, when the app has one. */
+export const archiveTitleLogo = (term: unknown) =>
+  typeof term === 'string' && Object.prototype.hasOwnProperty.call(ARCHIVE_TITLE_LOGOS, term)
+    ? ARCHIVE_TITLE_LOGOS[term]
+    : undefined;
+
+export function ArchiveTitle({ title, cat }: { title: string; cat?: ArchiveCategory | null }) {
+  const logo = archiveTitleLogo(cat?.term);
   return (
     <View style={own.titleRow}>
+      {logo ? (
+        <TeamLogo width={64} height={64} style={[own.titleLogo, { padding: logo.padding }]}>
+          <Image
+            source={logo.image}
+            resizeMode="contain"
+            style={own.logoImage}
+            testID={`archive-title-logo-${logo.name}`}
+          />
+        </TeamLogo>
+      ) : null}
       <Text category="h2" testID="archive-title">
         {title}
       </Text>
@@ -63,8 +107,8 @@ const Dispatcher = loadOnFirstUse(() =>
 
 function tabScreen(entry: MenuNode) {
   const link = textOf(entry.link);
-  if (entry.type?.name === 'rubrica') {
-    const cat = textOf(entry.type?.data?.cat);
+  if (kindOf(entry) === 'rubrica') {
+    const cat = textOf(dataOf(entry)?.cat);
     return { component: ArchiveNews, params: { cat, archiveTab: true, adUrl: link } };
   }
   return {
@@ -167,6 +211,8 @@ const own = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  titleLogo: { marginRight: 16 },
+  logoImage: { width: '100%', height: '100%' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

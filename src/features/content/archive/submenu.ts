@@ -1,18 +1,10 @@
+import { kindOf } from '@/features/menu/menuApi';
 import type { MenuNode } from '@/features/menu/menuApi';
-
-/** Links left out of the submenus and of the menu. */
-export const MAIN_MENU_DISABLED_ITEMS_BY_LINKS: readonly string[] = [
-  '/live/calcio/diretta-risultati',
-  '/giocatore/calcio',
-  '/widget/tennis/2020/08/13-72768802/tennis_diretta_live/',
-  '/tennis/nitto-atp-finals/',
-];
-/** Kinds of entries left out of the submenus. */
-export const submenusDisabled: readonly string[] = [];
-/** Per section, the only links left out of its submenu. */
-export const menuItemsBlacklist: Readonly<Record<string, readonly string[]>> = {
-  'calcio/serie-a': ['/giocatore/calcio'],
-};
+import {
+  MAIN_MENU_DISABLED_ITEMS_BY_LINKS,
+  menuItemsBlacklist,
+  submenusDisabled,
+} from '@/features/menu/menuFilters';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,7 +15,7 @@ export function passesSubmenuFilter(item: MenuNode, cat: string): boolean {
     const blacklist = menuItemsBlacklist[cat];
     return Array.isArray(blacklist) && blacklist.length > 0 && !blacklist.includes(link);
   }
-  const kind = textOf(item.type?.name);
+  const kind = kindOf(item);
   return (
     kind !== 'external' &&
     !submenusDisabled.includes(kind) &&

@@ -6,9 +6,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ArticleMediaPreview } from '@/features/content/components/ArticleMediaPreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { getMenuIcon } from '@/features/menu/menuIcons';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
+import { SvgIcon } from '@/ui/SvgIcon';
 import { Title } from '@/ui/Title';
 
 export interface ArticlePreviewLatestNewsProps {
@@ -45,6 +47,7 @@ function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNe
       testID="latest-news-row"
     >
       <View style={own.badgeRow}>
+        <SvgIcon icon={getMenuIcon(textOf(article.category?.term))} width={18} style={own.icon} />
         <Badge
           size="normal"
           variant={isMedia ? 'dark' : 'light'}
@@ -97,6 +100,7 @@ export const ArticlePreviewLatestNews = memo(ArticlePreviewLatestNewsView);
 
 const own = StyleSheet.create({
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 8 },
   badge: { alignSelf: 'flex-start', marginTop: 8, marginBottom: 8, marginLeft: 8 },
   column: { flexShrink: 1 },
   whole: { flexGrow: 1 },

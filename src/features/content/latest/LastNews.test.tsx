@@ -120,6 +120,15 @@ describe('ArticlePreviewLatestNews', () => {
     expect(await screen.findByTestId('opened-dispatcher')).toHaveTextContent(base.href as string);
   });
 
+  it.each<[string, Partial<ArticlePreviewItem>, string]>([
+    ['its category', {}, 'icon-calcio'],
+    ['a motor category', { category: { term: '/mvo/motori/formula-e/' } }, 'icon-formula1'],
+    ['no category', { category: undefined }, 'icon-altrisport'],
+  ])('marks the row with the icon of %s', (_case, change, icon) => {
+    renderInStack(<ArticlePreviewLatestNews article={{ ...base, ...change }} />);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
   it('shows no time without a creation record', () => {
     renderInStack(<ArticlePreviewLatestNews article={{ ...base, created: undefined }} />);
     expect(screen.queryByTestId('latest-news-time')).toBeNull();

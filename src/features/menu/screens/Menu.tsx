@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useMemo } from 'react';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
+
+import { APP_STORE_URL_HD } from '@/config/constants';
+import { MenuList } from '@/features/menu/components/MenuList';
+import type { MenuStackParamList } from '@/features/menu/menuActions';
+import { useGetMenuQuery } from '@/features/menu/menuApi';
+import type { MenuNode } from '@/features/menu/menuApi';
+import { Button } from '@/ui/Button';
+import { Error } from '@/ui/Error';
+import { Gradient } from '@/ui/Gradient';
+import { Loader } from '@/ui/Loader';
+import { isObject } from '@/util/collections';
+import { openURL } from '@/util/openURL';
+
+export type MenuProps = NativeStackScreenProps<MenuStackParamList, 'Menu'> & {
+  listRef?: RefObject<FlatList<MenuNode> | null>;
+};
+
+function NewspaperButton() {
+  return (
+    <View style={styles.header}>
+      <Gradient style={StyleSheet.absoluteFill} />
+      <Button onPress={() => openURL(APP_STORE_URL_HD)} style={styles.wide} testID="menu-newspaper">
+        Leggi il giornale
+      </Button>
+    </View>
+  );
+}
+
+const header = <NewspaperButton />;
+
+/** The entries of one level: the top of the tree, or the children of the entry pressed. */
+function MenuView({ route, listRef }: MenuProps) {
+  // Asked again at every level that opens; the cached tree is shown meanwhile.
+  const { data, isError, isUninitialized, isLoading } = useGetMenuQuery(
+    { test: 1 },
+    { refetchOnMountOrArgChange: true },
+  );
+  const parent = route.params?.item;
+  const items = useMemo(
+    () => (isObject(parent) ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
+    [parent, data],
+  );
+  if (isError) return <Error />;
+  if (isLoading || (isUninitialized && !data)) return <Loader />;
+  return (
+    <View style={styles.fill} testID="menu-level">
+      <MenuList menuItems={items} listHeaderComponent={header} listRef={listRef} />
+    </View>
+  );
+}
+
+export const Menu = memo(MenuView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { padding: 16 },
+  wide: { alignSelf: 'stretch' },
+});
