@@ -12,7 +12,6 @@ import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
 import { navigatorConf } from '@/config/constants';
-import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeaderParts';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';

@@ -14,7 +14,10 @@ import {
   useGetFootballCompetitionCurrentMatchDayQuery,
   useGetLineUpsQuery,
 } from '@/features/football/liveFootballApi';
-import { MatchLineup } from '@/features/football/pages/lineups/MatchLineupInterim';
+import { MatchLineup } from '@/features/football/live/lineups/MatchLineup';
+import type { MatchLineupProps } from '@/features/football/live/lineups/MatchLineup';
+import { LiveMatchScoreBoard } from '@/features/football/live/scoreboard/LiveMatchScoreBoard';
+import { UseGetFootballMatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
 import { FORMATIONS_NOT_AVAILABLE, NO_CALENDAR } from '@/features/football/types';
 import type { FootballFixture, FootballMatchDay, Id } from '@/features/football/types';
 import { ComingSoon } from '@/ui/ComingSoon';
@@ -45,6 +48,22 @@ export function tabNames(matches: FootballFixture[]): string[] {
   });
 }
 
+export const PROBABLE_LINEUPS_POLLING_MS = 300000;
+
+/** The match's scoreboard in the line-ups look; nothing while the match cannot be read. */
+export function ProbableLineUpsMatchScoreBoard({
+  matchId,
+  layout,
+}: {
+  matchId: string;
+  layout: string;
+}) {
+  const { data } = UseGetFootballMatchScoreboard(matchId, {
+    pollingInterval: PROBABLE_LINEUPS_POLLING_MS,
+  });
+  return data ? <LiveMatchScoreBoard {...data} layout={layout} /> : null;
+}
+
 export interface ProbableLineUpsProps {
   matchId: string;
   competitionName?: string;
@@ -67,6 +86,7 @@ export function ProbableLineUps({ matchId, competitionName, id, date }: Probable
   if (data === FORMATIONS_NOT_AVAILABLE) {
     return (
       <View style={styles.transparent} testID={`probable-lineups-${matchId}`}>
+        <ProbableLineUpsMatchScoreBoard matchId={matchId} layout="lineups" />
         <Text style={styles.none}>Formazioni ancora non disponibili</Text>
       </View>
     );
@@ -75,10 +95,13 @@ export function ProbableLineUps({ matchId, competitionName, id, date }: Probable
   return (
     <Layout level="bleed" style={styles.transparent} testID={`probable-lineups-${matchId}`}>
       <ScrollView>
+        <ProbableLineUpsMatchScoreBoard matchId={matchId} layout="lineups" />
         <MatchLineup
-          homeTeam={data.lineup.homeTeam}
-          awayTeam={data.lineup.awayTeam}
+          // The live match keeps its own record of a line-up, with the team id always set.
+          homeTeam={data.lineup.homeTeam as MatchLineupProps['homeTeam']}
+          awayTeam={data.lineup.awayTeam as MatchLineupProps['awayTeam']}
           adUrl={adUrl}
+          isFetching={false}
         />
       </ScrollView>
     </Layout>
