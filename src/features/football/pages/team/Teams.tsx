@@ -7,6 +7,8 @@ import { getTeamBadgeColor, useGetTeamByOptaId } from '@/features/football/hooks
 import { useGetStandingQuery } from '@/features/football/liveFootballApi';
 import type { FootballStandings, FootballStandingsRow } from '@/features/football/types';
 import { Badge } from '@/ui/Badge';
+import { ComingSoon } from '@/ui/ComingSoon';
+import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { getTeamLogoUrl } from '@/ui/logos/imageUrls';
@@ -51,7 +53,7 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   const competitionId = competId || params.competitionId || '';
   const seasonId = seasId || params.seasonId || '';
   const { width } = useWindowDimensions();
-  const { data } = useGetStandingQuery({ competitionId, seasonId, flat: true });
+  const { data, isError } = useGetStandingQuery({ competitionId, seasonId, flat: true });
   const standings = Array.isArray(data) ? undefined : (data as FootballStandings | undefined);
   const name = standings?.competitioName;
 
@@ -60,7 +62,10 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   }, [navigation, name]);
 
   const rows = Array.isArray(standings?.items) ? standings.items : [];
-  if (rows.length === 0) return <Loader />;
+  // Said so when it failed or has no clubs, never a loader that turns for good.
+  if (isError) return <Error />;
+  if (data === undefined) return <Loader />;
+  if (rows.length === 0) return <ComingSoon />;
   const tileWidth = width > 300 ? '33.333333%' : '50%';
   return (
     <ScrollView testID="teams-grid">

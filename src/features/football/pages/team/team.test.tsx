@@ -150,6 +150,15 @@ describe('the squad', () => {
     expect(params.teamInfo).toMatchObject({ optaId: 't120', primaryColor: '#1B365D' });
   });
 
+  it('shows the page to come for a squad without players', async () => {
+    sampleServices.route({
+      path: '/api-live/stats/team/squads/21/2025/t120',
+      handler: () => json([]),
+    });
+    start(() => <TeamSquad teamId="t120" />);
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+  });
+
   it.each([
     ['team', '/api-live/team/t120'],
     ['squad', '/api-live/stats/team/squads/21/2025/t120'],
@@ -182,6 +191,19 @@ describe('the teams grid', () => {
     expect(names).toEqual([...names].sort());
     expect(names.length).toBeGreaterThan(4);
     expect(within(grid).queryAllByTestId(/^team-points-/)).toEqual([]);
+  });
+
+  it.each([
+    ['the page to come for a competition without standings', 'none', 'coming-soon'],
+    ['the error when the standings fail', 'fail', 'error'],
+  ])('shows %s', async (_case, how, shown) => {
+    if (how === 'fail') {
+      sampleServices.fail({ path: '/api-live/nextmatches/21/2025', mode: 'status' });
+    } else {
+      sampleServices.route({ path: '/api-live/standings/21/2025', handler: () => json({}) });
+    }
+    start(() => <Teams competId="21" seasId="2025" />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('opens the club page link of a configured club; an unknown club does nothing', async () => {
