@@ -30,6 +30,12 @@ function tabBar() {
   });
 }
 
+const score = () =>
+  within(screen.getByTestId('scoreboard-score'))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .join('');
+
 const matchRequests = (id: string) =>
   sampleServices.requests({ pathPrefix: `/api-live/matchresults/${id}` }).length;
 
@@ -40,12 +46,19 @@ async function openMatch(matchId: string, competitionId: number) {
 
 describe('LiveMatchTopTabNavigator', () => {
   it.each([
-    ['before kick-off without line-ups', 'g2594103', ['[Cronaca]', 'Formazioni'], true],
-    ['before kick-off with line-ups', 'g2594104', ['[Cronaca]', 'Formazioni'], true],
+    ['before kick-off without line-ups', 'g2594104', ['[Cronaca]', 'Formazioni'], true],
+    ['before kick-off with line-ups', 'g2594103', ['[Cronaca]', 'Formazioni'], true],
     ['in play', 'g2594100', ['[Cronaca]', 'Statistiche', 'Formazioni'], true],
     ['at half time', 'g2594105', ['[Cronaca]', 'Statistiche', 'Formazioni'], true],
     ['over, with line-ups', 'g2594102', ['Cronaca', 'Statistiche', '[Tabellino]'], false],
-    ['over, without line-ups', 'g2594107', ['[Cronaca]', 'Statistiche', 'Formazioni'], false],
+    [
+      'after penalties, with line-ups',
+      'g2594304',
+      ['Cronaca', 'Statistiche', '[Tabellino]'],
+      false,
+    ],
+    ['abandoned, with line-ups', 'g2594303', ['Cronaca', 'Statistiche', '[Tabellino]'], false],
+    ['postponed, without line-ups or figures', 'g2594302', ['[Cronaca]', 'Formazioni'], false],
   ])(
     '%s opens on its tab and shows the bell while the match goes on',
     async (_, id, tabs, bell) => {
@@ -56,11 +69,11 @@ describe('LiveMatchTopTabNavigator', () => {
   );
 
   it('shows the coming-soon text in place of line-ups not yet announced, and the line-ups once announced', async () => {
-    await openMatch('g2594103', 21);
+    await openMatch('g2594104', 21);
     fireEvent.press(screen.getByTestId('tab-Formazioni'));
     expect(await screen.findByText('Le formazioni verranno annunciate a breve')).toBeTruthy();
     screen.unmount();
-    await openMatch('g2594104', 21);
+    await openMatch('g2594103', 21);
     fireEvent.press(screen.getByTestId('tab-Formazioni'));
     expect(await screen.findByText('Titolari')).toBeTruthy();
     expect(screen.getByText('Panchina')).toBeTruthy();
@@ -98,27 +111,28 @@ describe('LiveMatchTopTabNavigator', () => {
 
     it('asks for a match in play every 30 s and shows the new goal and entry at the next poll', async () => {
       await openMatch('g2594100', 21);
-      await screen.findByText('Si parte!');
+      await screen.findByText(/^Si parte!/);
       const before = matchRequests('g2594100');
-      await advance('g2594100', { kind: 'goal', side: 'away' });
+      await advance('g2594100', 'goal');
       await wait(29000);
       expect(matchRequests('g2594100')).toBe(before);
-      expect(within(screen.getByTestId('scoreboard-score')).getByText('0')).toBeTruthy();
+      expect(score()).toBe('1-0');
+      expect(screen.queryByText(/^Gol di /)).toBeNull();
       await wait(1500);
       expect(matchRequests('g2594100')).toBe(before + 1);
       await wait(100);
-      expect(within(screen.getByTestId('scoreboard-score')).getAllByText('1')).toHaveLength(2);
-      expect(screen.getAllByText(/^Gol di /).length).toBeGreaterThan(0);
+      expect(score()).toBe('2-0');
+      expect(screen.getByText(/^Gol di /)).toBeTruthy();
     });
 
     it.each([
-      ['at the final whistle', 'FullTime'],
-      ['when the match is postponed', 'Postponed'],
-      ['when the match is abandoned', 'Abandoned'],
-      ['after penalties', 'FullTimePens'],
-    ])('stops %s', async (_, period) => {
+      ['at the final whistle', 'fulltime'],
+      ['when the match is postponed', 'postponed'],
+      ['when the match is abandoned', 'abandoned'],
+      ['after penalties', 'penalties'],
+    ] as const)('stops %s', async (_, end) => {
       await openMatch('g2594101', 21);
-      await advance('g2594101', { kind: 'period', period });
+      await advance('g2594101', end);
       await wait(30500);
       expect(screen.queryByTestId('live-match-bell')).toBeNull();
       const after = matchRequests('g2594101');

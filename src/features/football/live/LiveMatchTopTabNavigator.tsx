@@ -154,8 +154,9 @@ function LiveMatchTopTabNavigatorView({ matchID, params = {} }: LiveMatchTopTabN
   const tabs = useMemo(() => (ready ? tabsOf(ready) : []), [ready]);
   if (ready) {
     if (initialTab === null) setInitialTab(initialTabOf(ready));
-    const competitionId = given(params.competitionId) ? params.competitionId : ready.competition;
-    const seasonId = given(params.seasonId) ? params.seasonId : ready.season;
+    const competitionId =
+      (given(params.competitionId) ? params.competitionId : ready.competition) ?? '';
+    const seasonId = (given(params.seasonId) ? params.seasonId : ready.season) ?? '';
     const next: Partial<TabParams> = {
       Cronaca: made.Cronaca ?? {
         matchId,

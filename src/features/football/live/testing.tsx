@@ -43,14 +43,19 @@ export function renderLiveMatch(
 }
 
 export type MatchChange =
-  | { kind: 'goal' | 'card' | 'substitution' | 'comment' | 'fulltime'; side?: 'home' | 'away' }
-  | { kind: 'period'; period: string };
+  | 'goal'
+  | 'card'
+  | 'substitution'
+  | 'comment'
+  | 'fulltime'
+  | 'penalties'
+  | 'postponed'
+  | 'abandoned';
 
-/** Moves a sample match on, as the end-to-end journeys do at the sample services. */
+/** Moves a sample match of today on, as the end-to-end journeys do at the sample services. */
 export async function advanceMatch(matchId: string, change: MatchChange) {
-  const query = new URLSearchParams(change as Record<string, string>).toString();
   const answer = await fetch(
-    `${settings.MVO_SITE_ORIGIN}/api-live/__sample/matches/${matchId}/advance?${query}`,
+    `${settings.MVO_SITE_ORIGIN}/api-live/__sample/football/match/${matchId}/${change}`,
     { method: 'POST' },
   );
   return answer.json();

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { adsLiveMatchUrl } from '@/features/ads/adConstants';
-import { matchIsOver, useGetMatchResultQuery } from '@/features/football/live/matchData';
-import type { FootballMatchResult } from '@/features/football/live/matchData';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { matchIsOver } from '@/features/football/matchStatus';
+import type { FootballMatchResult } from '@/features/football/types';
 import { useScreenFocused } from '@/ui/useScreenFocused';
 import { getLiveMatchUrl } from '@/util/urls';
 
@@ -23,8 +24,8 @@ function summarise(data: FootballMatchResult | undefined) {
   const stats = live?.stats?.Home?.Stat;
   return {
     hasData: true as const,
-    isPreMatch: data.matchresults.isPreMatch === true,
-    commentary: data.commentary ? data.commentary : (false as const),
+    isPreMatch: 'isPreMatch' in data.matchresults && data.matchresults.isPreMatch === true,
+    commentary: 'commentary' in data && data.commentary ? data.commentary : (false as const),
     hasLineup: live?.lineup !== undefined && live?.lineup !== null,
     hasStats: Array.isArray(stats) && stats.length > 0,
     isOver: matchIsOver(fixtures.period) || matchIsOver(live?.MatchInfo?.Period),

@@ -10,7 +10,7 @@ import { CommentaryEvent } from '@/features/football/live/commentary/CommentaryE
 import { MatchInfo } from '@/features/football/live/commentary/MatchInfo';
 import { useLiveMatchCommentary } from '@/features/football/live/commentary/useLiveMatchCommentary';
 import { useMatchFetching } from '@/features/football/live/useLiveMatch';
-import type { CommentaryItem } from '@/features/football/live/matchData';
+import type { CommentaryItem } from '@/features/football/types';
 import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
 import { Loader } from '@/ui/Loader';
 

@@ -4,15 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { eventEntryOf } from '@/features/football/live/commentary/useLiveMatchCommentary';
-import { useGetMatchResultQuery } from '@/features/football/live/matchData';
-import type {
-  CommentaryItem,
-  FootballMatchResult,
-  TableIcon,
-} from '@/features/football/live/matchData';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import type { CommentaryItem, FootballMatchResult, LineupTeam } from '@/features/football/types';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
-import { SvgIcon } from '@/ui/SvgIcon';
 
 const GOAL_KINDS = ['goal', 'penalty goal', 'own goal'];
 
@@ -25,7 +20,7 @@ export function teamLogoOf(
   if (!lineup || playerRef === undefined || playerRef === null || playerRef === '')
     return undefined;
   const id = `p${playerRef}`;
-  const holds = (team: typeof lineup.homeTeam) =>
+  const holds = (team: LineupTeam | undefined) =>
     [...(team?.players ?? []), ...(team?.susbstitutes ?? [])].some((entry) => entry.id === id);
   if (holds(lineup.homeTeam)) return data!.homeTeamLogo;
   if (holds(lineup.awayTeam)) return data!.awayTeamLogo;
@@ -55,7 +50,7 @@ export function headerTypeOf(kind: string, title: unknown, teamLogo: unknown): H
 
 export interface CommentaryEventHeaderProps {
   type: HeaderType;
-  data: { time?: string; icon?: TableIcon; teamLogo?: ReactElement; title?: string };
+  data: { time?: string; icon?: ReactElement; teamLogo?: ReactElement; title?: string };
 }
 
 function CommentaryEventHeaderView({ type, data }: CommentaryEventHeaderProps) {
@@ -72,7 +67,7 @@ function CommentaryEventHeaderView({ type, data }: CommentaryEventHeaderProps) {
         ) : (
           <View />
         )}
-        {icon && <SvgIcon icon={icon.name} width={icon.width} height={icon.height} />}
+        {icon ?? null}
       </View>
       {(teamLogo || title) && (
         <View style={mapping.eventHeaderSecondRow}>

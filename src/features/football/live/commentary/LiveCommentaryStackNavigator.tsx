@@ -5,17 +5,17 @@ import { memo } from 'react';
 import { navigatorConf } from '@/config/constants';
 import { Commentary } from '@/features/football/live/commentary/Commentary';
 import { MatchInfo } from '@/features/football/live/commentary/MatchInfo';
-import { widgetIsToShow } from '@/features/football/live/matchData';
-import type { CommentaryRecord } from '@/features/football/live/matchData';
 import { LiveMatchWebViewWidget } from '@/features/football/live/statistics/LiveMatchWebViewWidget';
+import { widgetIsToShow } from '@/features/football/transforms/events';
+import type { MatchCommentary } from '@/features/football/types';
 import { SidedButtonsScreenSwitcher } from '@/ui/tabs/SidedButtons';
 
 export interface LiveCommentaryParams {
   matchId: string | number;
-  competitionId: unknown;
-  seasonId: unknown;
+  competitionId: string | number;
+  seasonId: string | number;
   isPreMatch: boolean;
-  isCommentary: CommentaryRecord | false;
+  isCommentary: MatchCommentary | false;
   adUrl: string;
 }
 

@@ -1,28 +1,30 @@
 import { useMemo } from 'react';
 
+import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
 import {
-  commentaryAdapter,
   getCompetitionName,
-  matchEventsLookupTable,
+  matchEventOf,
+  matchEventKey,
   matchSalientEvents,
-  useGetMatchResultQuery,
-} from '@/features/football/live/matchData';
-import type { CommentaryItem, FootballMatchResult } from '@/features/football/live/matchData';
+} from '@/features/football/transforms/events';
+import { commentaryAdapter } from '@/features/football/transforms/matchResult';
+import type { CommentaryItem, FootballMatchResult } from '@/features/football/types';
 
 const NO_ITEMS: CommentaryItem[] = [];
 const selectors = commentaryAdapter.getSelectors();
 
 /** The key of the event tables: a kick-off is told apart by its period. */
-export function eventKeyOf(item: CommentaryItem): string {
-  const type = item.attributes.type ?? '';
-  return type === 'kick off' ? `kick off ${item.attributes.period ?? ''}` : String(type);
-}
+export const eventKeyOf = (item: CommentaryItem) =>
+  matchEventKey(item.attributes.type, item.attributes.period);
 
 /** The title and icon of an event, when its kind has an entry in the table. */
-export const eventEntryOf = (item: CommentaryItem) => matchEventsLookupTable[eventKeyOf(item)];
+export const eventEntryOf = (item: CommentaryItem) =>
+  matchEventOf(item.attributes.type, item.attributes.period);
 
 const collectionOf = (data: FootballMatchResult | undefined) =>
-  data && data.commentary ? data.commentary.commentary.elements[0]?.elements : undefined;
+  data && 'commentary' in data && data.commentary
+    ? data.commentary.commentary.elements[0]?.elements
+    : undefined;
 
 /** The match's commentary, newest first, and the salient part of it. */
 export function useLiveMatchCommentary(matchId: string | number) {

@@ -12,16 +12,18 @@ import {
   sortPlayersByTacticsRules,
 } from '@/features/football/live/lineups/tactics';
 import type { CellsSchema } from '@/features/football/live/lineups/tactics';
-import { playerEventsLookupTable } from '@/features/football/live/matchData';
-import type {
-  LineupEntry,
-  LineupTeam,
-  MatchLiveBlock,
-  SideEvents,
-} from '@/features/football/live/matchData';
+import { getPlayerEventBadge } from '@/features/football/transforms/events';
+import type { LineupEntry, LineupTeam, MatchLiveBlock } from '@/features/football/types';
+
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
 import { Gradient } from '@/ui/Gradient';
+
+type Wrapped = Record<string, unknown>;
+/** One side's events as the live block carries them: each list's entries wrap their event. */
+export type SideEvents = {
+  Events?: { Goals?: Wrapped[]; Bookings?: Wrapped[]; Substitutions?: Wrapped[] };
+};
 
 const field = require('@/assets/images/field.png');
 
@@ -134,8 +136,9 @@ const valueOf = (wrapper: unknown): Record<string, unknown> | undefined => {
 export function badgeRecordsOf(events: SideEvents | false | undefined): BadgeRecord[] {
   if (!events || !events.Events) return [];
   const { Goals = [], Bookings = [], Substitutions = [] } = events.Events;
+  const list = (value: unknown) => (Array.isArray(value) ? (value as Wrapped[]) : []);
   const out: BadgeRecord[] = [];
-  for (const wrapper of [...Goals, ...Bookings, ...Substitutions]) {
+  for (const wrapper of [...list(Goals), ...list(Bookings), ...list(Substitutions)]) {
     const r = valueOf(wrapper);
     if (!r) continue;
     const base = { Time: r.Time as string | undefined };
@@ -154,34 +157,16 @@ const minuteOf = (time: unknown) => {
   return Number.isNaN(n) ? Number.POSITIVE_INFINITY : n;
 };
 
-export function getPlayerEventBadge(type: string, minute: unknown) {
-  const icon = playerEventsLookupTable[type];
-  const label = `${minute ?? ''} '`;
-  return (
-    <View style={styles.badges} key={`${type}-${String(minute)}`}>
-      <Badge size="normal" icon={icon} textColor="#000000" testID={`badge-${type}`}>
-        {label}
-      </Badge>
-      {type === 'SecondYellow' && (
-        <Badge
-          size="normal"
-          icon={playerEventsLookupTable.Red}
-          textColor="#000000"
-          testID="badge-Red"
-        >
-          {label}
-        </Badge>
-      )}
-    </View>
-  );
-}
-
 function playerBadges(records: BadgeRecord[], id: string) {
   return records
     .filter((r) => r.PlayerRef === id)
     .map((r, order) => ({ r, order }))
     .sort((a, b) => minuteOf(a.r.Time) - minuteOf(b.r.Time) || a.order - b.order)
-    .map(({ r }) => getPlayerEventBadge(r.Type, r.Time));
+    .map(({ r }, i) => (
+      <View key={i} style={styles.badges} testID={`badge-${r.Type}`}>
+        {getPlayerEventBadge(r.Type, r.Time)}
+      </View>
+    ));
 }
 
 const asListMarker = (element: ReactElement) =>
@@ -293,8 +278,8 @@ function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }:
       <PlayersList
         homeTeam={homeTeam}
         awayTeam={awayTeam}
-        homeEvents={matchEvents?.Home ?? false}
-        awayEvents={matchEvents?.Away ?? false}
+        homeEvents={(matchEvents?.Home as SideEvents | undefined) ?? false}
+        awayEvents={(matchEvents?.Away as SideEvents | undefined) ?? false}
         adUrl={adUrl}
       />
     </View>

@@ -1,4 +1,4 @@
-import type { LineupEntry } from '@/features/football/live/matchData';
+import type { LineupEntry } from '@/features/football/types';
 
 const rows = (text: string): number[][] =>
   text.split('·').map((row) => row.trim().split(/\s+/).filter(Boolean).map(Number));

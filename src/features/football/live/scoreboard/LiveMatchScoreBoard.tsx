@@ -6,8 +6,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { DAZN_URL } from '@/config/serviceRoots';
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { getGoalMinute } from '@/features/football/live/scoreboard/scoreboard';
-import type { MatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
-import type { GoalEntry } from '@/features/football/live/matchData';
+import type { GoalEntry, MatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -15,8 +14,6 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { openURL } from '@/util/openURL';
 
 const liveBackgr = require('@/assets/images/liveBackgr.png');
-
-const decisions = createFeatureDecisions();
 
 /** A copy of a team-logo element drawn at 64 by 64. */
 export function createTeamLogo(element: ReactElement | undefined | null) {
@@ -130,7 +127,8 @@ function LiveMatchScoreBoardView(props: LiveMatchScoreBoardProps) {
   const finishedLabel =
     resultType === 'Abandoned' ? 'Sospesa' : resultType === 'Postponed' ? 'Rinviata' : 'Terminata';
   const hasGoals = homeGoals.length > 0 || awayGoals.length > 0;
-  const showDazn = competitionId === 21 && !lineups && !decisions.includeIsDaznCtaDisabled();
+  const showDazn =
+    competitionId === 21 && !lineups && !createFeatureDecisions().includeIsDaznCtaDisabled();
 
   const content = (
     <View style={styles.board} testID="live-match-scoreboard">

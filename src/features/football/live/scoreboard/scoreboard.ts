@@ -1,9 +1,25 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 
-import { matchIsOver, useGetMatchResultQuery } from '@/features/football/live/matchData';
-import type { FootballMatchResult, GoalEntry, MatchGoal } from '@/features/football/live/matchData';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { matchIsOver } from '@/features/football/matchStatus';
+import type { FootballMatchResult } from '@/features/football/types';
 import { getFixtureFormattedDate } from '@/util/dates';
+
+export interface MatchGoal {
+  Time?: string;
+  Period?: string;
+  Type?: string;
+  Knownname?: string;
+  Lastname?: string;
+}
+
+/** A goal as the live block lists it: the goal inside its wrapper. */
+export interface GoalEntry {
+  Goal?: MatchGoal;
+}
+
+type Score = number | string | null | undefined;
 
 /** The flat view of one match that every scoreboard draws. */
 export interface MatchScoreboard {
@@ -17,8 +33,8 @@ export interface MatchScoreboard {
   matchDay?: string | number;
   homeTeamName: string;
   awayTeamName: string;
-  homeScore?: number | string;
-  awayScore?: number | string;
+  homeScore?: Score;
+  awayScore?: Score;
   homeScoreShootout?: number | string | null;
   awayScoreShootout?: number | string | null;
   minute: number | string;
@@ -26,9 +42,9 @@ export interface MatchScoreboard {
   awayTeamLogo?: ReactElement;
   homeGoals: GoalEntry[];
   awayGoals: GoalEntry[];
-  previousMatch?: { home_score?: number | string; away_score?: number | string };
-  previousMatchHomeScore?: number | string;
-  previousMatchAwayScore?: number | string;
+  previousMatch?: { home_score?: Score; away_score?: Score };
+  previousMatchHomeScore?: Score;
+  previousMatchAwayScore?: Score;
   formattedDate: string;
   resultType?: string;
 }
@@ -42,11 +58,12 @@ export function toMatchScoreboard(record: FootballMatchResult): MatchScoreboard 
   const info = live?.MatchInfo;
   const period = info?.Period ?? undefined;
   const status = live?.status ?? undefined;
-  const fromInfo = record.matchInfo?.competitionId;
+  const matchInfo = 'matchInfo' in record ? record.matchInfo : undefined;
+  const fromInfo = matchInfo?.competitionId;
   const minute = info?.MatchTime;
   return {
-    matchId: record.matchInfo?.matchId,
-    isPreMatch: record.matchresults.isPreMatch === true,
+    matchId: matchInfo?.matchId,
+    isPreMatch: 'isPreMatch' in record.matchresults && record.matchresults.isPreMatch === true,
     isHalfTime: period === 'HalfTime',
     // Every kind of final whistle, a suspended or a postponed match alike.
     isMatchFinished: matchIsOver(period),

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { OptaWidget } from '@/features/content/players/OptaWidget';
-import { createWidgetUrl } from '@/features/football/live/matchData';
-import type { WidgetType } from '@/features/football/live/matchData';
+import { createWidgetUrl } from '@/features/football/transforms/events';
+import type { WidgetKind } from '@/features/football/transforms/events';
 import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
 
 export interface LiveMatchWebViewWidgetProps {
-  widgetType: WidgetType;
-  matchId: unknown;
-  competitionId: unknown;
-  seasonId: unknown;
+  widgetType: WidgetKind;
+  matchId: string | number;
+  competitionId: string | number;
+  seasonId: string | number;
 }
 
 function LiveMatchWebViewWidgetView({

@@ -3,15 +3,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { memo } from 'react';
 
 import { navigatorConf } from '@/config/constants';
-import { widgetIsToShow } from '@/features/football/live/matchData';
+import { widgetIsToShow } from '@/features/football/transforms/events';
 import { LiveMatchWebViewWidget } from '@/features/football/live/statistics/LiveMatchWebViewWidget';
 import { Statistics } from '@/features/football/live/statistics/Statistics';
 import { SidedButtonsScreenSwitcher } from '@/ui/tabs/SidedButtons';
 
 export interface LiveStatisticsParams {
   matchId: string | number;
-  competitionId: unknown;
-  seasonId: unknown;
+  competitionId: string | number;
+  seasonId: string | number;
   adUrl: string;
 }
 

@@ -5,10 +5,8 @@ import Animated from 'react-native-reanimated';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
-import {
-  HorizontalBars,
-  useLiveMatchStatistics,
-} from '@/features/football/live/statistics/statisticsBars';
+import { HorizontalBars } from '@/features/football/components/HorizontalBars';
+import { useLiveMatchStatistics } from '@/features/football/components/liveStatistics';
 import { useMatchFetching } from '@/features/football/live/useLiveMatch';
 
 function StatisticsView({ matchId, adUrl }: { matchId: string | number; adUrl: string }) {
