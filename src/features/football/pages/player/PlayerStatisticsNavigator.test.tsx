@@ -178,9 +178,8 @@ describe('the season statistics', () => {
 
   it('chooses the first competition, and asks again for the one the reader picks', async () => {
     team();
-    const stats = await screen.findByTestId('team-statistics');
+    expect(await screen.findByText('Possesso Palla')).toBeTruthy();
     await pause();
-    expect(within(stats).getByText('Possesso Palla')).toBeTruthy();
     fireEvent.press(screen.getByTestId('statistics-picker'));
     fireEvent.press(screen.getByTestId('statistics-picker-option-2'));
     expect(await screen.findByTestId('loader')).toBeTruthy();

@@ -74,7 +74,9 @@ export function TeamStatistics({ teamId, seasonId, playerId, competitionId }: Te
   }
   const parsing = stats.isError && isParsingError(stats.error);
   if (options.isError || (stats.isError && !parsing)) return <Error />;
-  if (!options.data || stats.isFetching) return <Loader />;
+  // Until the first competition is chosen there is nothing to show but the wait.
+  const choosing = !chosenOnce && first !== undefined;
+  if (!options.data || stats.isFetching || choosing) return <Loader />;
 
   const { colors } = options.data;
   const answer = chosen === null ? undefined : stats.data;
