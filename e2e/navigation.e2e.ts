@@ -54,7 +54,8 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
       { message: 'the screen views at /__platform/records' },
     );
     expect(names).toEqual(
-      expect.arrayContaining(['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'LastNews']),
+      // The results tab reports its inner tab shown first, the deepest route.
+      expect.arrayContaining(['Step2', 'Step3', 'Home', 'Calendar', 'Oggi', 'LastNews']),
     );
     expect(names).not.toContain('Step1');
     expect((await control.records({ service: 'ads', method: 'requestInterstitial' })).length).toBe(
