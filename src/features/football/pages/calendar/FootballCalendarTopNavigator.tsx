@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigatorConf } from '@/config/constants';
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
@@ -18,6 +18,7 @@ function CompetitionCalendar() {
 /** The "Calendario" tab: one top tab per competition of the calendar menu. */
 export function FootballCalendarTopNavigator() {
   const { data, isError, isLoading } = useGetFootballCompetitionCalendarMenuQuery();
+  const { width, height } = useWindowDimensions();
   if (isError) return <Error />;
   if (isLoading || data === undefined) return <Loader />;
   // A menu left without competitions has no tab to build.
@@ -26,6 +27,8 @@ export function FootballCalendarTopNavigator() {
     <View style={styles.fill} testID="calendar-competitions">
       <Tabs.Navigator
         initialRouteName={data[0].label}
+        // Known from the start, so a competition once shown stays drawn beside the others.
+        initialLayout={{ width, height }}
         screenOptions={{
           ...(navigatorConf as object),
           tabBarScrollEnabled: true,
