@@ -46,6 +46,9 @@ function matchOf(ctx, id) {
   return Object.prototype.hasOwnProperty.call(all, id) ? all[id] : null;
 }
 
+/** A link names a match by its digits alone; the feed's ids carry the provider's "g". */
+const feedMatchId = (id) => (/^\d+$/.test(String(id)) ? `g${id}` : String(id));
+
 /** A day's list item with a changed match's live block and status laid over it. */
 function withChanges(ctx, item) {
   const changed = changedOf(ctx)[uidOf(item)];
@@ -182,7 +185,10 @@ module.exports = {
       const today = fixturesOf(ctx, '0').matchresults;
       return { matchresults: today.filter((item) => wanted.includes(uidOf(item))) };
     }),
-    get('/api-live/matchresults/:id', (ctx) => matchOf(ctx, ctx.params.id) || notFound()),
+    get(
+      '/api-live/matchresults/:id',
+      (ctx) => matchOf(ctx, feedMatchId(ctx.params.id)) || notFound(),
+    ),
     get('/api-live/mvo/contentsByMatch/:id', (ctx) =>
       keyed(ctx.data, 'contentsByMatch.json', ctx.params.id, { contents: [] }),
     ),
@@ -262,7 +268,7 @@ module.exports = {
       root: SITES,
       method: 'POST',
       path: '/api-live/__sample/football/match/:id/:change',
-      handler: (ctx) => changeMatch(ctx, ctx.params.id, ctx.params.change, ctx.body),
+      handler: (ctx) => changeMatch(ctx, feedMatchId(ctx.params.id), ctx.params.change, ctx.body),
     },
   ],
 };

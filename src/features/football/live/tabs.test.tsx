@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderLiveMatch } from '@/features/football/live/testing';
 import { createTestStore } from '@/state/testStore';
@@ -17,6 +17,9 @@ async function openMatch(matchId: string, competitionId: number) {
   await screen.findByTestId('live-match');
 }
 
+// The list draws a changed window on a timer of its own: let it do so inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 const rowTitles = () =>
   screen.getAllByTestId('commentary-row').map((row) => {
     const header = within(row).queryAllByText(/\S/);
@@ -29,6 +32,7 @@ describe('the commentary tab', () => {
     await screen.findAllByTestId('commentary-row');
     const all = screen.getAllByTestId('commentary-row').length;
     fireEvent(screen.getByTestId('salient-only'), 'onChange', true);
+    await settle();
     const salient = rowTitles();
     expect(salient.length).toBeGreaterThan(0);
     expect(salient.length).toBeLessThan(all);
@@ -36,6 +40,7 @@ describe('the commentary tab', () => {
       expect(row).toMatch(/GOL!!!|AUTOGOL!!!|Ammonito|Espulso|Sostituzione|Inizia|Fine/);
     }
     fireEvent(screen.getByTestId('salient-only'), 'onChange', false);
+    await settle();
     expect(screen.getAllByTestId('commentary-row')).toHaveLength(all);
   });
 
@@ -47,6 +52,7 @@ describe('the commentary tab', () => {
     expect(widget.props.source.uri).toContain('live_action');
     fireEvent.press(screen.getByText('Cronaca live'));
     expect(await screen.findByText('Solo azioni salienti')).toBeTruthy();
+    await settle();
   });
 
   it.each([
