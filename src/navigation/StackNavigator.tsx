@@ -152,11 +152,6 @@ const probableLineUps = loadOnFirstUse(() =>
     (m) => m.FootballMatchesNavigator as ComponentType<object>,
   ),
 );
-const liveMatch = loadOnFirstUse(() =>
-  import('@/features/football/live/LiveMatchTopTabNavigator').then(
-    (m) => m.LiveMatchScreen as ComponentType<object>,
-  ),
-);
 const redazione = loadOnFirstUse(() =>
   import('@/features/menu/screens/Redazione').then((m) => m.Redazione as ComponentType<object>),
 );
@@ -168,6 +163,11 @@ const notifications = loadOnFirstUse(() =>
 const matchNotifications = loadOnFirstUse(() =>
   import('@/features/notifications/screens/NotificationsMatch').then(
     (m) => m.NotificationsMatch as ComponentType<object>,
+  ),
+);
+const liveMatch = loadOnFirstUse(() =>
+  import('@/features/football/live/LiveMatchTopTabNavigator').then(
+    (m) => m.LiveMatchScreen as ComponentType<object>,
   ),
 );
 const pollResults = loadOnFirstUse(() =>
