@@ -9,8 +9,8 @@ const BRANDS: { brand: Brand; name: string; site: string }[] = [
 
 const TABS = [
   { route: 'Home', title: 'Home', screen: 'home-screen' },
-  { route: 'Calendar', title: 'Calendario', screen: 'coming-soon-Calendar' },
-  { route: 'Results', title: 'Risultati', screen: 'coming-soon-Results' },
+  { route: 'Calendar', title: 'Calendario', screen: 'calendar-competitions' },
+  { route: 'Results', title: 'Risultati', screen: 'results-tabs' },
   { route: 'LastNews', title: "Ultim'ora", screen: 'latest-news' },
   { route: 'MenuNavigator', title: 'Menu', screen: 'menu-list' },
 ];
@@ -54,7 +54,8 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
       { message: 'the screen views at /__platform/records' },
     );
     expect(names).toEqual(
-      expect.arrayContaining(['Step2', 'Step3', 'Home', 'Calendar', 'Results', 'LastNews']),
+      // The results tab reports its inner tab shown first, the deepest route.
+      expect.arrayContaining(['Step2', 'Step3', 'Home', 'Calendar', 'Oggi', 'LastNews']),
     );
     expect(names).not.toContain('Step1');
     expect((await control.records({ service: 'ads', method: 'requestInterstitial' })).length).toBe(

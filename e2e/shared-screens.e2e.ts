@@ -49,10 +49,10 @@ describe('shared screens on the web', () => {
     expect(await card.isVisible()).toBe(true);
 
     await page.locator(testId('tab-Calendar')).click();
-    await app.waitForTestId('coming-soon-Calendar');
+    await app.waitForTestId('calendar-competitions');
     expect(await card.count()).toBe(0);
     await page.locator(testId('tab-Results')).click();
-    await app.waitForTestId('coming-soon-Results');
+    await app.waitForTestId('results-tabs');
 
     await page.locator(testId('tab-Home')).click();
     await app.waitForTestId('app-version-obsolete');

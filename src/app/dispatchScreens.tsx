@@ -25,7 +25,9 @@ export const DISPATCH_SCREENS = {
   FullpageArticle: onFirstUse(() =>
     import('@/features/content/fullpage/FullpageArticle').then((m) => m.FullpageArticle),
   ),
-  StandingsScreen: undefined,
+  StandingsScreen: onFirstUse(() =>
+    import('@/features/football/pages/standings/StandingsScreen').then((m) => m.StandingsScreen),
+  ),
   LiveMatchTopTabNavigator: onFirstUse(() =>
     import('@/features/football/live/LiveMatchTopTabNavigator').then(
       (m) => m.LiveMatchTopTabNavigator,
@@ -35,14 +37,26 @@ export const DISPATCH_SCREENS = {
     import('@/features/content/frontpage/PrimaPagina').then((m) => m.PrimaPagina),
   ),
   Archive: onFirstUse(() => import('@/features/content/archive/Archive').then((m) => m.Archive)),
-  TeamPage: undefined,
-  TeamSquad: undefined,
+  TeamPage: onFirstUse(() =>
+    import('@/features/football/pages/team/TeamPage').then((m) => m.TeamPage),
+  ),
+  TeamSquad: onFirstUse(() =>
+    import('@/features/football/pages/team/TeamSquad').then((m) => m.TeamSquad),
+  ),
   Results: onFirstUse(() => import('@/features/football/results/Results').then((m) => m.Results)),
   Poll: onFirstUse(() => import('@/features/content/polls/Poll').then((m) => m.Poll)),
-  TeamNextMatchesFixtures: undefined,
-  TeamStatistics: undefined,
-  Teams: undefined,
-  FootballCalendar: undefined,
+  TeamNextMatchesFixtures: onFirstUse(() =>
+    import('@/features/football/pages/teamFixtures/TeamNextMatchesFixtures').then(
+      (m) => m.TeamNextMatchesFixtures,
+    ),
+  ),
+  TeamStatistics: onFirstUse(() =>
+    import('@/features/football/pages/statistics/TeamStatistics').then((m) => m.TeamStatistics),
+  ),
+  Teams: onFirstUse(() => import('@/features/football/pages/team/Teams').then((m) => m.Teams)),
+  FootballCalendar: onFirstUse(() =>
+    import('@/features/football/pages/calendar/FootballCalendar').then((m) => m.FootballCalendar),
+  ),
   MotoStandings: onFirstUse(() =>
     import('@/features/motorsport/screens/Standings/MotoStandings').then((m) => m.MotoStandings),
   ),
@@ -56,7 +70,11 @@ export const DISPATCH_SCREENS = {
       (m) => m.MotoCalendarNavigator,
     ),
   ),
-  PlayerStatisticsNavigator: undefined,
+  PlayerStatisticsNavigator: onFirstUse(() =>
+    import('@/features/football/pages/player/PlayerStatisticsNavigator').then(
+      (m) => m.PlayerStatisticsNavigator,
+    ),
+  ),
   ComingSoon,
 } satisfies { [S in ScreenName]-?: DispatchScreens[S] };
 

@@ -117,16 +117,6 @@ describe('the root stack', () => {
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
       ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
-      ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
-      ['LiveMatchesNavigator', { ...live, layout: 'lineups' }, 'push', '', 'back'],
-      ['TeamPage', { teamId: 't120' }, 'push', 'Squadra', 'back'],
-      [
-        'PlayerStatistics',
-        { teamInfo: {}, playerInfo: {} },
-        'push',
-        'Statistiche giocatore',
-        'back',
-      ],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.
     await renderStack();

@@ -134,6 +134,24 @@ const tennisSingleMatch = loadOnFirstUse(() =>
     (m) => m.TennisSingleMatchScreen as ComponentType<object>,
   ),
 );
+const teamPage = loadOnFirstUse(() =>
+  import('@/features/football/pages/team/TeamPage').then(
+    (m) => m.TeamPage as ComponentType<object>,
+  ),
+);
+const teams = loadOnFirstUse(() =>
+  import('@/features/football/pages/team/Teams').then((m) => m.Teams as ComponentType<object>),
+);
+const playerStatistics = loadOnFirstUse(() =>
+  import('@/features/football/pages/player/PlayerStatisticsNavigator').then(
+    (m) => m.PlayerStatisticsNavigator as ComponentType<object>,
+  ),
+);
+const probableLineUps = loadOnFirstUse(() =>
+  import('@/features/football/pages/lineups/FootballMatchesNavigator').then(
+    (m) => m.FootballMatchesNavigator as ComponentType<object>,
+  ),
+);
 const redazione = loadOnFirstUse(() =>
   import('@/features/menu/screens/Redazione').then((m) => m.Redazione as ComponentType<object>),
 );
@@ -184,7 +202,7 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: '___Next Real Home', options: shown('___Next Real Home'), screen: nextHome },
   { name: '___Lineup', options: shown('___Lineup') },
-  { name: 'Teams', options: closeOptions() },
+  { name: 'Teams', options: closeOptions(), screen: teams },
   {
     name: 'LiveMatch',
     options: ({ route }) =>
@@ -195,17 +213,21 @@ export const ROUTES: RouteEntry[] = [
       }),
     screen: liveMatch,
   },
-  { name: 'LiveMatchesNavigator', options: hidden() },
+  { name: 'LiveMatchesNavigator', options: hidden(), screen: probableLineUps },
   { name: 'Notifications', options: hidden('Gestisci notifiche'), screen: notifications },
   {
     name: 'MatchNotifications',
     options: shown('Notifiche live match'),
     screen: matchNotifications,
   },
-  { name: 'TeamPage', options: hidden('Squadra') },
+  { name: 'TeamPage', options: hidden('Squadra'), screen: teamPage },
   { name: 'Sondaggi', options: shown('Sondaggi'), screen: pollResults },
   { name: 'La redazione', options: shown('La Redazione'), screen: redazione },
-  { name: 'PlayerStatistics', options: hidden('Statistiche giocatore') },
+  {
+    name: 'PlayerStatistics',
+    options: hidden('Statistiche giocatore'),
+    screen: playerStatistics,
+  },
   { name: 'Thankyou', options: hidden('Grazie', white), screen: thankYouPage },
   {
     name: 'Auth',

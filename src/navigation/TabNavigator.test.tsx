@@ -31,6 +31,9 @@ jest.mock('@/features/content/latest/LastNews', () => {
   return { LastNews: () => createElement(PlainView, { testID: 'latest-news' }) };
 });
 
+// The football tabs' ad slots are tested with those screens.
+jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
+
 const PATHS = {
   header: '/api-live/mvo/header-app',
   competitions: '/api-live/competitions/config',
@@ -231,7 +234,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-LastNews'));
     expect(currentRoute()).toBe('LastNews');
 
-    fireEvent.press(screen.getByTestId('tab-Results'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
     await wait(100);
     fireEvent.press(screen.getByTestId('header-bell'));
     await waitFor(() => expect(currentRoute()).toBe('Notifications'));
@@ -251,8 +254,8 @@ describe('the tab bar', () => {
   });
 
   it.each([
-    ['Calendar', 'Calendario', false, 'coming-soon-Calendar'],
-    ['Results', 'Risultati', true, 'coming-soon-Results'],
+    ['Calendar', 'Calendario', false, 'calendar-competitions'],
+    ['Results', 'Risultati', false, 'results-tabs'],
     ['LastNews', "Ultim'ora", false, 'latest-news'],
   ])(
     'gives "%s" a header whose title %s scrolls the lists to their top, bell: %s',

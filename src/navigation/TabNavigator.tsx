@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 
 import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
+import { FootballCalendarTopNavigator } from '@/features/football/pages/calendar/FootballCalendarTopNavigator';
+import { ResultsTopTabNavigator } from '@/features/football/pages/resultsTabs/ResultsTopTabNavigator';
 import { Home } from '@/features/home/Home';
 import { MenuNavigator } from '@/features/menu/MenuNavigator';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
 import { navigatorConf } from '@/config/constants';
-import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeaderParts';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
@@ -39,13 +40,13 @@ const TABS: {
   {
     name: 'Calendar',
     icon: 'calendar',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => FootballCalendarTopNavigator,
     options: { headerRight: () => null },
   },
   {
     name: 'Results',
     icon: 'results',
-    getComponent: () => ComingSoonScreen,
+    getComponent: () => ResultsTopTabNavigator,
     // Only its presence counts: the bar shows the number of matches in play.
     options: { tabBarBadge: 3 },
   },

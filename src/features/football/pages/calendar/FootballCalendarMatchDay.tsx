@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { FixturesGroup } from '@/features/football/components/FixturesGroup';
+import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
+import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballApi';
+import { NO_CALENDAR } from '@/features/football/types';
+import type { FootballFixture } from '@/features/football/types';
+import type { RootRouteName } from '@/navigation/routes';
+import { useStyledComponent } from '@/theme/useStyledComponent';
+import { Error } from '@/ui/Error';
+import { Loader } from '@/ui/Loader';
+import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
+import type { ScrollableList } from '@/ui/listScrolling';
+import { getFixtureFormattedDate } from '@/util/dates';
+
+export interface DaySection {
+  title: string;
+  data: FootballFixture[];
+  idx: number;
+}
+
+/** The matches of a matchday by day, in the order the first match of each day comes. */
+export function groupByDay(matches: FootballFixture[] | undefined): DaySection[] {
+  const sections: DaySection[] = [];
+  const byTitle = new Map<string, DaySection>();
+  for (const match of matches ?? []) {
+    const title = getFixtureFormattedDate(match.date?.dateUTC);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [], idx: sections.length };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.push(match);
+  }
+  return sections;
+}
+
+export interface FootballCalendarMatchDayProps {
+  competitionId: string | number;
+  seasonId: string | number;
+  matchDaynumber: number;
+  /** The route a tapped match opens; the live match when absent. */
+  link?: RootRouteName;
+  additionalParams?: Record<string, unknown>;
+  adUrl?: string;
+  setIsFetching?: (fetching: boolean) => void;
+  /** Drawn above the first day. */
+  listHeader?: ReactElement;
+}
+
+function FootballCalendarMatchDayView({
+  competitionId,
+  seasonId,
+  matchDaynumber,
+  link,
+  additionalParams,
+  adUrl,
+  setIsFetching,
+  listHeader,
+}: FootballCalendarMatchDayProps) {
+  const { styles: themed } = useStyledComponent(undefined, 'FootballCalendar', {});
+  // Asked once while the answer is cached: switching pills back and forth asks nothing more.
+  const { data, isError, isFetching, refetch } = useGetFootballCompetitionMatchDayQuery({
+    competitionID: competitionId,
+    seasonID: seasonId,
+    matchDayNumber: matchDaynumber,
+  });
+  const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
+  useFocusEffect(
+    useCallback(
+      () =>
+        attachToTheListTheTriggerMoveToTopEvent(
+          listRef as unknown as React.RefObject<ScrollableList | null>,
+        ),
+      [],
+    ),
+  );
+  const sections = useMemo(
+    () => groupByDay(data && data !== NO_CALENDAR ? data.matches : []),
+    [data],
+  );
+  const onRefresh = useCallback(() => {
+    refetch();
+    setIsFetching?.(true);
+  }, [refetch, setIsFetching]);
+
+  if (isError) return <Error />;
+  if (data === undefined) return <Loader />;
+  return (
+    <SectionList
+      ref={listRef}
+      testID={`matchday-${matchDaynumber}`}
+      sections={sections}
+      keyExtractor={(item) => String(item.uID)}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={listHeader}
+      refreshControl={
+        <RefreshControl
+          refreshing={isFetching && data !== undefined}
+          onRefresh={onRefresh}
+          tintColor={themed.theme['background-alternative-color-2']}
+        />
+      }
+      renderSectionHeader={({ section }) => (
+        <View style={styles.day}>
+          <FootballCalendarDate dateString={section.title} />
+        </View>
+      )}
+      renderItem={({ item, section }) => (
+        <View style={styles.match}>
+          <FixturesGroup
+            fixtures={[item]}
+            showHeader={false}
+            competitionId={competitionId}
+            competitionLabel={section.title}
+            link={link}
+            additionalParams={additionalParams}
+          />
+        </View>
+      )}
+      renderSectionFooter={({ section }) =>
+        section.idx === 0 ? (
+          <ADVBanner
+            viewportAware
+            size="mediumRectangle"
+            position="mediumrectangle_top"
+            url={adUrl}
+            style={styles.adPadding}
+          />
+        ) : null
+      }
+      ListFooterComponent={
+        <ADVBanner
+          viewportAware
+          size="mediumRectangle"
+          position="mediumrectangle_mid"
+          url={adUrl}
+        />
+      }
+    />
+  );
+}
+
+export const FootballCalendarMatchDay = memo(FootballCalendarMatchDayView);
+
+const styles = StyleSheet.create({
+  day: { backgroundColor: '#fff', paddingTop: 16, paddingHorizontal: 16 },
+  match: { paddingHorizontal: 16 },
+  adPadding: { paddingVertical: 16 },
+});

@@ -1,0 +1,59 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { navigatorConf } from '@/config/constants';
+import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
+import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
+import { ComingSoon } from '@/ui/ComingSoon';
+import { Error } from '@/ui/Error';
+import { Loader } from '@/ui/Loader';
+
+const Tabs = createMaterialTopTabNavigator();
+
+function CompetitionCalendar() {
+  // The competition and season come from the tab's own route.
+  return <FootballCalendar />;
+}
+
+/** The "Calendario" tab: one top tab per competition of the calendar menu. */
+export function FootballCalendarTopNavigator() {
+  const { data, isError, isLoading } = useGetFootballCompetitionCalendarMenuQuery();
+  const { width, height } = useWindowDimensions();
+  if (isError) return <Error />;
+  if (isLoading || data === undefined) return <Loader />;
+  // A menu left without competitions has no tab to build.
+  if (data.length === 0) return <ComingSoon />;
+  return (
+    <View style={styles.fill} testID="calendar-competitions">
+      <Tabs.Navigator
+        initialRouteName={data[0].label}
+        // Known from the start, so a competition once shown stays drawn beside the others.
+        initialLayout={{ width, height }}
+        screenOptions={{
+          ...(navigatorConf as object),
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: { width: 'auto' },
+          swipeEnabled: false,
+          lazy: true,
+        }}
+      >
+        {data.map((entry, index) => (
+          <Tabs.Screen
+            key={`${entry.label}-${index}`}
+            name={entry.label}
+            component={CompetitionCalendar}
+            initialParams={{
+              competitionID: entry.type?.data?.competitionId,
+              seasonID: entry.type?.data?.seasonId,
+            }}
+            options={{ tabBarButtonTestID: `competition-tab-${index}` }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
