@@ -8,6 +8,7 @@ import { resetConsent } from '@/platform/consent/testing';
 import { clearRecords } from '@/platform/recorder/testing';
 import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
 import { resetSecureStorage } from '@/platform/secureStorage/testing';
+import { resetShare } from '@/platform/share/testing';
 import { resetTracking } from '@/platform/tracking/testing';
 import { resetTestStores } from '@/state/testStoreCleanup';
 
@@ -46,6 +47,7 @@ afterEach(() => {
   resetConsent();
   resetRemoteConfig();
   resetSecureStorage();
+  resetShare();
   resetTracking();
   clearRecords();
   sampleServices.reset();

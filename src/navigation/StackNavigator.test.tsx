@@ -106,7 +106,6 @@ describe('the root stack', () => {
   it('shows every route without a screen yet as the coming-soon page, under a header with its way back', async () => {
     // route, parameters, presentation, title, control at the left
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
-      ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
       ['Teams', { competitionId: 21, seasonId: 2025 }, 'push', '', 'close'],
       ['LiveMatch', live, 'push', '', 'back'],

@@ -10,6 +10,7 @@ import { NewsArticlePageSelector } from '@/features/content/article/NewsArticleP
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
+import { ShareIcon } from '@/features/content/news/ShareIcon';
 import { useNewsArticle } from '@/features/content/news/useNewsArticle';
 import type { ArticleRecord } from '@/features/content/types';
 import { Badge } from '@/ui/Badge';
@@ -33,29 +34,33 @@ function HeaderActions({
   navigation: Navigation;
 }) {
   const theme = useTheme();
-  if (!commentsOpen(article)) return null;
   return (
-    <Pressable
-      testID="news-article-comments"
-      accessibilityRole="button"
-      accessibilityLabel="Commenti"
-      onPress={() =>
-        navigation.dispatch(
-          StackActions.push('Comments', {
-            id: article.fullId,
-            articleUrl: article.href ?? '',
-            articleTitle: article.title ?? '',
-          }),
-        )
-      }
-    >
-      <CommentsCounter
-        href={`${WhiteLabelConfig.HOME_URL}${article.href ?? ''}`}
-        size={24}
-        category="c1"
-        color={theme['text-basic-color']}
-      />
-    </Pressable>
+    <View style={styles.headerRow}>
+      {commentsOpen(article) ? (
+        <Pressable
+          testID="news-article-comments"
+          accessibilityRole="button"
+          accessibilityLabel="Commenti"
+          onPress={() =>
+            navigation.dispatch(
+              StackActions.push('Comments', {
+                id: article.fullId,
+                articleUrl: article.href ?? '',
+                articleTitle: article.title ?? '',
+              }),
+            )
+          }
+        >
+          <CommentsCounter
+            href={`${WhiteLabelConfig.HOME_URL}${article.href ?? ''}`}
+            size={24}
+            category="c1"
+            color={theme['text-basic-color']}
+          />
+        </Pressable>
+      ) : null}
+      <ShareIcon url={article.href ?? ''} title={article.title ?? ''} />
+    </View>
   );
 }
 
@@ -214,6 +219,7 @@ export function NewsArticle({ articleId }: { articleId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
   badgeRow: { flexDirection: 'row', marginBottom: 8 },
   summary: { marginTop: 8 },

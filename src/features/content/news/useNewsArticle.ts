@@ -2,15 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { useAdvUnit } from '@/features/ads/useAdvUnit';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
-import {
-  articleInterstitialStarted,
-  selectInterstitialStarted,
-} from '@/features/content/news/articleRunSlice';
+import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
 import type { ArticleRecord } from '@/features/content/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
@@ -90,17 +85,7 @@ export function useNewsArticle(articleId: string) {
     if (pageChanged.current) pulse();
   }, [query, later, pulse]);
 
-  // Once per article per run; leaving the screen cancels what is still pending.
-  const dispatch = useAppDispatch();
-  const startedBefore = useAppSelector((s) => selectInterstitialStarted(s, articleId));
-  const [startedAtMount] = useState(startedBefore);
-  const interstitialArticle = startedAtMount ? null : (article ?? null);
-  useArticleInterstitial(interstitialArticle, adv.adUnit, adv.targeting);
-  useEffect(() => {
-    if (interstitialArticle && adv.adUnit && !startedBefore) {
-      dispatch(articleInterstitialStarted(articleId));
-    }
-  }, [interstitialArticle, adv.adUnit, startedBefore, dispatch, articleId]);
+  useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state = query.isError
     ? ('error' as const)

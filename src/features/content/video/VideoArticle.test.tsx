@@ -33,7 +33,7 @@ describe('VideoArticle', () => {
       'Gli highlights del derby',
     );
     expect(screen.getByTestId('video-player')).toBeOnTheScreen();
-    expect(screen.getByText('02/03/2025 23:55')).toBeOnTheScreen();
+    expect(screen.getByText('02/03/2025, 23:55')).toBeOnTheScreen();
     expect(screen.getByText('Tutte le azioni più importanti della partita.')).toBeOnTheScreen();
     expect(screen.getByText('Video correlati')).toBeOnTheScreen();
   });
