@@ -10,7 +10,7 @@ import { recordsOf } from '@/platform/recorder/testing';
 import { resetFakeWebViews } from '@/platform/webview/fake';
 import { createTestStore } from '@/state/testStore';
 
-import { sampleServices } from '../../../../jest/sampleServices';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
@@ -125,6 +125,57 @@ describe('NewsArticle', () => {
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
     await settle(5000);
     expect(interstitialLoads()).toBe(1);
+  });
+
+  it.each([
+    [
+      'the article itself among four',
+      ['mvo:news:7001', `mvo:news:${ID}`, 'mvo:news:7002', 'mvo:news:7003'],
+      ['7001', '7002', '7003'],
+    ],
+    [
+      'four others',
+      ['mvo:news:7001', 'mvo:news:7002', 'mvo:news:7003', 'mvo:news:7004'],
+      ['7001', '7002', '7003'],
+    ],
+  ])(
+    'lists three related articles of the section when the archive holds %s',
+    async (_, ids, shown) => {
+      sampleServices.route({
+        root: 'siteMvo',
+        path: '/api-live/mvo/archivio/news',
+        handler: () =>
+          json({
+            start: 0,
+            found: ids.length,
+            contents: ids.map((id) => ({
+              id,
+              href: `/calcio/${id}`,
+              title: `Correlato ${id.split(':')[2]}`,
+              type: 'Articolo',
+            })),
+          }),
+      });
+      draw();
+      const related = await screen.findByTestId('news-article-related', {}, WAIT);
+      await within(related).findByText('Correlato 7001', {}, WAIT);
+      expect(
+        within(related)
+          .getAllByText(/^Correlato /)
+          .map((t) => t.props.children),
+      ).toEqual(shown.map((n) => `Correlato ${n}`));
+      expect(within(related).getAllByTestId('news-article-related-divider')).toHaveLength(2);
+      expect(
+        sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/news' }).map((r) => r.query),
+      ).toEqual([{ cat: 'calcio/serie-a/', rows: '4' }]);
+    },
+  );
+
+  it('shows the share button in the header, beside the comment count when comments are open', async () => {
+    draw();
+    await screen.findByTestId('news-article-heading', {}, WAIT);
+    expect(await screen.findByTestId('share-button', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('news-article-comments')).toBeOnTheScreen();
   });
 
   it('shows the error page when the article cannot be read', async () => {

@@ -7,6 +7,7 @@ import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
 import { ArticleContent } from '@/features/content/article/ArticleContent';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
+import { RelatedPreviews } from '@/features/content/components/RelatedPreviews';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
@@ -138,6 +139,7 @@ export function NewsArticle({ articleId }: { articleId: string }) {
   const {
     state,
     article,
+    related,
     navigation,
     scroll,
     page,
@@ -203,6 +205,9 @@ export function NewsArticle({ articleId }: { articleId: string }) {
         />
         <View style={styles.body}>
           <Title category="h5">Articoli correlati</Title>
+          <View testID="news-article-related">
+            <RelatedPreviews items={related} testID="news-article-related" />
+          </View>
         </View>
         <Outbrain url={adPath} index={1} />
         <ArticleSlot

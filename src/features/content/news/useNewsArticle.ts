@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useAdvUnit } from '@/features/ads/useAdvUnit';
+import { useGetNewsArchiveQuery } from '@/features/content/archiveApi';
+import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
 import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
 import type { ArticleRecord } from '@/features/content/types';
@@ -10,6 +12,9 @@ import type { ArticleRecord } from '@/features/content/types';
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
 export const PULL_REFRESH_MS = 2000;
+// One more than shown: the article itself may be among them.
+const RELATED_ASKED = 4;
+const RELATED_SHOWN = 3;
 
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
@@ -41,6 +46,15 @@ export function useNewsArticle(articleId: string) {
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
   // placeholders in their places and the article readable.
   const adv = useAdvUnit(article ? href : null, !article);
+  const archive = useGetNewsArchiveQuery(
+    { cat: article?.category?.term ?? '', rows: RELATED_ASKED },
+    { skip: !article },
+  );
+  const archiveContents = archive.currentData?.contents;
+  const related = useMemo(
+    () => relatedOf(archiveContents, article?.fullId, RELATED_SHOWN),
+    [archiveContents, article?.fullId],
+  );
   const later = useTimers();
   // Settled once is enough: the slots ask for the file again as they mount, and a screen that
   // went back to its loader at each of those requests would never stay up.
@@ -96,6 +110,7 @@ export function useNewsArticle(articleId: string) {
   return {
     state,
     article,
+    related,
     page,
     pages,
     setPage,

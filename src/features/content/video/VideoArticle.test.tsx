@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-import { sampleServices } from '../../../../jest/sampleServices';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
@@ -36,6 +36,31 @@ describe('VideoArticle', () => {
     expect(screen.getByText('02/03/2025, 23:55')).toBeOnTheScreen();
     expect(screen.getByText('Tutte le azioni più importanti della partita.')).toBeOnTheScreen();
     expect(screen.getByText('Video correlati')).toBeOnTheScreen();
+  });
+
+  it('lists the videos of its section under "Video correlati", leaving itself out', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/api-live/mvo/archivio/video',
+      handler: () =>
+        json({
+          start: 0,
+          found: 3,
+          contents: [
+            { id: 'mvo:video:7101', href: '/video/a', title: 'Il primo video', type: 'Video' },
+            { id: 'mvo:video:6601', href: VIDEO, title: 'Gli highlights del derby', type: 'Video' },
+            { id: 'mvo:video:7102', href: '/video/b', title: 'Il secondo video', type: 'Video' },
+          ],
+        }),
+    });
+    await open(VIDEO);
+    expect(await screen.findByText('Il primo video', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Il secondo video')).toBeOnTheScreen();
+    // Only the title of the screen itself carries its name.
+    expect(screen.getAllByText('Gli highlights del derby')).toHaveLength(1);
+    expect(
+      sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/video' }).map((r) => r.query),
+    ).toEqual([{ cat: 'video/calcio/' }]);
   });
 
   it('shows an outside video page from the data handed in: no player, no article asked for', async () => {

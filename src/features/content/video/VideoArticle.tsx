@@ -9,7 +9,9 @@ import { Outbrain } from '@/features/ads/components/Outbrain';
 import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { UseGetAdPreRollUrl } from '@/features/ads/preroll';
 import { useAdvUnitByCategory } from '@/features/ads/useAdvUnit';
+import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
+import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import type { DispatchScreenProps } from '@/features/content/dispatcher/dispatchScreens';
 import { useGetArticleVideoQuery } from '@/features/content/dispatchApi';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
@@ -45,6 +47,7 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
   const term = article?.category?.term ?? '';
   const adv = useAdvUnitByCategory(term, !article);
   const adTagUrl = UseGetAdPreRollUrl(term, !article);
+  const archive = useGetVideoArchiveQuery({ cat: term }, { skip: !article });
   useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
   useLayoutEffect(() => {
@@ -77,7 +80,7 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
   const summary = stripHTMLTags(article ? article.summary : dugout?.description);
   const related: ArticlePreviewItem[] = dugout
     ? ((Array.isArray(dugout.correlati) ? dugout.correlati : []) as ArticlePreviewItem[])
-    : [];
+    : relatedOf(archive.currentData?.contents, article?.fullId);
   return (
     <View testID="video-article">
       <Layout level="media" style={styles.block}>
