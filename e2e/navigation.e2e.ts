@@ -34,7 +34,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     await app.waitForTestId('home-header-logo');
     // The sample day has three matches in play.
     await app.waitForTestId('tab-badge-live');
-    expect(await page.locator(testId('tab-badge-live')).innerText()).toBe('3');
+    expect(await page.locator(testId('tab-badge-live')).innerText()).toBe('5');
 
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.locator(testId(`tab-${tab.route}`)).click();
@@ -78,7 +78,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
       expect(await app.page.locator(testId(`tab-${tab.route}`)).innerText()).toContain(tab.title);
     }
     await app.waitForTestId('tab-badge-live');
-    expect(await app.page.locator(testId('tab-badge-live')).innerText()).toBe('3');
+    expect(await app.page.locator(testId('tab-badge-live')).innerText()).toBe('5');
     const seen = await app.seenTestIds();
     expect(seen.filter((id) => id.startsWith('onboarding-'))).toEqual([]);
     const logo = await eventually(
@@ -125,7 +125,7 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     await tabs.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     expect(await tabs.getByRole('tab', { selected: false }).count()).toBe(4);
     // The live badge says what it counts.
-    await tabs.getByRole('tab', { name: 'Risultati, 3 partite in corso' }).waitFor();
+    await tabs.getByRole('tab', { name: 'Risultati, 5 partite in corso' }).waitFor();
     await page.getByRole('button', { name, exact: true }).waitFor();
 
     await tabs.getByRole('tab', { name: "Ultim'ora" }).click();

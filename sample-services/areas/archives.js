@@ -169,7 +169,8 @@ module.exports = {
       path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
       handler(ctx) {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
-        return menu ? json(menu) : json({ error: 'sottomenu sconosciuto' }, { status: 404 });
+        // Another area may serve the submenu (football's calendar menu): pass it on.
+        return menu ? json(menu) : null;
       },
     },
     {

@@ -1,10 +1,20 @@
 'use strict';
 
-// The live football service of the brand sites: the competitions configuration and the
-// day's fixtures. Both sites carry the same football.
+const { json, notFound } = require('../lib/reply');
+
+// The live football service of the brand sites ("/api-live/…", both sites carry the same
+// football) and the teams and statistics service under brand A's "/api-live": the day's
+// fixtures, single matches with commentary and article previews, line-ups, standings, top
+// scorers, calendars, squads, the teams configuration and season statistics.
+//
+// Matches can be changed while the services run (a test plays a minute of a match, say):
+// `POST /api-live/__sample/football/match/<id>/<change>` applies one of `CHANGES` to the
+// match, and the day's list and the match itself answer with the changed match from then
+// on (until a reset). To add a change, add a function to `CHANGES` (see `minute`).
 
 const SITES = ['siteMvo', 'siteBv'];
 const DAYS = new Set(['-1', '0', '1']);
+const AREA = 'football';
 
 /** The calendar day in Rome, `offset` days from today, as YYYY-MM-DD. */
 function romeDay(offset, now = new Date()) {
@@ -17,30 +27,242 @@ function romeDay(offset, now = new Date()) {
   }).format(shifted);
 }
 
-/** The sample day always falls on the requested day, so "today" stays today. */
-function fixturesOf(data, day) {
-  const text = JSON.stringify(data.json('football', 'matchresults.json')[day]);
-  return JSON.parse(text.replaceAll('__DATE__', romeDay(Number(day))));
+/** A sample file with its "__DATE__" marks set to the day `offset` days from today. */
+function dated(data, file, offset = 0) {
+  const text = JSON.stringify(data.json(AREA, file));
+  return JSON.parse(text.replaceAll('__DATE__', romeDay(offset)));
 }
+
+const uidOf = (item) => (item.fixtures ? item.fixtures.uID : item.uID);
+
+/** The changed matches of this run, by id. */
+const changedOf = (ctx) => (ctx.state.matches ??= {});
+
+/** One match of today as served: the changed one when a test changed it. */
+function matchOf(ctx, id) {
+  const changed = changedOf(ctx)[id];
+  if (changed) return changed;
+  const all = dated(ctx.data, 'matches.json');
+  return Object.prototype.hasOwnProperty.call(all, id) ? all[id] : null;
+}
+
+/** A day's list item with a changed match's live block and status laid over it. */
+function withChanges(ctx, item) {
+  const changed = changedOf(ctx)[uidOf(item)];
+  if (!changed || !item.fixtures) return item;
+  const { fixtures, live } = changed.matchresults;
+  const { stats, events, lineup, ...listLive } = live;
+  return { ...item, fixtures: { ...item.fixtures, ...fixtures }, live: listLive };
+}
+
+function fixturesOf(ctx, day) {
+  const list = dated(ctx.data, 'matchresults.json', Number(day))[day].matchresults;
+  return { matchresults: day === '0' ? list.map((item) => withChanges(ctx, item)) : list };
+}
+
+// The periods a match moves through as its clock runs, with the minute each one ends at.
+const PERIOD_ENDS = {
+  FirstHalf: { at: 45, next: 'HalfTime' },
+  HalfTime: { at: 45, next: 'SecondHalf' },
+  SecondHalf: { at: 90, next: 'FullTime' },
+  ExtraFirstHalf: { at: 105, next: 'ExtraSecondHalf' },
+  ExtraSecondHalf: { at: 120, next: 'ShootOut' },
+};
+
+let commentaryId = 900000;
+
+/** Adds a provider commentary entry at the match's minute (newest first is the app's job). */
+function addCommentary(match, attributes) {
+  const feed = match.commentary && match.commentary.commentary;
+  const first = feed && feed.elements && feed.elements[0];
+  if (!first) return;
+  commentaryId += 1;
+  first.elements.push({
+    type: 'element',
+    name: 'message',
+    attributes: { id: String(commentaryId), ...attributes },
+  });
+}
+
+/**
+ * The changes a test may make to a match, by name: each gets the match (a copy of the
+ * sample, owned by this run) and the request's body, and changes the match in place. A
+ * change that does not apply returns an error text.
+ */
+const CHANGES = {
+  /** One minute of play: the clock moves on, and at a period's end the next period starts. */
+  minute(match) {
+    const live = match.matchresults.live;
+    const info = live.MatchInfo;
+    const end = PERIOD_ENDS[info.Period];
+    if (!end) return `the match is not in play (${info.Period})`;
+    const minute = Number(info.MatchTime) || 0;
+    if (info.Period === 'HalfTime') {
+      info.Period = 'SecondHalf';
+      info.MatchTime = 46;
+    } else if (minute >= end.at) {
+      info.Period = end.next;
+      info.MatchTime = end.at;
+    } else {
+      info.MatchTime = minute + 1;
+    }
+    const status = match.matchresults.fixtures.status;
+    if (status) status.MatchTime = info.MatchTime;
+    if (info.Period === 'FullTime') match.matchresults.fixtures.period = 'FullTime';
+    addCommentary(match, {
+      type: 'comment',
+      comment: `Minuto ${info.MatchTime}: si continua a giocare.`,
+      time: `${info.MatchTime}'`,
+      minute: info.MatchTime,
+      period: ['SecondHalf', 'FullTime'].includes(info.Period) ? 2 : 1,
+    });
+    return null;
+  },
+};
+
+/** Applies a named change to a match of today; the answer says what the match is now. */
+function changeMatch(ctx, id, name, body) {
+  const change = Object.prototype.hasOwnProperty.call(CHANGES, name) ? CHANGES[name] : null;
+  if (!change) return json({ error: `unknown change "${name}"` }, { status: 400 });
+  const match = matchOf(ctx, id);
+  if (!match) return json({ error: 'no match of today with that id' }, { status: 404 });
+  const copy = JSON.parse(JSON.stringify(match));
+  const failed = change(copy, body || {});
+  if (failed) return json({ error: failed }, { status: 409 });
+  changedOf(ctx)[id] = copy;
+  const info = copy.matchresults.live.MatchInfo;
+  return { id, Period: info.Period, MatchTime: info.MatchTime };
+}
+
+const keyed = (data, file, key, fallback) => {
+  const all = data.json(AREA, file);
+  return Object.prototype.hasOwnProperty.call(all, key) ? all[key] : fallback;
+};
+
+function calendarOf(ctx) {
+  const { competition, season } = ctx.params;
+  return keyed(ctx.data, 'calendars.json', `${competition}/${season}`, null);
+}
+
+/** Every match of a team in a competition's calendar (Serie A's when any is asked). */
+function teamMatches(ctx, competition, season, team, count) {
+  const calendar = keyed(ctx.data, 'calendars.json', `${competition}/${season}`, null);
+  if (!calendar) return { results: { type: 'league', items: [] } };
+  const items = calendar.days
+    .flatMap((day) => day.results.items)
+    .filter((item) => item.home_team === team || item.away_team === team);
+  const upcoming = items.filter((item) => item.period !== 'FullTime');
+  const wanted = Number(count) || 5;
+  return { results: { type: 'league', items: [...upcoming, ...items].slice(0, wanted) } };
+}
+
+function standingsRowOf(ctx, competition, season, team) {
+  const standings = keyed(ctx.data, 'standings.json', `${competition}/${season}`, null);
+  const items = standings ? standings.standings.items : [];
+  const rows = Array.isArray(items) ? items : Object.values(items).flat();
+  const row = rows.find((r) => r.uID === team);
+  return { standings: { items: row ? [row] : [] } };
+}
+
+const get = (path, handler, root = SITES) => ({ root, method: 'GET', path, handler });
 
 module.exports = {
   romeDay,
+  CHANGES,
+  changeMatch,
   routes: [
+    get('/api-live/competitions/config', (ctx) => ctx.data.json(AREA, 'competitions.json')),
+    get('/api-live/matchresults/live', (ctx) => {
+      const day = ctx.query.day === undefined ? '0' : String(ctx.query.day);
+      if (!DAYS.has(day)) return { matchresults: [] };
+      return fixturesOf(ctx, day);
+    }),
+    get('/api-live/matchresults/ids', (ctx) => {
+      const wanted = String(ctx.query.ids || '').split(',');
+      const today = fixturesOf(ctx, '0').matchresults;
+      return { matchresults: today.filter((item) => wanted.includes(uidOf(item))) };
+    }),
+    get('/api-live/matchresults/:id', (ctx) => matchOf(ctx, ctx.params.id) || notFound()),
+    get('/api-live/mvo/contentsByMatch/:id', (ctx) =>
+      keyed(ctx.data, 'contentsByMatch.json', ctx.params.id, { contents: [] }),
+    ),
+    get('/api-live/mvo/lineup/:id', (ctx) => keyed(ctx.data, 'lineups.json', ctx.params.id, {})),
+    get('/api-live/mvo/submenu/live/calcio/diretta-risultati', (ctx) =>
+      ctx.data.json(AREA, 'calendar-menu.json'),
+    ),
+    get('/api-live/standings/team/:competition/:season/:team', (ctx) =>
+      standingsRowOf(ctx, ctx.params.competition, ctx.params.season, ctx.params.team),
+    ),
+    get('/api-live/standings/:competition/:season', (ctx) =>
+      keyed(ctx.data, 'standings.json', `${ctx.params.competition}/${ctx.params.season}`, {}),
+    ),
+    get('/api-live/nextmatches/team/all/:season/:team/:count', (ctx) =>
+      teamMatches(ctx, 21, ctx.params.season, ctx.params.team, ctx.params.count),
+    ),
+    get('/api-live/nextmatches/team/:competition/:season/:team/:count', (ctx) =>
+      teamMatches(
+        ctx,
+        ctx.params.competition,
+        ctx.params.season,
+        ctx.params.team,
+        ctx.params.count,
+      ),
+    ),
+    get('/api-live/nextmatches/:competition/:season', (ctx) => {
+      const calendar = calendarOf(ctx);
+      return calendar ? { results: { matchDay: calendar.current + 1 } } : {};
+    }),
+    get(
+      '/api-live/team/:team',
+      (ctx) => keyed(ctx.data, 'teams.json', ctx.params.team, null) || notFound(),
+    ),
+    get('/api-live/stats/team/squads/:competition/:season/:team', (ctx) =>
+      keyed(ctx.data, 'squads.json', ctx.params.team, []),
+    ),
+    get('/api-live/stats/:competition/:season/TopScorer', (ctx) =>
+      keyed(ctx.data, 'topscorers.json', `${ctx.params.competition}/${ctx.params.season}`, {
+        standings: { items: [] },
+      }),
+    ),
+    get('/api-live/results/current/:competition/:season', (ctx) => {
+      const calendar = calendarOf(ctx);
+      return calendar ? calendar.days[calendar.current - 1] : [];
+    }),
+    get('/api-live/results/all/:competition/:season', (ctx) => {
+      const calendar = calendarOf(ctx);
+      return calendar ? calendar.days : [];
+    }),
+    get('/api-live/results/:competition/:season/:matchDay', (ctx) => {
+      const calendar = calendarOf(ctx);
+      const day = calendar && calendar.days[Number(ctx.params.matchDay) - 1];
+      return day || [];
+    }),
+
+    // The teams and statistics service (brand A's "/api-live", read by both brands).
+    get('/api-live/teams/config', (ctx) => ctx.data.json(AREA, 'teams-config.json')),
+    get(
+      '/api-live/sdapi/teamstats/:competition/:season/:team',
+      (ctx) => keyed(ctx.data, 'statistics.json', 'teamstats', {})[ctx.params.team] || {},
+    ),
+    get(
+      '/api-live/sdapi/seasonstats/:calendar/:team',
+      (ctx) => keyed(ctx.data, 'statistics.json', 'seasonstats', {})[ctx.params.team] || {},
+    ),
+    get(
+      '/api-live/sdapi/playercareer/:player',
+      (ctx) => keyed(ctx.data, 'statistics.json', 'playercareer', {})[ctx.params.player] || {},
+    ),
+    get(
+      '/api-live/sdapi/nlgdynamicplayerbio/:player',
+      (ctx) => keyed(ctx.data, 'statistics.json', 'playerbio', {})[ctx.params.player] || {},
+    ),
+
     {
+      // The test control: changes a match of today (see `CHANGES`).
       root: SITES,
-      method: 'GET',
-      path: '/api-live/competitions/config',
-      handler: (ctx) => ctx.data.json('football', 'competitions.json'),
-    },
-    {
-      root: SITES,
-      method: 'GET',
-      path: '/api-live/matchresults/live',
-      handler(ctx) {
-        const day = ctx.query.day === undefined ? '0' : String(ctx.query.day);
-        if (!DAYS.has(day)) return { matchresults: [] };
-        return fixturesOf(ctx.data, day);
-      },
+      method: 'POST',
+      path: '/api-live/__sample/football/match/:id/:change',
+      handler: (ctx) => changeMatch(ctx, ctx.params.id, ctx.params.change, ctx.body),
     },
   ],
 };

@@ -11,9 +11,11 @@ beforeAll(async () => {
 });
 afterAll(() => services.close());
 
+const OVER = ['FullTime', 'FullTime90', 'FullTimePens', 'Abandoned', 'Postponed'];
+const periodOf = (item) => item.live && item.live.MatchInfo && item.live.MatchInfo.Period;
 const inPlay = (item) => {
-  const period = item.live && item.live.MatchInfo && item.live.MatchInfo.Period;
-  return Boolean(period) && period !== 'PreMatch' && period !== 'FullTime';
+  const period = periodOf(item);
+  return Boolean(period) && period !== 'PreMatch' && !OVER.includes(period);
 };
 
 describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
@@ -28,8 +30,8 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
   });
 
   it.each([
-    ['', 0, 3],
-    ['?day=0', 0, 3],
+    ['', 0, 5],
+    ['?day=0', 0, 5],
     ['?day=-1', -1, 0],
     ['?day=1', 1, 0],
   ])(
@@ -46,5 +48,88 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
 
   it('answers an unknown day with an empty day', async () => {
     expect(await get('/api-live/matchresults/live?day=7')).toEqual({ matchresults: [] });
+  });
+
+  it('has today a match of every state, in both shapes', async () => {
+    const { matchresults } = await get('/api-live/matchresults/live');
+    expect(new Set(matchresults.map(periodOf))).toEqual(
+      new Set([
+        'FirstHalf',
+        'HalfTime',
+        'SecondHalf',
+        'ExtraFirstHalf',
+        'ShootOut',
+        'FullTime',
+        'FullTimePens',
+        'PreMatch',
+        'Postponed',
+        'Abandoned',
+        undefined,
+      ]),
+    );
+    expect(matchresults.some((item) => !item.fixtures && item.home_team)).toBe(true);
+  });
+
+  it('serves every match of today with its previews, and line-ups with and without data', async () => {
+    const { matchresults } = await get('/api-live/matchresults/live');
+    const ids = matchresults.filter((item) => item.fixtures).map((item) => item.fixtures.uID);
+    for (const id of ids) {
+      const match = await get(`/api-live/matchresults/${id}`);
+      expect(match.matchresults.fixtures.uID).toBe(id);
+      const previews = await get(`/api-live/mvo/contentsByMatch/${id}`);
+      expect(Array.isArray(previews.contents)).toBe(true);
+    }
+    const played = await get('/api-live/matchresults/g2594102');
+    const kinds = played.commentary.commentary.elements[0].elements.map((e) => e.attributes.type);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        ...['kick off', 'goal', 'penalty goal', 'own goal', 'yellow card', 'red card'],
+        ...['substitution', 'half time', 'half_time summary', 'full time'],
+      ]),
+    );
+    expect((await get('/api-live/mvo/lineup/g2594100')).lineup.homeTeam).toHaveLength(11);
+    expect(await get('/api-live/mvo/lineup/g2594104')).toEqual({});
+  });
+
+  it('serves standings single and grouped, with zones', async () => {
+    const single = await get('/api-live/standings/21/2025');
+    expect(Array.isArray(single.standings.items)).toBe(true);
+    expect(single.standings.items.some((row) => row.legend)).toBe(true);
+    const grouped = await get('/api-live/standings/5/2025');
+    expect(Object.keys(grouped.standings.items)).toContain('Gruppo A');
+  });
+
+  it('serves the teams configuration, with colours that carry blanks', async () => {
+    const { teams } = await get('/api-live/teams/config');
+    expect(teams.some((team) => team.primaryColor !== team.primaryColor.trim())).toBe(true);
+  });
+});
+
+describe('the match control', () => {
+  const site = () => services.urls.siteMvo;
+  const post = (path) => fetch(`${site()}${path}`, { method: 'POST' });
+  const get = (path) => fetch(`${site()}${path}`).then((r) => r.json());
+  const infoOf = async (id) => (await get(`/api-live/matchresults/${id}`)).matchresults.live;
+
+  it('plays one minute of a match, seen in the day list and in the match on both sites', async () => {
+    const before = (await infoOf('g2594101')).MatchInfo.MatchTime;
+    const answer = await post('/api-live/__sample/football/match/g2594101/minute');
+    expect(answer.status).toBe(200);
+    expect((await infoOf('g2594101')).MatchInfo.MatchTime).toBe(before + 1);
+    const day = await fetch(`${services.urls.siteBv}/api-live/matchresults/live`).then((r) =>
+      r.json(),
+    );
+    const item = day.matchresults.find((i) => i.fixtures && i.fixtures.uID === 'g2594101');
+    expect(item.live.MatchInfo.MatchTime).toBe(before + 1);
+  });
+
+  it('starts the second half after half time, and refuses a match not in play', async () => {
+    await post('/api-live/__sample/football/match/g2594105/minute');
+    expect((await infoOf('g2594105')).MatchInfo).toMatchObject({
+      Period: 'SecondHalf',
+      MatchTime: 46,
+    });
+    expect((await post('/api-live/__sample/football/match/g2594103/minute')).status).toBe(409);
+    expect((await post('/api-live/__sample/football/match/g2594101/nothing')).status).toBe(400);
   });
 });

@@ -45,8 +45,8 @@ it('counts the matches in play on "Risultati" alone, asking again every 30 s whi
     </>,
     { store: createTestStore().store },
   );
-  // The sample day has three matches in play.
-  expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
+  // The sample day has five matches in play.
+  expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
   const fixtures = () =>
     sampleServices.requests().filter((r) => r.path.endsWith('/matchresults/live')).length;
   expect(fixtures()).toBe(1);

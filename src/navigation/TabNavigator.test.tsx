@@ -154,7 +154,7 @@ describe('waiting for the app header', () => {
 describe('the live badge', () => {
   it('counts the matches in play on "Risultati", asking the fixtures of today', async () => {
     await showTabs();
-    expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
+    expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
     expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/' })).toEqual([
       expect.objectContaining({ root: 'siteMvo', path: PATHS.fixtures, query: { day: '0' } }),
     ]);
@@ -212,7 +212,7 @@ describe('the live badge', () => {
     expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 
     await wait(30000);
-    expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('3');
+    expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
     expect(count('competitions')).toBe(2);
   });
 });
@@ -237,7 +237,7 @@ describe('the tab bar', () => {
     await screen.findByTestId('tab-badge-live');
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(
-      screen.getByRole('tab', { name: 'Risultati, 3 partite in corso', selected: false }),
+      screen.getByRole('tab', { name: 'Risultati, 5 partite in corso', selected: false }),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Calendario' }));
     await wait(100);

@@ -1,17 +1,67 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
-import type { EntityState } from '@reduxjs/toolkit';
+import type { FetchArgs } from '@reduxjs/toolkit/query';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import * as ids from '@/features/football/ids';
+import { BAD_ID_ERROR, path, segment } from '@/features/football/ids';
 import {
   competitionsFromBody,
   fixturesFromBody,
+  isCalendarMenuBody,
   isCompetitionsBody,
   isFixturesBody,
+  transformFootballCompetitionCalendarMenu,
 } from '@/features/football/transforms/fixtures';
-import type { FootballCompetition, FootballFixture } from '@/features/football/transforms/fixtures';
+import {
+  assembleMatchResult,
+  isLineUpBody,
+  isMatchBody,
+  isPreviewsBody,
+  transformLineUpResponse,
+  transformMatchResultResponse,
+} from '@/features/football/transforms/matchResult';
+import {
+  footballCompetitionCalendarAdapter,
+  hasStandingsRows,
+  isCalendarBody,
+  isMatchDayBody,
+  isTopScorersBody,
+  standingsRowsOf,
+  transformFootballCompetitionCalendarResponse,
+  transformFootballCompetitionMatchDayResponse,
+  transformStandingsResponse,
+  transformTeamNextMatchesResponse,
+  transformTopScorersResponse,
+} from '@/features/football/transforms/standings';
+import type { StandingsRecord } from '@/features/football/transforms/standings';
+import type {
+  CalendarCollection,
+  CalendarMenuItem,
+  CompetitionsCollection,
+  FixturesCollection,
+  FootballCompetition,
+  FootballFixture,
+  FootballLineups,
+  FootballMatchDay,
+  FootballMatchResult,
+  FootballStandings,
+  SquadPlayer,
+  TeamFixtureList,
+  TopScorersTable,
+} from '@/features/football/types';
+import { isRecord } from '@/net/baseQuery';
+import type { BodyCheck, ServiceError } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
 
+export type { CompetitionsCollection, FixturesCollection } from '@/features/football/types';
+export { commentaryAdapter } from '@/features/football/transforms/matchResult';
+export { footballCompetitionCalendarAdapter } from '@/features/football/transforms/standings';
+
 export const fixturesAdapter = createEntityAdapter<FootballFixture, string>({
+  selectId: (fixture) => fixture.uID,
+});
+
+export const selectedFixturesAdapter = createEntityAdapter<FootballFixture, string>({
   selectId: (fixture) => fixture.uID,
 });
 
@@ -22,12 +72,47 @@ export const footballCompetitionsAdapter = createEntityAdapter<
   selectId: (competition) => competition.id,
 });
 
-export type FixturesCollection = EntityState<FootballFixture, string>;
-export type CompetitionsCollection = EntityState<FootballCompetition, string | number>;
-
 /** `day`: "-1" yesterday, 0 today, "1" tomorrow. */
 export interface FixturesArg {
   day?: string | number;
+}
+export interface SelectedFixturesArg {
+  ids: (string | number)[];
+}
+export interface MatchArg {
+  matchId: string | number;
+}
+export interface StandingArg {
+  competitionId: string | number;
+  seasonId: string | number;
+  flat?: boolean;
+}
+export interface TopScorersArg {
+  competitionId: string | number;
+  seasonId: string | number;
+}
+export interface TeamNextMatchesArg {
+  seasonId: string | number;
+  teamId: string;
+  numberOfMatches?: number | string;
+}
+export interface TeamCalendarArg {
+  competitionID: string | number;
+  seasonID: string | number;
+  teamId: string;
+  numberOfMatches: number | string;
+}
+export interface CompetitionSeasonArg {
+  competitionID: string | number;
+  seasonID: string | number;
+}
+export interface MatchDayArg extends CompetitionSeasonArg {
+  matchDayNumber: string | number;
+}
+export interface TeamOfCompetitionArg {
+  competitionId: string | number;
+  seasonId: string | number;
+  teamId: string;
 }
 
 const service = createService({
@@ -35,30 +120,279 @@ const service = createService({
   root: WhiteLabelConfig.HOME_URL,
 });
 
+const refused = { error: BAD_ID_ERROR as ServiceError };
+const anyRecord: BodyCheck = isRecord;
+const anyList: BodyCheck = Array.isArray;
+const anyBody: BodyCheck = (body) => body !== undefined && body !== null;
+
+type Fetch = (arg: string | FetchArgs) => Promise<{ data?: unknown; error?: unknown }>;
+
+/** One request whose body was checked by `check`; the error comes back as the query's. */
+async function checked(baseQuery: Fetch, arg: string | FetchArgs, check: BodyCheck) {
+  const answer = await baseQuery(arg);
+  if (answer.error) return { error: answer.error as ServiceError };
+  let ok = false;
+  try {
+    ok = check(answer.data);
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    return { error: { status: 'INVALID_BODY', error: 'Unexpected response body' } as ServiceError };
+  }
+  return { data: answer.data };
+}
+
 export const liveFootballApi = service.injectEndpoints({
-  endpoints: (build) => ({
-    getFixtures: build.query<FixturesCollection, FixturesArg | void>({
-      query: (arg) => ({
-        url: '/api-live/matchresults/live',
-        params: { day: (arg && arg.day) ?? 0 },
+  endpoints: (build) => {
+    /** A one-request endpoint: the path (null for a refused id), the body check, the transform. */
+    function read<Result, Arg, Body>(
+      address: (arg: Arg) => string | FetchArgs | null,
+      check: BodyCheck,
+      transform: (body: Body, arg: Arg) => Result,
+      keepUnusedDataFor?: number,
+    ) {
+      return build.query<Result, Arg>({
+        keepUnusedDataFor,
+        async queryFn(arg, _api, _extra, baseQuery) {
+          const url = address(arg);
+          if (url === null) return refused;
+          const answer = await checked(baseQuery as Fetch, url, check);
+          if (answer.error) return { error: answer.error };
+          return { data: transform(answer.data as Body, arg) };
+        },
+      });
+    }
+    const asIs = <B>(body: B) => body;
+
+    return {
+      getFixtures: read<FixturesCollection, FixturesArg | void, { matchresults: unknown[] }>(
+        (arg) => {
+          const day = (arg && arg.day) ?? 0;
+          return ids.dayOffset(day) === null
+            ? null
+            : { url: '/api-live/matchresults/live', params: { day } };
+        },
+        isFixturesBody,
+        (body) => fixturesAdapter.setAll(fixturesAdapter.getInitialState(), fixturesFromBody(body)),
+      ),
+      getSelectedFixtures: read<
+        FixturesCollection,
+        SelectedFixturesArg,
+        { matchresults: unknown[] }
+      >(
+        ({ ids: list }) => {
+          const checkedIds = (Array.isArray(list) ? list : []).map((id) => ids.matchId(id));
+          if (checkedIds.length === 0 || checkedIds.includes(null)) return null;
+          return { url: '/api-live/matchresults/ids', params: { ids: checkedIds.join(',') } };
+        },
+        isFixturesBody,
+        (body) =>
+          selectedFixturesAdapter.setAll(
+            selectedFixturesAdapter.getInitialState(),
+            fixturesFromBody(body),
+          ),
+      ),
+      getCompetitions: read<CompetitionsCollection, void, { competitions: unknown[] }>(
+        () => '/api-live/competitions/config',
+        isCompetitionsBody,
+        (body) =>
+          footballCompetitionsAdapter.setAll(
+            footballCompetitionsAdapter.getInitialState(),
+            competitionsFromBody(body),
+          ),
+      ),
+      getMatchResult: build.query<FootballMatchResult, MatchArg>({
+        // The match and the newspaper's previews of it: both must answer.
+        async queryFn({ matchId }, _api, _extra, baseQuery) {
+          const id = ids.matchId(matchId);
+          const seg = segment(ids.matchId, matchId);
+          if (id === null || seg === null) return refused;
+          const fetch = baseQuery as Fetch;
+          const match = await checked(fetch, `/api-live/matchresults/${seg}`, isMatchBody);
+          if (match.error) return { error: match.error };
+          const previews = await checked(
+            fetch,
+            `/api-live/mvo/contentsByMatch/${seg}`,
+            isPreviewsBody,
+          );
+          if (previews.error) return { error: previews.error };
+          const record = assembleMatchResult(
+            id,
+            match.data as Record<string, unknown>,
+            previews.data,
+          );
+          return { data: transformMatchResultResponse(record) };
+        },
       }),
-      extraOptions: { check: isFixturesBody },
-      transformResponse: (body: { matchresults: unknown[] }) =>
-        fixturesAdapter.setAll(fixturesAdapter.getInitialState(), fixturesFromBody(body)),
-    }),
-    getCompetitions: build.query<CompetitionsCollection, void>({
-      query: () => '/api-live/competitions/config',
-      extraOptions: { check: isCompetitionsBody },
-      transformResponse: (body: { competitions: unknown[] }) =>
-        footballCompetitionsAdapter.setAll(
-          footballCompetitionsAdapter.getInitialState(),
-          competitionsFromBody(body),
-        ),
-    }),
-  }),
+      getLineUps: read<FootballLineups, MatchArg, unknown>(
+        ({ matchId }) => path('/api-live/mvo/lineup/', segment(ids.matchId, matchId)),
+        isLineUpBody,
+        (body) => transformLineUpResponse(body),
+        3000,
+      ),
+      getStanding: build.query<FootballStandings | [], StandingArg>({
+        keepUnusedDataFor: 300,
+        async queryFn({ competitionId, seasonId, flat = false }, _api, _extra, baseQuery) {
+          const c = segment(ids.competitionId, competitionId);
+          const s = segment(ids.seasonId, seasonId);
+          if (c === null || s === null) return refused;
+          const fetch = baseQuery as Fetch;
+          const next = await checked(fetch, `/api-live/nextmatches/${c}/${s}`, anyBody);
+          if (next.error) return { error: next.error };
+          const nextResults = isRecord(next.data) ? next.data.results : undefined;
+          const currentMatchDay =
+            isRecord(nextResults) && Number.isFinite(Number(nextResults.matchDay))
+              ? Number(nextResults.matchDay) - 1
+              : undefined;
+          const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
+          if (standings.error || !hasStandingsRows(standings.data)) return { data: [] };
+          const record = { ...(standings.data as StandingsRecord), currentMatchDay };
+          // Each team's site category gives its row a link; a team without one has none.
+          const rows = standingsRowsOf(record.standings?.items);
+          const categories = new Map<unknown, unknown>();
+          await Promise.all(
+            rows.map(async (row) => {
+              const team = segment(ids.teamId, row.uID);
+              if (team === null) return;
+              const answer = await checked(fetch, `/api-live/team/${team}`, anyRecord);
+              const body = answer.data as Record<string, unknown> | undefined;
+              if (body && body.cat) categories.set(body.optaId, body.cat);
+            }),
+          );
+          for (const row of rows) row.cat = categories.get(row.uID);
+          return { data: transformStandingsResponse(record, flat) };
+        },
+      }),
+      getTopScorers: read<TopScorersTable, TopScorersArg, Record<string, unknown>>(
+        ({ competitionId, seasonId }) =>
+          path(
+            '/api-live/stats/',
+            segment(ids.competitionId, competitionId),
+            '/',
+            segment(ids.seasonId, seasonId),
+            '/TopScorer',
+          ),
+        isTopScorersBody,
+        transformTopScorersResponse,
+      ),
+      getTeamNextMatches: read<TeamFixtureList, TeamNextMatchesArg, unknown>(
+        ({ seasonId, teamId, numberOfMatches = 5 }) =>
+          path(
+            '/api-live/nextmatches/team/all/',
+            segment(ids.seasonId, seasonId),
+            '/',
+            segment(ids.teamId, teamId),
+            '/',
+            segment(ids.positiveNumber, numberOfMatches),
+          ),
+        anyRecord,
+        transformTeamNextMatchesResponse,
+      ),
+      getTeamFootballCompetitionCalendar: read<TeamFixtureList, TeamCalendarArg, unknown>(
+        ({ competitionID, seasonID, teamId, numberOfMatches }) =>
+          path(
+            '/api-live/nextmatches/team/',
+            segment(ids.competitionId, competitionID),
+            '/',
+            segment(ids.seasonId, seasonID),
+            '/',
+            segment(ids.teamId, teamId),
+            '/',
+            segment(ids.positiveNumber, numberOfMatches),
+          ),
+        anyRecord,
+        transformTeamNextMatchesResponse,
+      ),
+      getFootballCompetitionCurrentMatchDay: read<FootballMatchDay, CompetitionSeasonArg, unknown>(
+        ({ competitionID, seasonID }) =>
+          path(
+            '/api-live/results/current/',
+            segment(ids.competitionId, competitionID),
+            '/',
+            segment(ids.seasonId, seasonID),
+          ),
+        isMatchDayBody,
+        transformFootballCompetitionMatchDayResponse,
+      ),
+      getFootballCompetitionMatchDay: read<FootballMatchDay, MatchDayArg, unknown>(
+        ({ competitionID, seasonID, matchDayNumber }) =>
+          path(
+            '/api-live/results/',
+            segment(ids.competitionId, competitionID),
+            '/',
+            segment(ids.seasonId, seasonID),
+            '/',
+            segment(ids.positiveNumber, matchDayNumber),
+          ),
+        isMatchDayBody,
+        transformFootballCompetitionMatchDayResponse,
+      ),
+      getFootballCompetitionCalendarMenu: read<CalendarMenuItem[], void, { items?: unknown[] }>(
+        () => '/api-live/mvo/submenu/live/calcio/diretta-risultati',
+        isCalendarMenuBody,
+        transformFootballCompetitionCalendarMenu,
+      ),
+      getTeamSquad: read<SquadPlayer[], TeamOfCompetitionArg, unknown[]>(
+        ({ competitionId, seasonId, teamId }) =>
+          path(
+            '/api-live/stats/team/squads/',
+            segment(ids.competitionId, competitionId),
+            '/',
+            segment(ids.seasonId, seasonId),
+            '/',
+            segment(ids.teamId, teamId),
+          ),
+        anyList,
+        (body) => body.filter((entry): entry is SquadPlayer => isRecord(entry)),
+      ),
+      getFootballCompetitionCalendar: read<CalendarCollection, CompetitionSeasonArg, unknown[]>(
+        ({ competitionID, seasonID }) =>
+          path(
+            '/api-live/results/all/',
+            segment(ids.competitionId, competitionID),
+            '/',
+            segment(ids.seasonId, seasonID),
+          ),
+        isCalendarBody,
+        transformFootballCompetitionCalendarResponse,
+        300,
+      ),
+      getTeamStats: read<unknown, TeamOfCompetitionArg, unknown>(
+        ({ competitionId, seasonId, teamId }) =>
+          path(
+            '/api-live/standings/team/',
+            segment(ids.competitionId, competitionId),
+            '/',
+            segment(ids.seasonId, seasonId),
+            '/',
+            segment(ids.teamId, teamId),
+          ),
+        anyBody,
+        asIs,
+      ),
+    };
+  },
 });
 
-export const { useGetFixturesQuery, useGetCompetitionsQuery } = liveFootballApi;
+export const {
+  useGetFixturesQuery,
+  useGetSelectedFixturesQuery,
+  useGetCompetitionsQuery,
+  useGetMatchResultQuery,
+  useGetLineUpsQuery,
+  useGetStandingQuery,
+  useGetTopScorersQuery,
+  useGetTeamNextMatchesQuery,
+  useGetTeamFootballCompetitionCalendarQuery,
+  useLazyGetTeamFootballCompetitionCalendarQuery,
+  useGetFootballCompetitionCurrentMatchDayQuery,
+  useGetFootballCompetitionMatchDayQuery,
+  useGetFootballCompetitionCalendarMenuQuery,
+  useGetTeamSquadQuery,
+  useGetFootballCompetitionCalendarQuery,
+  useGetTeamStatsQuery,
+} = liveFootballApi;
 
 const competitionSelectors = footballCompetitionsAdapter.getSelectors();
 
@@ -72,3 +406,6 @@ export const selectCompetitionById = (
 
 export const selectAllFixtures = (collection: FixturesCollection | undefined) =>
   collection ? fixturesAdapter.getSelectors().selectAll(collection) : [];
+
+export const selectCalendarMatchDays = (collection: CalendarCollection | undefined) =>
+  collection ? footballCompetitionCalendarAdapter.getSelectors().selectAll(collection) : [];

@@ -3,9 +3,13 @@ import {
   fixturesFromBody,
   isInPlay,
   orderFixturesByCompetition,
+  transformFootballCompetitionCalendarMenu,
   transformInFixture,
 } from '@/features/football/transforms/fixtures';
 import type { FootballFixture } from '@/features/football/transforms/fixtures';
+import { getTeamLogoUrl } from '@/ui/logos/imageUrls';
+
+const logoOf = (element: unknown) => (element as { props: Record<string, unknown> }).props;
 
 describe('transformInFixture', () => {
   it('renames the team fields of a nested item and drops its other top-level fields', () => {
@@ -23,7 +27,12 @@ describe('transformInFixture', () => {
       live: { MatchInfo: { Period: 'FirstHalf' } },
       extra: 'dropped',
     });
-    expect(fixture).toEqual({
+    const { home_team_logo, away_team_logo, ...fields } = fixture;
+    expect([logoOf(home_team_logo), logoOf(away_team_logo)]).toEqual([
+      { url: getTeamLogoUrl('t120'), width: 40, height: 40, shadow: false },
+      { url: getTeamLogoUrl('t135'), width: 40, height: 40, shadow: false },
+    ]);
+    expect(fields).toEqual({
       uID: 'g1',
       matchDay: 14,
       home_team_name: 'Milano',
@@ -46,7 +55,12 @@ describe('transformInFixture', () => {
       season_id: 2025,
       cName: 'Serie B',
     });
-    expect(fixture).toEqual({
+    const { home_team_logo, away_team_logo, ...fields } = fixture;
+    expect([logoOf(home_team_logo).url, logoOf(away_team_logo).url]).toEqual([
+      getTeamLogoUrl('t1'),
+      getTeamLogoUrl('t2'),
+    ]);
+    expect(fields).toEqual({
       uID: 'g2',
       cName: 'Serie B',
       home_team_name: 'Pisa',
@@ -81,7 +95,13 @@ describe('isInPlay', () => {
     [{ MatchInfo: { Period: 'FullTime' } }, false],
     [{ MatchInfo: { Period: 'FirstHalf' } }, true],
     [{ MatchInfo: { Period: 'HalfTime' } }, true],
-    [{ MatchInfo: { Period: 'FullTimePens' } }, true],
+    [{ MatchInfo: { Period: 'ExtraSecondHalf' } }, true],
+    [{ MatchInfo: { Period: 'ShootOut' } }, true],
+    // A match that is over is not in play, however it ended.
+    [{ MatchInfo: { Period: 'FullTime90' } }, false],
+    [{ MatchInfo: { Period: 'FullTimePens' } }, false],
+    [{ MatchInfo: { Period: 'Abandoned' } }, false],
+    [{ MatchInfo: { Period: 'Postponed' } }, false],
   ])('live %j is in play: %s', (live, expected) => {
     expect(isInPlay({ live: live as FootballFixture['live'] })).toBe(expected);
   });
@@ -125,5 +145,23 @@ describe('orderFixturesByCompetition', () => {
       [21],
     );
     expect(unreadable.get('21')!.map((f) => f.uID)).toEqual(['none', 'late']);
+  });
+});
+
+describe('transformFootballCompetitionCalendarMenu', () => {
+  it('drops every "Tutte le gare" entry and keeps the others in order; no items is empty', () => {
+    const items = [
+      { label: 'Tutte le gare' },
+      { label: 'Serie A', type: { data: { competitionId: 21, seasonId: 2025 } } },
+      { label: 'Tutte le gare ' },
+      { label: 'Tutte le gare' },
+      { label: 'Serie B' },
+    ];
+    expect(transformFootballCompetitionCalendarMenu({ items }).map((item) => item.label)).toEqual([
+      'Serie A',
+      'Tutte le gare ',
+      'Serie B',
+    ]);
+    expect(transformFootballCompetitionCalendarMenu({})).toEqual([]);
   });
 });

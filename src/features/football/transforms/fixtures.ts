@@ -1,53 +1,35 @@
+import type {
+  CalendarMenuItem,
+  FixtureLiveBlock,
+  FootballCompetition,
+  FootballFixture,
+} from '@/features/football/types';
+import { matchInPlay } from '@/features/football/matchStatus';
+import { teamLogo } from '@/features/football/transforms/logos';
 import { isRecord } from '@/net/baseQuery';
 
-export interface FixtureMatchInfo {
-  MatchTime?: number | string | null;
-  Period?: string | null;
-  date?: string;
-}
+export type {
+  FixtureLiveBlock,
+  FixtureMatchInfo,
+  FootballCompetition,
+  FootballFixture,
+} from '@/features/football/types';
 
-export interface FixtureLiveBlock {
-  MatchInfo?: FixtureMatchInfo;
-  score_home?: number | string;
-  score_away?: number | string;
-  [key: string]: unknown;
-}
-
-/** One match as the fixture lists carry it. */
-export interface FootballFixture {
-  uID: string;
-  home_team_name?: string;
-  away_team_name?: string;
-  season_id?: string | number;
-  home_team_id?: string;
-  away_team_id?: string;
-  competition_id?: string | number;
-  cName?: string;
-  matchDay?: number;
-  period?: string;
-  date?: { date?: string; time?: string; dateUTC?: string };
-  live: FixtureLiveBlock | false;
-  [key: string]: unknown;
-}
-
-/** An entry of the competitions configuration. */
-export interface FootballCompetition {
-  id: string | number;
-  name: string;
-  standings?: string;
-  results?: string;
-}
-
-const NOT_IN_PLAY = new Set(['PreMatch', 'FullTime']);
-
-/** In play: the live period is set and is neither before kick-off nor the final whistle. */
-export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
+/** The live period of a fixture, or null when it has no live block. */
+export function livePeriodOf(fixture: Pick<FootballFixture, 'live'>): string | null {
   const live = fixture.live;
-  if (!isRecord(live)) return false;
+  if (!isRecord(live)) return null;
   const info = live.MatchInfo;
-  if (!isRecord(info)) return false;
-  const period = info.Period;
-  return typeof period === 'string' && period !== '' && !NOT_IN_PLAY.has(period);
+  if (!isRecord(info)) return null;
+  return typeof info.Period === 'string' ? info.Period : null;
+}
+
+/**
+ * In play: the live period is set, is not the one before kick-off and does not say the
+ * match is over (a match ended after extra time, abandoned or postponed is not in play).
+ */
+export function isInPlay(fixture: Pick<FootballFixture, 'live'>): boolean {
+  return matchInPlay(livePeriodOf(fixture));
 }
 
 const liveOf = (item: Record<string, unknown>): FixtureLiveBlock | false =>
@@ -81,6 +63,8 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
   },
 };
 
+const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
+
 /**
  * A feed item of either shape (nested under `fixtures`, or flat) as one fixture record with
  * the team fields under the names the lists read.
@@ -100,6 +84,8 @@ export function transformInFixture(item: Record<string, unknown>): FootballFixtu
     ...rest,
     ...renamed,
     uID: String(source.uID ?? ''),
+    home_team_logo: teamLogo(renamed.home_team_id, FIXTURE_LOGO),
+    away_team_logo: teamLogo(renamed.away_team_id, FIXTURE_LOGO),
     live: liveOf(item),
   } as FootballFixture;
 }
@@ -171,4 +157,16 @@ export function orderFixturesByCompetition(
     return (a.home_team_name ?? '').localeCompare(b.home_team_name ?? '');
   });
   return groupMatchesByCompetition(sorted);
+}
+
+export const isCalendarMenuBody = (body: unknown): body is { items: unknown[] } =>
+  isRecord(body) && (body.items === undefined || Array.isArray(body.items));
+
+/** The calendar menu without its "all matches" entry, in the menu's order. */
+export function transformFootballCompetitionCalendarMenu(body: {
+  items?: unknown[];
+}): CalendarMenuItem[] {
+  return (body.items ?? []).filter(
+    (item): item is CalendarMenuItem => isRecord(item) && item.label !== 'Tutte le gare',
+  );
 }

@@ -1,0 +1,322 @@
+import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
+import type {
+  CareerMembership,
+  LabelledFigure,
+  PlayerCareer,
+  SeasonStatistics,
+  StatisticsOptions,
+  TeamInfo,
+  TeamsConfig,
+  TeamsConfigEntry,
+  TeamStandingsFigures,
+} from '@/features/football/types';
+import { isRecord } from '@/net/baseQuery';
+import { arrayHolesFilled } from '@/util/collections';
+
+type AnyRecord = Record<string, unknown>;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+
+// ---------------------------------------------------------------------------------------
+// Teams configuration and team information
+
+export const isTeamsConfigBody = (body: unknown): body is TeamsConfig =>
+  isRecord(body) && (body.teams === undefined || Array.isArray(body.teams));
+
+/** The configuration with only well-formed entries (an entry needs its provider id). */
+export function transformTeamsConfig(body: TeamsConfig): TeamsConfig {
+  return {
+    ...body,
+    teams: listOf(body.teams).filter(
+      (entry): entry is TeamsConfigEntry => isRecord(entry) && typeof entry.optaId === 'string',
+    ),
+  };
+}
+
+const DEFAULT_COLORS = {
+  primaryColor: '#2357A2',
+  secondaryColor: '#F5F7FD',
+  backgroundColor: '#fff',
+} as const;
+
+const colorOf = (value: unknown, fallback: string) => {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed === '' ? fallback : trimmed;
+};
+
+/** An entry's three colours without surrounding blanks, the house colours where one is empty. */
+export function teamColors(entry: Partial<TeamsConfigEntry>) {
+  return {
+    primaryColor: colorOf(entry.primaryColor, DEFAULT_COLORS.primaryColor),
+    secondaryColor: colorOf(entry.secondaryColor, DEFAULT_COLORS.secondaryColor),
+    backgroundColor: colorOf(entry.backgroundColor, DEFAULT_COLORS.backgroundColor),
+  };
+}
+
+export const findTeamEntry = (teams: unknown, optaId: unknown): TeamsConfigEntry | undefined =>
+  listOf(teams).find(
+    (entry): entry is TeamsConfigEntry => isRecord(entry) && entry.optaId === optaId,
+  );
+
+/** The team's record with its configured colours (none for a team the configuration lacks). */
+export function transformTeamInfo(body: AnyRecord, config: unknown, teamId: string): TeamInfo {
+  const entry = findTeamEntry(recordOf(config).teams, teamId);
+  return entry ? { ...body, ...teamColors(entry) } : { ...body };
+}
+
+// ---------------------------------------------------------------------------------------
+// Figures from the standings
+
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Hundredths, halves upward, as a text with two decimals. */
+const twoDecimals = (value: number) => (Math.round(value * 100 + 1e-9) / 100).toFixed(2);
+
+export function transformTeamStatsResponseFromStandings(body: unknown): TeamStandingsFigures {
+  const row = recordOf(listOf(recordOf(recordOf(body).standings).items)[0]);
+  const played = count(row.Won) + count(row.Drawn) + count(row.Lost);
+  return {
+    teamId: String(row.uID ?? ''),
+    stats: [
+      { label: 'Partite vinte', value: count(row.Won) },
+      { label: 'Sconfitte', value: count(row.Lost) },
+      { label: 'Pareggi', value: count(row.Drawn) },
+      { label: 'Gol segnati', value: count(row.For) },
+      { label: 'Gol subiti', value: count(row.Against) },
+      { label: 'Gol/Partita', value: played === 0 ? 0 : twoDecimals(count(row.For) / played) },
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Season statistics
+
+export function transformResponseStatsOptions(body: unknown): StatisticsOptions | null {
+  const record = recordOf(body);
+  const team = recordOf(record.team);
+  if (!Array.isArray(record.stats) || typeof team.fullId !== 'string') return null;
+  const options =
+    record.stats.length > 0
+      ? record.stats.filter(isRecord).map((entry) => ({
+          label: String(entry.competitionName ?? ''),
+          value: entry.tournamentCalendarId as string,
+        }))
+      : [{ label: String(team.competitionName ?? ''), value: team.competitionId as string }];
+  return {
+    options,
+    teamFullId: team.fullId,
+    colors: {
+      primaryColor: team.primaryColor as string | undefined,
+      secondaryColor: team.secondaryColor as string | undefined,
+      backgroundColor: team.backgroundColor as string | undefined,
+    },
+  };
+}
+
+interface FigureRow {
+  name: string;
+  label: string;
+  player?: number;
+  team?: number;
+  icon?: string;
+}
+
+const FIGURES: readonly FigureRow[] = [
+  { name: 'Games Played', label: 'Partite', player: 1, team: 1 },
+  { name: 'Time Played', label: 'Minuti', player: 2 },
+  { name: 'Possession Percentage', label: 'Possesso Palla', team: 2 },
+  { name: 'Goals', label: 'Gol fatti', player: 3, team: 3 },
+  { name: 'Goals Conceded', label: 'Gol subiti', player: 4, team: 4 },
+  { name: 'Saves Made', label: 'Parate', player: 5 },
+  { name: 'Assists (Intentional)', label: 'Assist', player: 6 },
+  { name: 'Total Fouls Conceded', label: 'Falli fatti', player: 7, team: 5 },
+  { name: 'Total Fouls Won', label: 'Falli subiti', player: 8, team: 6 },
+  { name: 'Yellow Cards', label: 'Cartellini gialli', player: 9, team: 7, icon: 'yellowCard' },
+  { name: 'Total Red Cards', label: 'Cartellini rossi', player: 10, team: 8, icon: 'redCard' },
+];
+
+const OUTFIELD = ['Defender', 'Midfielder', 'Forward'];
+
+function leftOutFor(position: unknown): Set<string> {
+  if (position === 'Goalkeeper') return new Set(['Goals', 'Assists (Intentional)']);
+  if (OUTFIELD.includes(String(position))) return new Set(['Goals Conceded', 'Saves Made']);
+  return new Set();
+}
+
+const BAR_PAIRS = [
+  {
+    key: 'tiri_nello_specchio',
+    for: 'Shots On Target ( inc goals )',
+    against: 'Shots Off Target (inc woodwork)',
+  },
+  {
+    key: 'passaggi_riusciti',
+    for: 'Total Successful Passes ( Excl Crosses & Corners ) ',
+    against: 'Total Unsuccessful Passes ( Excl Crosses & Corners )',
+  },
+  { key: 'contrasti_vinti', for: 'Tackles Won', against: 'Tackles Lost' },
+  { key: 'duelli_vinti', for: 'Duels won', against: 'Duels lost' },
+] as const;
+
+const GOALKEEPER_NO_BARS = new Set(['tiri_nello_specchio', 'contrasti_vinti']);
+
+export const NO_STATISTICS_MESSAGE =
+  'Nessuna statistica al momento disponibile per questo giocatore';
+
+/** A team's or a player's season: the figures grid and the for/against bars. */
+export function transformResponseStats(
+  body: unknown,
+  argument: { playerId?: unknown } = {},
+): SeasonStatistics | null {
+  if (!isRecord(body) || Object.keys(body).length === 0) return null;
+  const playerId = argument.playerId;
+  const forPlayer = playerId !== undefined && playerId !== null && playerId !== '';
+  let stat: unknown[];
+  let position: unknown;
+  if (forPlayer) {
+    const player = listOf(body.player).find(
+      (entry): entry is AnyRecord => isRecord(entry) && String(entry.id) === String(playerId),
+    );
+    if (!player || !Array.isArray(player.stat)) {
+      return { noStatistics: true, message: NO_STATISTICS_MESSAGE };
+    }
+    stat = player.stat;
+    position = player.position;
+  } else {
+    stat = listOf(recordOf(body.contestant).stat);
+  }
+  const elements = stat.filter(isRecord);
+  const valueOf = (name: string) => elements.find((element) => element.name === name)?.value;
+
+  const table = FIGURES.filter((row) => (forPlayer ? row.player : row.team) !== undefined);
+  const order = (row: FigureRow) => (forPlayer ? row.player : row.team) ?? 0;
+  const leftOut = leftOutFor(position);
+  const stats: LabelledFigure[] = table
+    .filter((row) => !leftOut.has(row.name))
+    .sort((a, b) => order(a) - order(b))
+    .map((row) => {
+      const value = valueOf(row.name);
+      const figure: LabelledFigure = {
+        label: row.label,
+        value: typeof value === 'number' || typeof value === 'string' ? value : 0,
+      };
+      if (row.icon) figure.icon = row.icon;
+      return figure;
+    });
+
+  const pairs = [...BAR_PAIRS]
+    .reverse()
+    .filter((pair) => !(position === 'Goalkeeper' && GOALKEEPER_NO_BARS.has(pair.key)));
+  const side = (field: 'for' | 'against') =>
+    pairs
+      .map((pair) => ({ Name: pair.key, Value: Number(valueOf(pair[field]) ?? 0) || 0 }))
+      .filter((entry) => entry.Value !== 0);
+  const { forArray, againstArray } = arrayHolesFilled(side('for'), side('against'));
+  const dataFor = mapToChartStructure(forArray);
+  const dataAgainst = mapToChartStructure(againstArray);
+  return {
+    statisticsNumbers: { stats },
+    dataFor,
+    dataAgainst,
+    series: getSeries(dataFor, dataAgainst),
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Careers
+
+const CAREER_KEYS = [
+  'goals',
+  'assists',
+  'penaltyGoals',
+  'appearances',
+  'yellowCards',
+  'secondYellowCards',
+  'redCards',
+  'substituteIn',
+  'substituteOut',
+  'subsOnBench',
+  'minutesPlayed',
+] as const;
+
+const CAREER_SHOWN: Readonly<Record<string, { label: string; icon?: string }>> = {
+  appearances: { label: 'Partite giocate' },
+  goals: { label: 'Goal' },
+  assists: { label: 'Assist' },
+  yellowCards: { label: 'Cartellini gialli', icon: 'yellowCard' },
+  redCards: { label: 'Cartellini rossi', icon: 'redCard' },
+};
+
+const NO_DATE = 9999999999999;
+
+const shortened = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
+
+function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
+  const keys = CAREER_KEYS.filter(
+    (key) => key in CAREER_SHOWN && !(goalkeeper && (key === 'goals' || key === 'assists')),
+  );
+  const records = stat.filter(isRecord);
+  const rows = records.length > 0 ? records : [Object.fromEntries(keys.map((k) => [k, 0]))];
+  const totals = new Map<string, LabelledFigure>();
+  for (const row of rows) {
+    for (const [key, value] of Object.entries(row)) {
+      if (!keys.includes(key as (typeof keys)[number])) continue;
+      const shown = CAREER_SHOWN[key];
+      const current = totals.get(shown.label);
+      const n = Number(value) || 0;
+      if (current) current.value = Number(current.value) + n;
+      else
+        totals.set(shown.label, {
+          label: shown.label,
+          value: n,
+          ...(shown.icon ? { icon: shown.icon } : {}),
+        });
+    }
+  }
+  return [...totals.values()];
+}
+
+function membershipRecord(membership: AnyRecord, goalkeeper: boolean) {
+  const { stat, ...fields } = membership;
+  const value: CareerMembership = {
+    ...fields,
+    startDate: shortened(membership.startDate),
+    endDate: shortened(membership.endDate),
+    overallStats: careerFigures(listOf(stat), goalkeeper),
+  };
+  return { [String(membership.contestantName ?? '')]: value };
+}
+
+const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
+
+function newestFirst(teams: Record<string, CareerMembership>[], field: 'startDate' | 'endDate') {
+  const at = (team: Record<string, CareerMembership>) => instantOf(Object.values(team)[0][field]);
+  return [...teams].sort((a, b) => {
+    const diff = at(b) - at(a);
+    return Number.isNaN(diff) ? 0 : diff;
+  });
+}
+
+export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
+  if (!isRecord(body) || Object.keys(body).length === 0) return null;
+  const person = recordOf(listOf(body.person)[0]);
+  const { membership, ...fields } = person;
+  const goalkeeper = person.position === 'Goalkeeper';
+  const memberships = listOf(membership).filter(isRecord);
+  const of = (type: string) =>
+    memberships
+      .filter((m) => m.contestantType === type)
+      .map((m) => membershipRecord(m, goalkeeper));
+  return {
+    ...fields,
+    career: {
+      national: { teams: newestFirst(of('national'), 'endDate') },
+      clubs: { teams: newestFirst(of('club'), 'startDate') },
+    },
+  };
+}
