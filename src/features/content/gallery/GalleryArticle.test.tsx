@@ -107,18 +107,21 @@ function serveGallery(media: object[], summary = '<p>Il riassunto</p>') {
     root: 'siteMvo',
     path: `/api-live/mvo/foto/${ID}`,
     handler: () =>
-      json({
-        id: `mvo:foto:${ID}`,
-        href: HREF,
-        title: '  Le immagini <b>del derby</b> ',
-        summary,
-        author: 'Redazione fotografica',
-        category: { term: '/mvo/foto/calcio/', label: 'Foto calcio' },
-        created: { date: '02/03/2025', time: '23:30' },
-        media,
-        attributes: {},
-        content: '',
-      }),
+      json(
+        {
+          id: `mvo:foto:${ID}`,
+          href: HREF,
+          title: '  Le immagini <b>del derby</b> ',
+          summary,
+          author: 'Redazione fotografica',
+          category: { term: '/mvo/foto/calcio/', label: 'Foto calcio' },
+          created: { date: '02/03/2025', time: '23:30' },
+          media,
+          attributes: {},
+          content: '',
+        },
+        { headers: { 'x-content-type': 'foto' } },
+      ),
   });
 }
 

@@ -56,6 +56,21 @@ const slots = () =>
     .map((s) => [s.props.position, s.props.url, Boolean(s.props.reload)] as const);
 const interstitialLoads = () => recordsOf('ads', 'loadInterstitial').length;
 
+/** The sample article with the changes a case needs. */
+function serveArticle(change: (article: Record<string, unknown>) => object) {
+  const samples = sampleServices.data.json('content', 'articles.json') as {
+    news: Record<string, object>;
+  };
+  const raw = samples.news[ID];
+  const body = JSON.parse(JSON.stringify(raw).replaceAll('__PREFIX__', 'mvo'));
+  sampleServices.route({
+    root: 'siteMvo',
+    path: `/api-live/mvo/news/${ID}`,
+    handler: () => json(change(body), { headers: { 'x-content-type': 'news' } }),
+  });
+}
+const TENNIS_FEED = '/api-live/altrisports/results/event/full/778812';
+
 describe('NewsArticle', () => {
   it('shows the article with slot placeholders when the ad file cannot be loaded', async () => {
     sampleServices.fail({ root: 'cdn', path: '/assets/adv/conf/*', status: 500, mode: 'status' });
@@ -176,6 +191,60 @@ describe('NewsArticle', () => {
     await screen.findByTestId('news-article-heading', {}, WAIT);
     expect(await screen.findByTestId('share-button', {}, WAIT)).toBeOnTheScreen();
     expect(screen.getByTestId('news-article-comments')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tennis and a football match', true],
+    ['a football match only', false],
+  ])(
+    'shows the tennis live box in place of the heading picture for an article linking to %s',
+    async (_, tennis) => {
+      serveArticle((a) => ({
+        ...a,
+        links: [
+          { type: 'match', href: '/live/partita/milano-roma-2411501' },
+          ...(tennis ? [{ type: 'match', href: '/tennis/atp/finale-778812' }] : []),
+        ],
+      }));
+      draw();
+      await screen.findByTestId('news-article-heading', {}, WAIT);
+      expect(screen.queryByTestId('news-article-live-box') !== null).toBe(tennis);
+      const heading = screen.getByTestId('news-article-heading');
+      expect(within(heading).queryByTestId('article-media-image') === null).toBe(tennis);
+      expect(sampleServices.requests({ pathPrefix: TENNIS_FEED })).toHaveLength(tennis ? 1 : 0);
+    },
+  );
+
+  it('leaves out a live box that fails and shows the article with its picture', async () => {
+    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: '/tennis/atp/finale-778812' }] }));
+    sampleServices.fail({ path: TENNIS_FEED, mode: 'status', status: 503 });
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-article-live-box')).toBeNull();
+    const heading = screen.getByTestId('news-article-heading');
+    expect(within(heading).getByTestId('article-media-image')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a football club’s section', '/mvo/calcio/como-lariani', 'Como Lariani'],
+    ['a section of no club', '/mvo/calcio/serie-a', null],
+    ['a term ending with "/"', '/mvo/calcio/como-lariani/', null],
+    ['a section outside football', '/mvo/basket/como-lariani', null],
+  ])('looks the club of the article’s section up for its team card: %s', async (_, term, name) => {
+    serveArticle((a) => ({ ...a, category: { term, label: 'Squadra' } }));
+    draw();
+    await screen.findByTestId('news-article-heading', {}, WAIT);
+    if (name === null) {
+      expect(screen.queryByTestId('team-card')).toBeNull();
+      return;
+    }
+    const card = await screen.findByTestId('team-card', {}, WAIT);
+    expect(within(card).getByText(name)).toBeOnTheScreen();
+    expect(within(card).getByText('Leggi tutti gli aggiornamenti')).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(await screen.findByTestId('opened-dispatcher', {}, WAIT)).toHaveTextContent(
+      /\/squadra\/calcio\/como-lariani$/,
+    );
   });
 
   it('shows the error page when the article cannot be read', async () => {

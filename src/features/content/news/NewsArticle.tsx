@@ -11,9 +11,13 @@ import { RelatedPreviews } from '@/features/content/components/RelatedPreviews';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
+import { NewsArticleHeadingMedia } from '@/features/content/news/NewsArticleHeadingMedia';
 import { ShareIcon } from '@/features/content/news/ShareIcon';
+import { TeamCard } from '@/features/content/news/TeamCard';
 import { useNewsArticle } from '@/features/content/news/useNewsArticle';
 import type { ArticleRecord } from '@/features/content/types';
+import { TennisMatchBoard } from '@/features/tennis/components/TennisMatchBoard';
+import type { TennisMatchDetails } from '@/features/tennis/types';
 import { Badge } from '@/ui/Badge';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
@@ -65,7 +69,13 @@ function HeaderActions({
   );
 }
 
-const Heading = memo(function Heading({ article }: { article: ArticleRecord }) {
+const Heading = memo(function Heading({
+  article,
+  tennisMatch,
+}: {
+  article: ArticleRecord;
+  tennisMatch: TennisMatchDetails | undefined;
+}) {
   return (
     <View style={styles.heading} testID="news-article-heading">
       {article.category?.label ? (
@@ -86,6 +96,13 @@ const Heading = memo(function Heading({ article }: { article: ArticleRecord }) {
         time={article.updated?.time}
         author={article.author}
       />
+      {tennisMatch ? (
+        <View testID="news-article-live-box">
+          <TennisMatchBoard data={tennisMatch} />
+        </View>
+      ) : (
+        <NewsArticleHeadingMedia article={article} headingVideo={article.headingVideo} />
+      )}
     </View>
   );
 });
@@ -140,6 +157,8 @@ export function NewsArticle({ articleId }: { articleId: string }) {
     state,
     article,
     related,
+    team,
+    tennisMatch,
     navigation,
     scroll,
     page,
@@ -181,7 +200,11 @@ export function NewsArticle({ articleId }: { articleId: string }) {
       >
         <Gradient />
         <ArticleSlot size="banner" position="mobile_top" url={adPath} reload={reload} />
-        {page === 1 ? <Heading article={article} /> : <ReadingLine title={article.title ?? ''} />}
+        {page === 1 ? (
+          <Heading article={article} tennisMatch={tennisMatch} />
+        ) : (
+          <ReadingLine title={article.title ?? ''} />
+        )}
         <ArticleSlot
           size="mediumRectangle"
           position="mediumrectangle_top"
@@ -189,6 +212,11 @@ export function NewsArticle({ articleId }: { articleId: string }) {
           url={adPath}
           reload={reload}
         />
+        {page === 1 && team ? (
+          <View style={styles.body}>
+            <TeamCard team={team} />
+          </View>
+        ) : null}
         {typeof article.content === 'string' ? (
           <View style={styles.body}>
             <ArticleContent article={article} page={page} onPage={setPage} onPages={setPages} />

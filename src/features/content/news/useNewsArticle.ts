@@ -6,7 +6,10 @@ import { useAdvUnit } from '@/features/ads/useAdvUnit';
 import { useGetNewsArchiveQuery } from '@/features/content/archiveApi';
 import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
+import { categoryTeamTerm } from '@/features/content/news/articleParts';
+import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiveMatchWidget';
 import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
+import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
 
 export const RELOAD_PULSE_MS = 100;
@@ -55,6 +58,12 @@ export function useNewsArticle(articleId: string) {
     () => relatedOf(archiveContents, article?.fullId, RELATED_SHOWN),
     [archiveContents, article?.fullId],
   );
+  const teamTerm = categoryTeamTerm(article?.category?.term);
+  const team = useTeamOfCategory(teamTerm, !article || !teamTerm);
+  // A live box that fails is left out; the article stays readable.
+  const tennis = useArticleLiveMatchWidget(article, 'tennis');
+  const { refetchLiveMatchWidgetData: refetchTennis } = tennis;
+  const tennisHolds = tennis.liveMatchWidgetData !== undefined;
   const later = useTimers();
   // Settled once is enough: the slots ask for the file again as they mount, and a screen that
   // went back to its loader at each of those requests would never stay up.
@@ -95,15 +104,16 @@ export function useNewsArticle(articleId: string) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void query.refetch();
+    if (tennisHolds) refetchTennis();
     later(PULL_REFRESH_MS, () => setRefreshing(false));
     if (pageChanged.current) pulse();
-  }, [query, later, pulse]);
+  }, [query, later, pulse, tennisHolds, refetchTennis]);
 
   useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state = query.isError
     ? ('error' as const)
-    : !article || !adSettled
+    : !article || !adSettled || tennis.isLoadingLiveMatchWidgetData
       ? ('loading' as const)
       : ('ready' as const);
 
@@ -111,6 +121,8 @@ export function useNewsArticle(articleId: string) {
     state,
     article,
     related,
+    team,
+    tennisMatch: tennis.isErrorLiveMatchWidgetData ? undefined : tennis.liveMatchWidgetData,
     page,
     pages,
     setPage,
