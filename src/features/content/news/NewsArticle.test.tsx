@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
@@ -118,6 +119,21 @@ describe('NewsArticle', () => {
     expect(await screen.findByText(/^Prima parte/, {}, WAIT)).toBeOnTheScreen();
     expect(slots().filter(([, url, reload]) => url === HREF && reload)).toHaveLength(3);
     await settle(100);
+  });
+
+  it('scrolls back to the top, without animation, on the next frame and again 100 ms after a page turn', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    const body = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.props.testID === 'news-article-body')!;
+    const scrollTo = jest.spyOn(body.instance as ScrollView, 'scrollTo');
+    const selector = screen.getAllByTestId('page-selector')[0];
+    fireEvent.press(within(selector).getByTestId('page-selector-arrowRight'));
+    await settle(20);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
+    await settle(100);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
   });
 
   it('starts the article interstitial once per article in a run, and not for a screen left before it is due', async () => {
