@@ -16,7 +16,7 @@ import { NewsArticle } from '@/features/content/news/NewsArticle';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake'));
 jest.setTimeout(60000);
 
 const Stack = createNativeStackNavigator();
