@@ -127,7 +127,9 @@ describe('NewsArticle', () => {
     const body = screen
       .UNSAFE_getAllByType(ScrollView)
       .find((s) => s.props.testID === 'news-article-body')!;
+    // The test renderer's scroll view is a shared mock: only the calls from here on count.
     const scrollTo = jest.spyOn(body.instance as ScrollView, 'scrollTo');
+    scrollTo.mockClear();
     const selector = screen.getAllByTestId('page-selector')[0];
     fireEvent.press(within(selector).getByTestId('page-selector-arrowRight'));
     await settle(20);
