@@ -30,7 +30,10 @@ describe.each(BRANDS)('a photo gallery in $name', ({ brand }) => {
       { message: 'the carousel at the third picture' },
     );
     // A swipe that comes to rest on a picture counts as landing on it.
-    await carousel.evaluate((el, left) => el.scrollTo({ left }), 3 * width);
+    // The element's own scrollTo is the list's, taking x and y: the offset is set directly.
+    await carousel.evaluate((el, left) => {
+      el.scrollLeft = left;
+    }, 3 * width);
     await counter.getByText('4 / 12').waitFor();
 
     const pictureViews = await eventually(

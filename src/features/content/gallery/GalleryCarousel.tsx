@@ -22,11 +22,15 @@ export interface GalleryCarouselProps {
   ref?: Ref<GalleryCarouselHandle>;
 }
 
+/** How long a scroll the carousel was told to make may take. */
+const TOLD_SCROLL_MS = 1000;
+
 /** The page a horizontal offset rests on, or null while it is between two pages. */
 export function restingPage(offset: number, width: number, count: number): number | null {
   if (!(width > 0) || count === 0) return null;
   const page = Math.round(offset / width);
-  if (Math.abs(offset - page * width) >= 1) return null;
+  // Browsers may stop a fraction of a pixel off, or round the width of a page.
+  if (Math.abs(offset - page * width) >= 2) return null;
   return Math.min(Math.max(page, 0), count - 1);
 }
 
@@ -64,14 +68,15 @@ const GalleryPicture = memo(function GalleryPicture({
 function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProps) {
   const list = useRef<FlatList<GalleryImage>>(null);
   // Set while the list scrolls where it was told to: the pages it passes are not landings.
-  const target = useRef<number | null>(null);
+  // It lapses on its own, so a scroll that ends off its page cannot mute the reader's swipes.
+  const target = useRef<{ index: number; until: number } | null>(null);
   const count = images.length;
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToImage(index: number) {
-        target.current = index;
+        target.current = { index, until: Date.now() + TOLD_SCROLL_MS };
         list.current?.scrollToOffset({ offset: index * width, animated: true });
       },
     }),
@@ -82,9 +87,10 @@ function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProp
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = restingPage(event.nativeEvent.contentOffset.x, width, count);
       if (page === null) return;
-      if (target.current !== null) {
-        if (page === target.current) target.current = null;
-        return;
+      const told = target.current;
+      if (told !== null) {
+        if (page === told.index || Date.now() > told.until) target.current = null;
+        if (Date.now() <= told.until) return;
       }
       onLand(page);
     },
