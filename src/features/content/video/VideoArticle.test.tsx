@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,6 +26,9 @@ async function open(pathname: string) {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
   });
 }
+
+// Puts back the platform a case replaced.
+afterEach(() => jest.restoreAllMocks());
 
 describe('VideoArticle', () => {
   it('plays the video article under its title, with the date line and the summary as plain text', async () => {
@@ -61,6 +65,17 @@ describe('VideoArticle', () => {
     expect(
       sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/video' }).map((r) => r.query),
     ).toEqual([{ cat: 'video/calcio/' }]);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, gives the header a full-screen and a share button: %s', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open(VIDEO);
+    await screen.findByTestId('video-player', {}, WAIT);
+    expect(screen.queryByTestId('video-fullscreen') !== null).toBe(shown);
+    expect(screen.queryByTestId('share-button') !== null).toBe(shown);
   });
 
   it('shows an outside video page from the data handed in: no player, no article asked for', async () => {
