@@ -11,8 +11,8 @@ import {
 } from './support';
 import { passOnboardingAndConsent, openLink } from './journeys';
 
-// A gallery: its screen is still a placeholder naming the type and the ids it will be given.
-const ARTICLE = '/foto/calcio/2025/03/02-5501/le-immagini-del-derby';
+// A team page: its screen is still a placeholder naming the type and the ids it will be given.
+const TEAM_LINK = '/squadra/calcio/milano-rossoneri';
 
 beforeEach(() => control.reset());
 
@@ -62,15 +62,15 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
   it('ask what the link is, show the placeholder of its type with its ids and report the screen view', async () => {
     const app = await openApp(brand);
     await passOnboardingAndConsent(app);
-    await openLink(app, ARTICLE);
+    await openLink(app, TEAM_LINK);
 
     await app.waitForTestId('dispatch-placeholder');
     const placeholder = app.page.locator(testId('dispatch-placeholder'));
-    expect(await placeholder.innerText()).toContain('Contenuto: foto');
-    expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
-      'articleId: 5501',
+    expect(await placeholder.innerText()).toContain('Contenuto: team');
+    expect(await app.page.locator(testId('dispatch-placeholder-teamId')).innerText()).toBe(
+      'teamId: t120',
     );
-    expect(await dispatchRequests(brand)).toEqual([{ pathname: ARTICLE }]);
+    expect(await dispatchRequests(brand)).toEqual([{ pathname: TEAM_LINK }]);
 
     const views = await eventually(
       async () => {
@@ -82,7 +82,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
       },
       { message: 'a "Dispatcher" screen view at /__platform/records' },
     );
-    expect(views).toEqual([{ screen_name: 'Dispatcher', screen_class: ARTICLE }]);
+    expect(views).toEqual([{ screen_name: 'Dispatcher', screen_class: TEAM_LINK }]);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
     const app = await openApp(brand);
     await passOnboardingAndConsent(app);
     await control.fail({ path: `/api-live/${brand}/dispatch-v2`, mode: 'status', status: 503 });
-    await openLink(app, ARTICLE);
+    await openLink(app, TEAM_LINK);
 
     await app.waitForTestId('error');
     expect(await app.page.locator(testId('error')).innerText()).toBe('Errore');
@@ -126,15 +126,15 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
   });
 
   it.each([
-    ['a path of the site', () => ARTICLE],
-    ['an address of the brand site', () => `${siteOf(brand)}${ARTICLE}`],
+    ['a path of the site', () => TEAM_LINK],
+    ['an address of the brand site', () => `${siteOf(brand)}${TEAM_LINK}`],
   ])('follow %s in the page address', async (_case, linkOf) => {
     const link = linkOf();
     const app = await comeBackAt(brand, apri(link));
 
-    await app.waitForTestId('dispatch-placeholder-articleId');
-    expect(await app.page.locator(testId('dispatch-placeholder-articleId')).innerText()).toBe(
-      'articleId: 5501',
+    await app.waitForTestId('dispatch-placeholder-teamId');
+    expect(await app.page.locator(testId('dispatch-placeholder-teamId')).innerText()).toBe(
+      'teamId: t120',
     );
     expect(await dispatchRequests(brand)).toEqual([{ pathname: link }]);
   });

@@ -7,7 +7,7 @@ const ARTICLE = '/calcio/coppa/2025/03/05-4414/la-finale-raccontata-in-tre-parti
 beforeEach(() => control.reset());
 
 describe.each(BRANDS)('a news article in $name', ({ brand }) => {
-  it('turns its pages from the selector, opens its comments from the header and comes back', async () => {
+  it('turns its pages from the selector, opens its comments from the header and a related article, and comes back', async () => {
     const start = await openApp(brand);
     await passOnboardingAndConsent(start);
     await openLink(start, ARTICLE);
@@ -31,6 +31,20 @@ describe.each(BRANDS)('a news article in $name', ({ brand }) => {
     // The article was asked for once, whatever was opened on top of it.
     const asked = await control.requests({ pathPrefix: `/api-live/${brand}/news/4414` });
     expect(asked.filter((r) => r.method === 'GET')).toHaveLength(1);
+
+    // A related article of the section opens on a screen of its own, and back leads here.
+    const related = page.locator(
+      `${testId('news-article-related')} ${testId('article-preview-text')}`,
+    );
+    const card = await related.first().innerText();
+    await related.first().scrollIntoViewIfNeeded();
+    await related.first().click();
+    // The article below is on its second page, so the only full heading is the new one's.
+    const heading = page.locator(testId('news-article-title'));
+    await heading.waitFor({ timeout: 20000 });
+    expect(card).toContain((await heading.innerText()).trim());
+    await page.goBack();
+    await page.getByText(/^Seconda parte/).waitFor();
     expect(start.diagnostics.pageErrors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { resetPush } from '@/platform/push/testing';
 import { clearRecords } from '@/platform/recorder/testing';
 import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
 import { resetSecureStorage } from '@/platform/secureStorage/testing';
+import { resetShare } from '@/platform/share/testing';
 import { resetTracking } from '@/platform/tracking/testing';
 import { resetTestStores } from '@/state/testStoreCleanup';
 
@@ -50,6 +51,7 @@ afterEach(() => {
   resetPush();
   resetRemoteConfig();
   resetSecureStorage();
+  resetShare();
   resetTracking();
   clearRecords();
   sampleServices.reset();

@@ -3,6 +3,7 @@
 // The content service: what a site link is ("dispatch-v2", content type in the header
 // "x-content-type"), the four kinds of article, and the raw data of dugout videos.
 const { json, notFound } = require('../lib/reply');
+const { archive } = require('./archives');
 
 const SITES = ['siteMvo', 'siteBv'];
 const PREFIXES = new Set(['mvo', 'bv']);
@@ -42,9 +43,11 @@ function dispatch(ctx) {
     });
   }
 
-  const entry = ctx.data
-    .json('content', 'links.json')
-    .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix)));
+  const entry =
+    ctx.data
+      .json('content', 'links.json')
+      .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix))) ??
+    archiveLink(prefix, link.path);
   if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
   const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
   return typed(answer.type, {
@@ -55,10 +58,45 @@ function dispatch(ctx) {
   });
 }
 
+/** Every item of the made-up archives, so a related card opens like any other link. */
+function archiveItems(prefix) {
+  return ['news', 'foto', 'video'].flatMap((kind) => archive(prefix, kind).items);
+}
+
+function archiveLink(prefix, path) {
+  const found = archiveItems(prefix).find((i) => i.href === path);
+  if (!found) return null;
+  const [, kind, id] = found.id.split(':');
+  return { path, type: kind, pathVars: [id] };
+}
+
+/** An archive item as an article of its kind: one page of its summary, comments closed. */
+function archiveArticle(prefix, kind, id) {
+  const found = archiveItems(prefix).find((i) => i.id === `${prefix}:${kind}:${id}`);
+  if (!found) return null;
+  const image = found.media?.image ?? found.media?.images?.['2x1'];
+  return {
+    ...found,
+    clearSummary: found.summary,
+    created: found.created,
+    updated: found.created,
+    media:
+      kind === 'foto'
+        ? [1, 2, 3].map((n) => ({ href: image, credit: 'Foto Agenzia', summary: `Scatto ${n}` }))
+        : { image, copyright: 'Foto Agenzia' },
+    attributes: { viewComments: 'false' },
+    contentMedia: [],
+    relatedMedia: [],
+    content: `<p>${found.summary}.</p>`,
+    callout: [],
+    links: [],
+  };
+}
+
 /** The articles of a brand: its prefix stands in the ids and categories. */
 function article(data, kind, id, prefix) {
   const found = data.json('content', 'articles.json')[kind]?.[id];
-  if (!found) return null;
+  if (!found) return archiveArticle(prefix, kind, id);
   return JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix));
 }
 

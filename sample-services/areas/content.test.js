@@ -119,6 +119,23 @@ describe('dispatch-v2', () => {
     ).toBe('fullpage');
   });
 
+  it.each(['mvo', 'bv'])(
+    'opens every card of the archives of %s as its article',
+    async (prefix) => {
+      for (const kind of ['news', 'foto', 'video']) {
+        const list = await (await fetch(`${base(prefix)}/archivio/${kind}?rows=3`)).json();
+        for (const item of list.contents) {
+          const { type, body } = await dispatch(prefix, item.href);
+          const [, itemKind, id] = item.id.split(':');
+          expect([type, body.pathVars]).toEqual([itemKind, [id]]);
+          const res = await fetch(`${base(prefix)}/${itemKind}/${id}`);
+          expect(res.status).toBe(200);
+          expect((await res.json()).title).toBe(item.title);
+        }
+      }
+    },
+  );
+
   it('answers an unknown link with 404', async () => {
     expect((await dispatch('mvo', '/non/esiste')).status).toBe(404);
   });

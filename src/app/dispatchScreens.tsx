@@ -18,7 +18,9 @@ export const DISPATCH_SCREENS = {
   NewsArticle: onFirstUse(() =>
     import('@/features/content/news/NewsArticle').then((m) => m.NewsArticle),
   ),
-  GalleryArticle: undefined,
+  GalleryArticle: onFirstUse(() =>
+    import('@/features/content/gallery/GalleryArticle').then((m) => m.GalleryArticle),
+  ),
   VideoArticle: onFirstUse(() =>
     import('@/features/content/video/VideoArticle').then((m) => m.VideoArticle),
   ),

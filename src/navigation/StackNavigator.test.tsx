@@ -115,7 +115,6 @@ describe('the root stack', () => {
   it('shows every route without a screen yet as the coming-soon page, under a header with its way back', async () => {
     // route, parameters, presentation, title, control at the left
     const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
-      ['ImageGallery', { images: [] }, 'fullScreenModal', '', 'back'],
       ['___Lineup', undefined, 'push', '___Lineup', 'back'],
     ];
     // One stack for the whole table: each route is opened, read, and left by its own control.

@@ -170,6 +170,11 @@ const liveMatch = loadOnFirstUse(() =>
     (m) => m.LiveMatchScreen as ComponentType<object>,
   ),
 );
+const imageGallery = loadOnFirstUse(() =>
+  import('@/features/content/gallery/ImageGallery').then(
+    (m) => m.ImageGallery as ComponentType<object>,
+  ),
+);
 const pollResults = loadOnFirstUse(() =>
   import('@/features/content/polls/PollResults').then(
     (m) => m.PollResults as ComponentType<object>,
@@ -189,7 +194,11 @@ export const ROUTES: RouteEntry[] = [
     options: (p) => ({ ...closeOptions('Commenti')(p), presentation: 'formSheet' }),
     screen: comments,
   },
-  { name: 'ImageGallery', options: hidden('', { presentation: 'fullScreenModal' }) },
+  {
+    name: 'ImageGallery',
+    options: hidden('', { presentation: 'fullScreenModal' }),
+    screen: imageGallery,
+  },
   {
     name: 'MediaArchive',
     options: shown('', { header: (props) => <ArchiveHeader {...props} /> }),

@@ -1,6 +1,8 @@
 import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { textGrey } from '@/theme/commonStyles';
 
 export interface ArticleCreationRecapProps {
   date?: string;
@@ -8,23 +10,31 @@ export interface ArticleCreationRecapProps {
   author?: string;
 }
 
-/** "di <author> · <date> <time>", leaving out what the article does not have. */
+const filled = (value: string | undefined) => (typeof value === 'string' ? value.trim() : '');
+
+/** "<author> ∙ <date>, <time>"; without an author only the date and time. */
 export function creationRecapText({ date, time, author }: ArticleCreationRecapProps): string {
-  const when = [date, time].filter((v) => typeof v === 'string' && v.trim() !== '').join(' ');
-  const who = typeof author === 'string' && author.trim() !== '' ? `di ${author.trim()}` : '';
-  return [who, when].filter(Boolean).join(' · ');
+  const when = [filled(date), filled(time)].filter(Boolean).join(', ');
+  const who = filled(author);
+  return who ? `${who} \u2219 ${when}` : when;
 }
 
 function ArticleCreationRecapView(props: ArticleCreationRecapProps) {
   const text = creationRecapText(props);
   if (!text) return null;
   return (
-    <Text category="c1" appearance="hint" style={styles.line} testID="article-creation-recap">
-      {text}
-    </Text>
+    <View style={styles.row}>
+      <Text category="c1" style={styles.text} testID="article-creation-recap">
+        {text}
+      </Text>
+    </View>
   );
 }
 
+/** The author and date line under a title. */
 export const ArticleCreationRecap = memo(ArticleCreationRecapView);
 
-const styles = StyleSheet.create({ line: { marginTop: 8 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
+  text: { color: textGrey },
+});

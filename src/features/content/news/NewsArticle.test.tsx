@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
@@ -10,7 +11,7 @@ import { recordsOf } from '@/platform/recorder/testing';
 import { resetFakeWebViews } from '@/platform/webview/fake';
 import { createTestStore } from '@/state/testStore';
 
-import { sampleServices } from '../../../../jest/sampleServices';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
@@ -55,6 +56,21 @@ const slots = () =>
     .UNSAFE_getAllByType(ArticleSlot)
     .map((s) => [s.props.position, s.props.url, Boolean(s.props.reload)] as const);
 const interstitialLoads = () => recordsOf('ads', 'loadInterstitial').length;
+
+/** The sample article with the changes a case needs. */
+function serveArticle(change: (article: Record<string, unknown>) => object) {
+  const samples = sampleServices.data.json('content', 'articles.json') as {
+    news: Record<string, object>;
+  };
+  const raw = samples.news[ID];
+  const body = JSON.parse(JSON.stringify(raw).replaceAll('__PREFIX__', 'mvo'));
+  sampleServices.route({
+    root: 'siteMvo',
+    path: `/api-live/mvo/news/${ID}`,
+    handler: () => json(change(body), { headers: { 'x-content-type': 'news' } }),
+  });
+}
+const TENNIS_FEED = '/api-live/altrisports/results/event/full/778812';
 
 describe('NewsArticle', () => {
   it('shows the article with slot placeholders when the ad file cannot be loaded', async () => {
@@ -105,6 +121,23 @@ describe('NewsArticle', () => {
     await settle(100);
   });
 
+  it('scrolls back to the top, without animation, on the next frame and again 100 ms after a page turn', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    const body = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.props.testID === 'news-article-body')!;
+    // The test renderer's scroll view is a shared mock: only the calls from here on count.
+    const scrollTo = jest.spyOn(body.instance as ScrollView, 'scrollTo');
+    scrollTo.mockClear();
+    const selector = screen.getAllByTestId('page-selector')[0];
+    fireEvent.press(within(selector).getByTestId('page-selector-arrowRight'));
+    await settle(20);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
+    await settle(100);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
+  });
+
   it('starts the article interstitial once per article in a run, and not for a screen left before it is due', async () => {
     const { store, unmount } = draw();
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
@@ -125,6 +158,111 @@ describe('NewsArticle', () => {
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
     await settle(5000);
     expect(interstitialLoads()).toBe(1);
+  });
+
+  it.each([
+    [
+      'the article itself among four',
+      ['mvo:news:7001', `mvo:news:${ID}`, 'mvo:news:7002', 'mvo:news:7003'],
+      ['7001', '7002', '7003'],
+    ],
+    [
+      'four others',
+      ['mvo:news:7001', 'mvo:news:7002', 'mvo:news:7003', 'mvo:news:7004'],
+      ['7001', '7002', '7003'],
+    ],
+  ])(
+    'lists three related articles of the section when the archive holds %s',
+    async (_, ids, shown) => {
+      sampleServices.route({
+        root: 'siteMvo',
+        path: '/api-live/mvo/archivio/news',
+        handler: () =>
+          json({
+            start: 0,
+            found: ids.length,
+            contents: ids.map((id) => ({
+              id,
+              href: `/calcio/${id}`,
+              title: `Correlato ${id.split(':')[2]}`,
+              type: 'Articolo',
+            })),
+          }),
+      });
+      draw();
+      const related = await screen.findByTestId('news-article-related', {}, WAIT);
+      await within(related).findByText('Correlato 7001', {}, WAIT);
+      expect(
+        within(related)
+          .getAllByText(/^Correlato /)
+          .map((t) => t.props.children),
+      ).toEqual(shown.map((n) => `Correlato ${n}`));
+      expect(within(related).getAllByTestId('news-article-related-divider')).toHaveLength(2);
+      expect(
+        sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/news' }).map((r) => r.query),
+      ).toEqual([{ cat: 'calcio/serie-a/', rows: '4' }]);
+    },
+  );
+
+  it('shows the share button in the header, beside the comment count when comments are open', async () => {
+    draw();
+    await screen.findByTestId('news-article-heading', {}, WAIT);
+    expect(await screen.findByTestId('share-button', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('news-article-comments')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tennis and a football match', true],
+    ['a football match only', false],
+  ])(
+    'shows the tennis live box in place of the heading picture for an article linking to %s',
+    async (_, tennis) => {
+      serveArticle((a) => ({
+        ...a,
+        links: [
+          { type: 'match', href: '/live/partita/milano-roma-2411501' },
+          ...(tennis ? [{ type: 'match', href: '/tennis/atp/finale-778812' }] : []),
+        ],
+      }));
+      draw();
+      await screen.findByTestId('news-article-heading', {}, WAIT);
+      expect(screen.queryByTestId('news-article-live-box') !== null).toBe(tennis);
+      const heading = screen.getByTestId('news-article-heading');
+      expect(within(heading).queryByTestId('article-media-image') === null).toBe(tennis);
+      expect(sampleServices.requests({ pathPrefix: TENNIS_FEED })).toHaveLength(tennis ? 1 : 0);
+    },
+  );
+
+  it('leaves out a live box that fails and shows the article with its picture', async () => {
+    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: '/tennis/atp/finale-778812' }] }));
+    sampleServices.fail({ path: TENNIS_FEED, mode: 'status', status: 503 });
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-article-live-box')).toBeNull();
+    const heading = screen.getByTestId('news-article-heading');
+    expect(within(heading).getByTestId('article-media-image')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a football club’s section', '/mvo/calcio/como-lariani', 'Como Lariani'],
+    ['a section of no club', '/mvo/calcio/serie-a', null],
+    ['a term ending with "/"', '/mvo/calcio/como-lariani/', null],
+    ['a section outside football', '/mvo/basket/como-lariani', null],
+  ])('looks the club of the article’s section up for its team card: %s', async (_, term, name) => {
+    serveArticle((a) => ({ ...a, category: { term, label: 'Squadra' } }));
+    draw();
+    await screen.findByTestId('news-article-heading', {}, WAIT);
+    if (name === null) {
+      expect(screen.queryByTestId('team-card')).toBeNull();
+      return;
+    }
+    const card = await screen.findByTestId('team-card', {}, WAIT);
+    expect(within(card).getByText(name)).toBeOnTheScreen();
+    expect(within(card).getByText('Leggi tutti gli aggiornamenti')).toBeOnTheScreen();
+    fireEvent.press(card);
+    expect(await screen.findByTestId('opened-dispatcher', {}, WAIT)).toHaveTextContent(
+      /\/squadra\/calcio\/como-lariani$/,
+    );
   });
 
   it('shows the error page when the article cannot be read', async () => {

@@ -7,11 +7,17 @@ import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
 import { ArticleContent } from '@/features/content/article/ArticleContent';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
+import { RelatedPreviews } from '@/features/content/components/RelatedPreviews';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
+import { NewsArticleHeadingMedia } from '@/features/content/news/NewsArticleHeadingMedia';
+import { ShareIcon } from '@/features/content/news/ShareIcon';
+import { TeamCard } from '@/features/content/news/TeamCard';
 import { useNewsArticle } from '@/features/content/news/useNewsArticle';
 import type { ArticleRecord } from '@/features/content/types';
+import { TennisMatchBoard } from '@/features/tennis/components/TennisMatchBoard';
+import type { TennisMatchDetails } from '@/features/tennis/types';
 import { Badge } from '@/ui/Badge';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
@@ -33,33 +39,43 @@ function HeaderActions({
   navigation: Navigation;
 }) {
   const theme = useTheme();
-  if (!commentsOpen(article)) return null;
   return (
-    <Pressable
-      testID="news-article-comments"
-      accessibilityRole="button"
-      accessibilityLabel="Commenti"
-      onPress={() =>
-        navigation.dispatch(
-          StackActions.push('Comments', {
-            id: article.fullId,
-            articleUrl: article.href ?? '',
-            articleTitle: article.title ?? '',
-          }),
-        )
-      }
-    >
-      <CommentsCounter
-        href={`${WhiteLabelConfig.HOME_URL}${article.href ?? ''}`}
-        size={24}
-        category="c1"
-        color={theme['text-basic-color']}
-      />
-    </Pressable>
+    <View style={styles.headerRow}>
+      {commentsOpen(article) ? (
+        <Pressable
+          testID="news-article-comments"
+          accessibilityRole="button"
+          accessibilityLabel="Commenti"
+          onPress={() =>
+            navigation.dispatch(
+              StackActions.push('Comments', {
+                id: article.fullId,
+                articleUrl: article.href ?? '',
+                articleTitle: article.title ?? '',
+              }),
+            )
+          }
+        >
+          <CommentsCounter
+            href={`${WhiteLabelConfig.HOME_URL}${article.href ?? ''}`}
+            size={24}
+            category="c1"
+            color={theme['text-basic-color']}
+          />
+        </Pressable>
+      ) : null}
+      <ShareIcon url={article.href ?? ''} title={article.title ?? ''} />
+    </View>
   );
 }
 
-const Heading = memo(function Heading({ article }: { article: ArticleRecord }) {
+const Heading = memo(function Heading({
+  article,
+  tennisMatch,
+}: {
+  article: ArticleRecord;
+  tennisMatch: TennisMatchDetails | undefined;
+}) {
   return (
     <View style={styles.heading} testID="news-article-heading">
       {article.category?.label ? (
@@ -80,6 +96,13 @@ const Heading = memo(function Heading({ article }: { article: ArticleRecord }) {
         time={article.updated?.time}
         author={article.author}
       />
+      {tennisMatch ? (
+        <View testID="news-article-live-box">
+          <TennisMatchBoard data={tennisMatch} />
+        </View>
+      ) : (
+        <NewsArticleHeadingMedia article={article} headingVideo={article.headingVideo} />
+      )}
     </View>
   );
 });
@@ -133,6 +156,9 @@ export function NewsArticle({ articleId }: { articleId: string }) {
   const {
     state,
     article,
+    related,
+    team,
+    tennisMatch,
     navigation,
     scroll,
     page,
@@ -174,7 +200,11 @@ export function NewsArticle({ articleId }: { articleId: string }) {
       >
         <Gradient />
         <ArticleSlot size="banner" position="mobile_top" url={adPath} reload={reload} />
-        {page === 1 ? <Heading article={article} /> : <ReadingLine title={article.title ?? ''} />}
+        {page === 1 ? (
+          <Heading article={article} tennisMatch={tennisMatch} />
+        ) : (
+          <ReadingLine title={article.title ?? ''} />
+        )}
         <ArticleSlot
           size="mediumRectangle"
           position="mediumrectangle_top"
@@ -182,6 +212,11 @@ export function NewsArticle({ articleId }: { articleId: string }) {
           url={adPath}
           reload={reload}
         />
+        {page === 1 && team ? (
+          <View style={styles.body}>
+            <TeamCard team={team} />
+          </View>
+        ) : null}
         {typeof article.content === 'string' ? (
           <View style={styles.body}>
             <ArticleContent article={article} page={page} onPage={setPage} onPages={setPages} />
@@ -198,6 +233,9 @@ export function NewsArticle({ articleId }: { articleId: string }) {
         />
         <View style={styles.body}>
           <Title category="h5">Articoli correlati</Title>
+          <View testID="news-article-related">
+            <RelatedPreviews items={related} testID="news-article-related" />
+          </View>
         </View>
         <Outbrain url={adPath} index={1} />
         <ArticleSlot
@@ -214,6 +252,7 @@ export function NewsArticle({ articleId }: { articleId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { paddingHorizontal: 16, paddingTop: 16 },
   badgeRow: { flexDirection: 'row', marginBottom: 8 },
   summary: { marginTop: 8 },

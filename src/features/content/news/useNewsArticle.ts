@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { useAdvUnit } from '@/features/ads/useAdvUnit';
+import { useGetNewsArchiveQuery } from '@/features/content/archiveApi';
+import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
-import {
-  articleInterstitialStarted,
-  selectInterstitialStarted,
-} from '@/features/content/news/articleRunSlice';
+import { categoryTeamTerm } from '@/features/content/news/articleParts';
+import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiveMatchWidget';
+import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
+import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
 export const PULL_REFRESH_MS = 2000;
+// One more than shown: the article itself may be among them.
+const RELATED_ASKED = 4;
+const RELATED_SHOWN = 3;
 
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
@@ -46,6 +49,21 @@ export function useNewsArticle(articleId: string) {
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
   // placeholders in their places and the article readable.
   const adv = useAdvUnit(article ? href : null, !article);
+  const archive = useGetNewsArchiveQuery(
+    { cat: article?.category?.term ?? '', rows: RELATED_ASKED },
+    { skip: !article },
+  );
+  const archiveContents = archive.currentData?.contents;
+  const related = useMemo(
+    () => relatedOf(archiveContents, article?.fullId, RELATED_SHOWN),
+    [archiveContents, article?.fullId],
+  );
+  const teamTerm = categoryTeamTerm(article?.category?.term);
+  const team = useTeamOfCategory(teamTerm, !article || !teamTerm);
+  // A live box that fails is left out; the article stays readable.
+  const tennis = useArticleLiveMatchWidget(article, 'tennis');
+  const { refetchLiveMatchWidgetData: refetchTennis } = tennis;
+  const tennisHolds = tennis.liveMatchWidgetData !== undefined;
   const later = useTimers();
   // Settled once is enough: the slots ask for the file again as they mount, and a screen that
   // went back to its loader at each of those requests would never stay up.
@@ -86,31 +104,25 @@ export function useNewsArticle(articleId: string) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void query.refetch();
+    if (tennisHolds) refetchTennis();
     later(PULL_REFRESH_MS, () => setRefreshing(false));
     if (pageChanged.current) pulse();
-  }, [query, later, pulse]);
+  }, [query, later, pulse, tennisHolds, refetchTennis]);
 
-  // Once per article per run; leaving the screen cancels what is still pending.
-  const dispatch = useAppDispatch();
-  const startedBefore = useAppSelector((s) => selectInterstitialStarted(s, articleId));
-  const [startedAtMount] = useState(startedBefore);
-  const interstitialArticle = startedAtMount ? null : (article ?? null);
-  useArticleInterstitial(interstitialArticle, adv.adUnit, adv.targeting);
-  useEffect(() => {
-    if (interstitialArticle && adv.adUnit && !startedBefore) {
-      dispatch(articleInterstitialStarted(articleId));
-    }
-  }, [interstitialArticle, adv.adUnit, startedBefore, dispatch, articleId]);
+  useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state = query.isError
     ? ('error' as const)
-    : !article || !adSettled
+    : !article || !adSettled || tennis.isLoadingLiveMatchWidgetData
       ? ('loading' as const)
       : ('ready' as const);
 
   return {
     state,
     article,
+    related,
+    team,
+    tennisMatch: tennis.isErrorLiveMatchWidgetData ? undefined : tennis.liveMatchWidgetData,
     page,
     pages,
     setPage,

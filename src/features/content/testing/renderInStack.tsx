@@ -6,11 +6,16 @@ import { Text, View } from 'react-native';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import type { ThemeRenderOptions } from '@/ui/testing/renderWithTheme';
 
-type Params = { Body: undefined; Dispatcher: { pathname: string } };
+type Params = { Body: undefined; Dispatcher: { pathname: string; contentType?: string } };
 const Stack = createNativeStackNavigator<Params>();
 
-function OpenedDispatcher({ route }: { route: { params: { pathname: string } } }) {
-  return <Text testID="opened-dispatcher">{route.params.pathname}</Text>;
+function OpenedDispatcher({ route }: { route: { params: Params['Dispatcher'] } }) {
+  return (
+    <>
+      <Text testID="opened-dispatcher">{route.params.pathname}</Text>
+      <Text testID="opened-dispatcher-type">{route.params.contentType ?? ''}</Text>
+    </>
+  );
 }
 
 /**

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-import { sampleServices } from '../../../../jest/sampleServices';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
@@ -26,6 +27,9 @@ async function open(pathname: string) {
   });
 }
 
+// Puts back the platform a case replaced.
+afterEach(() => jest.restoreAllMocks());
+
 describe('VideoArticle', () => {
   it('plays the video article under its title, with the date line and the summary as plain text', async () => {
     await open(VIDEO);
@@ -33,9 +37,45 @@ describe('VideoArticle', () => {
       'Gli highlights del derby',
     );
     expect(screen.getByTestId('video-player')).toBeOnTheScreen();
-    expect(screen.getByText('02/03/2025 23:55')).toBeOnTheScreen();
+    expect(screen.getByText('02/03/2025, 23:55')).toBeOnTheScreen();
     expect(screen.getByText('Tutte le azioni più importanti della partita.')).toBeOnTheScreen();
     expect(screen.getByText('Video correlati')).toBeOnTheScreen();
+  });
+
+  it('lists the videos of its section under "Video correlati", leaving itself out', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/api-live/mvo/archivio/video',
+      handler: () =>
+        json({
+          start: 0,
+          found: 3,
+          contents: [
+            { id: 'mvo:video:7101', href: '/video/a', title: 'Il primo video', type: 'Video' },
+            { id: 'mvo:video:6601', href: VIDEO, title: 'Gli highlights del derby', type: 'Video' },
+            { id: 'mvo:video:7102', href: '/video/b', title: 'Il secondo video', type: 'Video' },
+          ],
+        }),
+    });
+    await open(VIDEO);
+    expect(await screen.findByText('Il primo video', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Il secondo video')).toBeOnTheScreen();
+    // Only the title of the screen itself carries its name.
+    expect(screen.getAllByText('Gli highlights del derby')).toHaveLength(1);
+    expect(
+      sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/video' }).map((r) => r.query),
+    ).toEqual([{ cat: 'video/calcio/' }]);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, gives the header a full-screen and a share button: %s', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open(VIDEO);
+    await screen.findByTestId('video-player', {}, WAIT);
+    expect(screen.queryByTestId('video-fullscreen') !== null).toBe(shown);
+    expect(screen.queryByTestId('share-button') !== null).toBe(shown);
   });
 
   it('shows an outside video page from the data handed in: no player, no article asked for', async () => {

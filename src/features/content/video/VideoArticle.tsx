@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Divider, Layout, Text, useTheme } from '@ui-kitten/components';
-import { Fragment, useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
@@ -9,15 +9,21 @@ import { Outbrain } from '@/features/ads/components/Outbrain';
 import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { UseGetAdPreRollUrl } from '@/features/ads/preroll';
 import { useAdvUnitByCategory } from '@/features/ads/useAdvUnit';
+import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
+import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import type { DispatchScreenProps } from '@/features/content/dispatcher/dispatchScreens';
 import { useGetArticleVideoQuery } from '@/features/content/dispatchApi';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
+import { ShareIcon } from '@/features/content/news/ShareIcon';
 import { VideoPlayer } from '@/features/content/players/VideoPlayer';
+import type { VideoPlayerHandle } from '@/features/content/players/VideoPlayer';
 import type { ArticlePreviewItem, ArticleRecord } from '@/features/content/types';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
+import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Loader } from '@/ui/Loader';
+import { SvgIcon } from '@/ui/SvgIcon';
 import { stripHTMLTags } from '@/util/text';
 
 const isArticle = (value: unknown): value is ArticleRecord =>
@@ -45,11 +51,38 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
   const term = article?.category?.term ?? '';
   const adv = useAdvUnitByCategory(term, !article);
   const adTagUrl = UseGetAdPreRollUrl(term, !article);
+  const archive = useGetVideoArchiveQuery({ cat: term }, { skip: !article });
   useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
+  const player = useRef<VideoPlayerHandle>(null);
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '' });
-  }, [navigation]);
+    navigation.setOptions({
+      title: '',
+      headerLeft: () => <TimesIcon width={32} height={32} />,
+      // The phone's full-screen control is Android's; iOS players bring their own.
+      headerRight:
+        Platform.OS === 'android' && article
+          ? () => (
+              <View style={styles.headerRow}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Schermo intero"
+                  testID="video-fullscreen"
+                  onPress={() => player.current?.openFullscreen()}
+                >
+                  <SvgIcon
+                    icon="fullscreen"
+                    width={20}
+                    height={20}
+                    fill={theme['text-basic-color']}
+                  />
+                </Pressable>
+                <ShareIcon url={article.href ?? ''} title={article.title ?? ''} />
+              </View>
+            )
+          : undefined,
+    });
+  }, [navigation, article, theme]);
 
   const href = article?.href ?? '';
   useEffect(() => {
@@ -77,7 +110,7 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
   const summary = stripHTMLTags(article ? article.summary : dugout?.description);
   const related: ArticlePreviewItem[] = dugout
     ? ((Array.isArray(dugout.correlati) ? dugout.correlati : []) as ArticlePreviewItem[])
-    : [];
+    : relatedOf(archive.currentData?.contents, article?.fullId);
   return (
     <View testID="video-article">
       <Layout level="media" style={styles.block}>
@@ -87,7 +120,7 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
         </Text>
         {article ? (
           <>
-            <VideoPlayer adTagUrl={adTagUrl} src={videoOf(article)} autoplay />
+            <VideoPlayer ref={player} adTagUrl={adTagUrl} src={videoOf(article)} autoplay />
             <View style={styles.pad}>
               <ArticleCreationRecap
                 date={article.created?.date}
@@ -141,4 +174,5 @@ const styles = StyleSheet.create({
   block: { paddingBottom: 16 },
   pad: { paddingHorizontal: 16, paddingTop: 12 },
   divider: { marginVertical: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,35 @@
+import { stripHTMLTags } from '@/util/text';
+
+/** One picture of a gallery, as its screens draw it. */
+export interface GalleryImage {
+  href: string;
+  credit?: string;
+  summary?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The pictures of a gallery's `media`; anything without an address is left out. */
+export function galleryImagesOf(media: unknown): GalleryImage[] {
+  if (!Array.isArray(media)) return [];
+  return media
+    .filter((m): m is Record<string, unknown> => isRecord(m) && typeof m.href === 'string')
+    .filter((m) => (m.href as string).trim() !== '')
+    .map((m) => ({ href: m.href as string, credit: textOr(m.credit), summary: textOr(m.summary) }));
+}
+
+/** The credit line under a picture, as plain text; none when the picture has no credit. */
+export function creditLine(image: GalleryImage | undefined): string | null {
+  const credit = stripHTMLTags(image?.credit).trim();
+  return credit ? `\u00A9 ${credit}` : null;
+}
+
+/** The picture's own caption, else the gallery's summary, as plain text. */
+export function captionOf(image: GalleryImage | undefined, gallerySummary: unknown): string {
+  const own = stripHTMLTags(image?.summary).trim();
+  if (own) return own;
+  return stripHTMLTags(textOr(gallerySummary)).trim();
+}
