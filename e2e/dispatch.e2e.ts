@@ -11,7 +11,7 @@ import {
 } from './support';
 import { passOnboardingAndConsent, openLink } from './journeys';
 
-// A team page: its screen is still a placeholder naming the type and the ids it will be given.
+// A team page: the dispatcher shows it in its own place.
 const TEAM_LINK = '/squadra/calcio/milano-rossoneri';
 
 beforeEach(() => control.reset());
@@ -59,17 +59,12 @@ const siteOf = (brand: Brand) =>
 const apri = (pathname: string) => `/apri?pathname=${encodeURIComponent(pathname)}`;
 
 describe.each(BRANDS)('links opened in $name', ({ brand }) => {
-  it('ask what the link is, show the placeholder of its type with its ids and report the screen view', async () => {
+  it('ask what the link is, show the screen of its type and report the screen view', async () => {
     const app = await openApp(brand);
     await passOnboardingAndConsent(app);
     await openLink(app, TEAM_LINK);
 
-    await app.waitForTestId('dispatch-placeholder');
-    const placeholder = app.page.locator(testId('dispatch-placeholder'));
-    expect(await placeholder.innerText()).toContain('Contenuto: team');
-    expect(await app.page.locator(testId('dispatch-placeholder-teamId')).innerText()).toBe(
-      'teamId: t120',
-    );
+    await app.waitForTestId('team-page');
     expect(await dispatchRequests(brand)).toEqual([{ pathname: TEAM_LINK }]);
 
     const views = await eventually(
