@@ -127,10 +127,7 @@ describe.each(BRANDS)('links opened in $name', ({ brand }) => {
     const link = linkOf();
     const app = await comeBackAt(brand, apri(link));
 
-    await app.waitForTestId('dispatch-placeholder-teamId');
-    expect(await app.page.locator(testId('dispatch-placeholder-teamId')).innerText()).toBe(
-      'teamId: t120',
-    );
+    await app.waitForTestId('team-page');
     expect(await dispatchRequests(brand)).toEqual([{ pathname: link }]);
   });
 

@@ -46,6 +46,6 @@ export async function passOnboardingWithTopic(app: AppPage, key: string): Promis
   await app.page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
   await app.waitForTestId('onboarding-start');
   await app.page.locator(testId('onboarding-start')).click();
-  await app.waitForTestId('home-placeholder');
+  await app.waitForTestId('home-screen');
   await answerConsentNotice(app, 'disagree');
 }

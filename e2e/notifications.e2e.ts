@@ -70,7 +70,7 @@ describe.each(BRANDS)('push notifications in $name', ({ brand }) => {
     expect((await oneDevice()).tags).toEqual(['top_news']);
 
     await page.reload();
-    await app.waitForTestId('home-placeholder');
+    await app.waitForTestId('home-screen');
     expect(await app.seenTestIds()).not.toContain('onboarding-step1');
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
