@@ -246,7 +246,7 @@ describe('NewsArticle', () => {
     },
   );
 
-  it('shows the scoreboard of the linked football match, which opens the match', async () => {
+  it('shows the scoreboard of the linked football match, which opens the match and stops polling below it', async () => {
     serveArticle((a) => ({ ...a, links: [{ type: 'match', href: FOOTBALL_LINK }] }));
     draw();
     const box = await screen.findByTestId('news-article-football-box', {}, WAIT);
@@ -260,6 +260,10 @@ describe('NewsArticle', () => {
       competitionId: 21,
       seasonId: 2025,
     });
+    // Covered by the match's own screen, the article asks no more.
+    const asked = sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length;
+    await settle(60000);
+    expect(sampleServices.requests({ pathPrefix: FOOTBALL_FEED })).toHaveLength(asked);
   });
 
   it.each([
