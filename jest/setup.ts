@@ -56,3 +56,29 @@ afterEach(() => {
   clearRecords();
   sampleServices.reset();
 });
+
+// A list draws the rows that come into view in a batch on a timer of its own (50 ms). On a
+// busy machine that timer can fire between two looks of a `waitFor`, outside React's test
+// scope, and React warns of an update it cannot see. The batch is run inside that scope, so
+// it is drawn as it would be on a device, and the warning only flags the app's own updates.
+{
+  const { act } = require('@testing-library/react-native');
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const proto = VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function scheduleInsideAct(this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    if (pending == null && this._updateCellsToRenderTimeoutID != null) {
+      clearTimeout(this._updateCellsToRenderTimeoutID);
+      this._updateCellsToRenderTimeoutID = setTimeout(() => {
+        this._updateCellsToRenderTimeoutID = null;
+        act(() => this._updateCellsToRender());
+      }, this.props.updateCellsBatchingPeriod ?? 50);
+    }
+  };
+}

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName } from '@/navigation/routes';
-import { StackNavigator } from '@/navigation/StackNavigator';
+import { ROUTES, StackNavigator } from '@/navigation/StackNavigator';
 import { deviceIdSelector } from '@/state/authSlice';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -83,20 +83,6 @@ const push = (name: RootRouteName, params?: object) =>
 
 const live = { matchId: 2210591, competitionId: 21, seasonId: 2025 };
 
-/** What the reader finds on a route: its presentation, its header, and the control back. */
-async function visit(name: RootRouteName, params?: object) {
-  await push(name, params);
-  await screen.findByTestId(`coming-soon-${name}`);
-  const seen = { ...topRoute(), params: navigationRef.getCurrentRoute()?.params };
-  const header = hosts(/^RNSScreenStackHeaderConfig$/).at(-1)!;
-  const back = within(header).queryByRole('button', {
-    name: seen.left === 'close' ? 'Chiudi' : 'Indietro',
-  });
-  if (back) fireEvent.press(back);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
-  return seen;
-}
-
 describe('the root stack', () => {
   // Runs first: nothing before it may have shown these routes.
   it('loads the code of a screen below the tabs only when its route is first shown', async () => {
@@ -112,21 +98,8 @@ describe('the root stack', () => {
     });
   });
 
-  it('shows every route without a screen yet as the coming-soon page, under a header with its way back', async () => {
-    // route, parameters, presentation, title, control at the left
-    const table: [RootRouteName, object | undefined, string, string, 'back' | 'close'][] = [
-      ['___Lineup', undefined, 'push', '___Lineup', 'back'],
-    ];
-    // One stack for the whole table: each route is opened, read, and left by its own control.
-    await renderStack();
-    const seen = [];
-    for (const [name, params] of table) seen.push([name, await visit(name, params)]);
-    expect(seen).toEqual(
-      table.map(([name, params, presentation, title, left]) => [
-        name,
-        { presentation, header: 'shown', title, left, params },
-      ]),
-    );
+  it('gives every route its own screen: none is left on the coming-soon page', () => {
+    expect(ROUTES.filter((route) => !route.screen).map((route) => route.name)).toEqual([]);
   });
 
   it('shows the comments of a thread as a form sheet titled "Commenti", closed by its cross, loaded on first use', async () => {

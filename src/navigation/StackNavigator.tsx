@@ -106,6 +106,9 @@ const searchResults = loadOnFirstUse(() =>
 const nextHome = loadOnFirstUse(() =>
   import('@/dev/NextHome').then((m) => m.___NextHome as ComponentType<object>),
 );
+const lineup = loadOnFirstUse(() =>
+  import('@/dev/Lineup').then((m) => m.___Lineup as ComponentType<object>),
+);
 const typography = loadOnFirstUse(() =>
   import('@/dev/Typography').then((m) => m.___Typography as ComponentType<object>),
 );
@@ -210,7 +213,7 @@ export const ROUTES: RouteEntry[] = [
     screen: typography,
   },
   { name: '___Next Real Home', options: shown('___Next Real Home'), screen: nextHome },
-  { name: '___Lineup', options: shown('___Lineup') },
+  { name: '___Lineup', options: shown('___Lineup'), screen: lineup },
   { name: 'Teams', options: closeOptions(), screen: teams },
   {
     name: 'LiveMatch',

@@ -6,6 +6,7 @@ import {
   AccessibilityInfo,
   Animated,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -215,7 +216,12 @@ function FinishAnimation({ width, height }: { width: number; height: number }) {
 
   useEffect(() => {
     if (still !== false) return undefined;
-    const run = Animated.timing(progress, { toValue: 1, duration: 1200, useNativeDriver: false });
+    // On the phone the bell moves on the UI thread; the browser has no native driver.
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 1200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     run.start();
     return () => run.stop();
   }, [progress, still]);

@@ -59,14 +59,25 @@ describe('records of the web build', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('go as an ordinary request when the browser turns the long-lived one down', async () => {
-    fetchSpy
-      .mockRejectedValueOnce(new TypeError('keepalive quota exceeded'))
-      .mockResolvedValueOnce(new Response(null, { status: 201 }));
+  it('are sent once, even when the answer is lost with the page', async () => {
+    fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const { record } = loadWebRecorder();
     record('analytics', 'logEvent');
     await jest.advanceTimersByTimeAsync(50);
-    expect(sent().map((s) => s.keepalive)).toEqual([true, false]);
-    expect(sent()[1].records).toEqual(['logEvent']);
+    record('analytics', 'logScreenView');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(sent().map((s) => s.records)).toEqual([['logEvent'], ['logScreenView']]);
+  });
+
+  it('go as ordinary requests past what the browser lets outlive the page', async () => {
+    // Answers that never come keep the long-lived bytes in flight.
+    fetchSpy.mockReturnValue(new Promise(() => undefined));
+    const { record } = loadWebRecorder();
+    const big = 'x'.repeat(6000);
+    for (let i = 0; i < 4; i += 1) {
+      record('analytics', 'logEvent', big);
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    expect(sent().map((s) => s.keepalive)).toEqual([true, true, false, false]);
   });
 });

@@ -12,6 +12,10 @@ const endpoint = settings.PLATFORM_BACKEND_URL
 const forwarding = endpoint !== '' && typeof window !== 'undefined';
 const BATCH_MS = 50;
 
+// Below the browsers' 64 KiB for keepalive bodies, which counts bytes and not characters.
+const KEEPALIVE_QUOTA = 16 * 1024;
+let keepaliveInFlight = 0;
+
 let queue: PlatformRecord[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -30,11 +34,18 @@ function flush() {
   if (queue.length === 0) return;
   const body = JSON.stringify(queue);
   queue = [];
-  // keepalive lets the request outlive the page (a reload or a link away); the browser
-  // refuses such requests past its small quota, and then an ordinary one goes instead.
-  post(body, true)
-    .catch(() => post(body, false))
-    .catch(() => undefined);
+  // keepalive lets the request outlive the page (a reload or a link away), but the browser
+  // refuses such requests past a small quota of bytes in flight. The choice is made before
+  // sending: a refused request cannot be told from one that reached the server and lost its
+  // answer with the page, and sending that one again would record its batch twice.
+  const size = body.length;
+  const keepalive = keepaliveInFlight + size <= KEEPALIVE_QUOTA;
+  if (keepalive) keepaliveInFlight += size;
+  post(body, keepalive)
+    .catch(() => undefined)
+    .finally(() => {
+      if (keepalive) keepaliveInFlight -= size;
+    });
 }
 
 if (forwarding && typeof window.addEventListener === 'function') {

@@ -62,8 +62,12 @@ describe('VideoArticle', () => {
     expect(screen.getByText('Il secondo video')).toBeOnTheScreen();
     // Only the title of the screen itself carries its name.
     expect(screen.getAllByText('Gli highlights del derby')).toHaveLength(1);
+    // The home below the article asks for its video of the day: only the section's list counts.
     expect(
-      sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/video' }).map((r) => r.query),
+      sampleServices
+        .requests({ pathPrefix: '/api-live/mvo/archivio/video' })
+        .map((r) => r.query)
+        .filter((query) => query.cat !== 'video-del-giorno'),
     ).toEqual([{ cat: 'video/calcio/' }]);
   });
 
