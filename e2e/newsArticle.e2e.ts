@@ -7,13 +7,17 @@ const ARTICLE = '/calcio/coppa/2025/03/05-4414/la-finale-raccontata-in-tre-parti
 beforeEach(() => control.reset());
 
 describe.each(BRANDS)('a news article in $name', ({ brand }) => {
-  it('turns its pages from the selector, opens its comments from the header and a related article, and comes back', async () => {
+  it('shows the match it follows, turns its pages from the selector, opens its comments from the header and a related article, and comes back', async () => {
     const start = await openApp(brand);
     await passOnboardingAndConsent(start);
     await openLink(start, ARTICLE);
     const { page } = start;
     await start.waitForTestId('news-article-heading');
     await page.getByText(/^Prima parte/).waitFor();
+    // The match the article follows stands in place of its heading picture.
+    const box = page.locator(testId('news-article-football-box'));
+    await box.getByText('Milano Rossoneri').waitFor();
+    await box.getByText('Torino Granata').waitFor();
 
     await page.locator(testId('page-selector-arrowRight')).first().click();
     await page.getByText(/^Seconda parte/).waitFor();

@@ -71,6 +71,9 @@ function serveArticle(change: (article: Record<string, unknown>) => object) {
   });
 }
 const TENNIS_FEED = '/api-live/altrisports/results/event/full/778812';
+// A match of today in the football feed, in play.
+const FOOTBALL_LINK = '/live/partita/milano-torino-2594100';
+const FOOTBALL_FEED = '/api-live/matchresults/2594100';
 
 describe('NewsArticle', () => {
   it('shows the article with slot placeholders when the ad file cannot be loaded', async () => {
@@ -212,36 +215,93 @@ describe('NewsArticle', () => {
   });
 
   it.each([
-    ['a tennis and a football match', true],
-    ['a football match only', false],
+    ['a tennis and a football match', 'tennis'],
+    ['a football match only', 'football'],
+    ['a football match whose id is too long to be one', null],
   ])(
-    'shows the tennis live box in place of the heading picture for an article linking to %s',
-    async (_, tennis) => {
+    'shows the live box in place of the heading picture for an article linking to %s',
+    async (_, box) => {
       serveArticle((a) => ({
         ...a,
         links: [
-          { type: 'match', href: '/live/partita/milano-roma-2411501' },
-          ...(tennis ? [{ type: 'match', href: '/tennis/atp/finale-778812' }] : []),
+          {
+            type: 'match',
+            href: `/live/partita/milano-torino-${box === null ? '25941001234567' : '2594100'}`,
+          },
+          ...(box === 'tennis' ? [{ type: 'match', href: '/tennis/atp/finale-778812' }] : []),
         ],
       }));
       draw();
-      await screen.findByTestId('news-article-heading', {}, WAIT);
-      expect(screen.queryByTestId('news-article-live-box') !== null).toBe(tennis);
-      const heading = screen.getByTestId('news-article-heading');
-      expect(within(heading).queryByTestId('article-media-image') === null).toBe(tennis);
-      expect(sampleServices.requests({ pathPrefix: TENNIS_FEED })).toHaveLength(tennis ? 1 : 0);
+      const heading = await screen.findByTestId('news-article-heading', {}, WAIT);
+      expect(screen.queryByTestId('news-article-live-box') !== null).toBe(box === 'tennis');
+      expect(screen.queryByTestId('news-article-football-box') !== null).toBe(box === 'football');
+      expect(within(heading).queryByTestId('article-media-image') === null).toBe(box !== null);
+      expect(sampleServices.requests({ pathPrefix: TENNIS_FEED })).toHaveLength(
+        box === 'tennis' ? 1 : 0,
+      );
+      // A link whose id the football service would not take asks for nothing.
+      expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/' })).toHaveLength(
+        box === null ? 0 : 1,
+      );
     },
   );
 
-  it('leaves out a live box that fails and shows the article with its picture', async () => {
-    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: '/tennis/atp/finale-778812' }] }));
-    sampleServices.fail({ path: TENNIS_FEED, mode: 'status', status: 503 });
+  it('shows the scoreboard of the linked football match, which opens the match and stops polling below it', async () => {
+    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: FOOTBALL_LINK }] }));
     draw();
-    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('news-article-live-box')).toBeNull();
-    const heading = screen.getByTestId('news-article-heading');
-    expect(within(heading).getByTestId('article-media-image')).toBeOnTheScreen();
+    const box = await screen.findByTestId('news-article-football-box', {}, WAIT);
+    expect(within(box).getByText('Milano Rossoneri')).toBeOnTheScreen();
+    expect(within(box).getByText('Torino Granata')).toBeOnTheScreen();
+    expect(within(box).getByTestId('scoreboard-minute')).toHaveTextContent("38'");
+    fireEvent.press(box);
+    const opened = await screen.findByTestId('opened-live-match', {}, WAIT);
+    expect(JSON.parse(String(opened.props.children))).toEqual({
+      matchId: '2594100',
+      competitionId: 21,
+      seasonId: 2025,
+    });
+    // Covered by the match's own screen, the article asks no more.
+    const asked = sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length;
+    await settle(60000);
+    expect(sampleServices.requests({ pathPrefix: FOOTBALL_FEED })).toHaveLength(asked);
   });
+
+  it.each([
+    ['tennis', '/tennis/atp/finale-778812', TENNIS_FEED],
+    ['football', FOOTBALL_LINK, FOOTBALL_FEED],
+  ])(
+    'leaves out a %s live box that fails and shows the article with its picture',
+    async (_, href, feed) => {
+      serveArticle((a) => ({ ...a, links: [{ type: 'match', href }] }));
+      sampleServices.fail({ path: feed, mode: 'status', status: 503 });
+      draw();
+      const heading = await screen.findByTestId('news-article-heading', {}, WAIT);
+      expect(screen.queryByTestId('news-article-live-box')).toBeNull();
+      expect(screen.queryByTestId('news-article-football-box')).toBeNull();
+      expect(within(heading).getByTestId('article-media-image')).toBeOnTheScreen();
+      expect(screen.getByTestId('news-article-title')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['in play', '2594100', 3],
+    ['already over', '2594102', 1],
+  ])(
+    'polls a football match every 30 s while it is in play, not once it is over: %s',
+    async (_, id, asked) => {
+      serveArticle((a) => ({
+        ...a,
+        links: [{ type: 'match', href: `/live/partita/una-partita-${id}` }],
+      }));
+      draw();
+      await screen.findByTestId('news-article-football-box', {}, WAIT);
+      await settle(30000);
+      await settle(30000);
+      expect(sampleServices.requests({ pathPrefix: `/api-live/matchresults/${id}` })).toHaveLength(
+        asked,
+      );
+    },
+  );
 
   it.each([
     ['a football club’s section', '/mvo/calcio/como-lariani', 'Como Lariani'],

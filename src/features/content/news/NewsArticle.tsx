@@ -11,11 +11,13 @@ import { RelatedPreviews } from '@/features/content/components/RelatedPreviews';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
+import { FootballLiveBox } from '@/features/content/news/FootballLiveBox';
 import { NewsArticleHeadingMedia } from '@/features/content/news/NewsArticleHeadingMedia';
 import { ShareIcon } from '@/features/content/news/ShareIcon';
 import { TeamCard } from '@/features/content/news/TeamCard';
 import { useNewsArticle } from '@/features/content/news/useNewsArticle';
 import type { ArticleRecord } from '@/features/content/types';
+import type { MatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
 import { TennisMatchBoard } from '@/features/tennis/components/TennisMatchBoard';
 import type { TennisMatchDetails } from '@/features/tennis/types';
 import { Badge } from '@/ui/Badge';
@@ -72,9 +74,13 @@ function HeaderActions({
 const Heading = memo(function Heading({
   article,
   tennisMatch,
+  footballMatch,
+  footballMatchId,
 }: {
   article: ArticleRecord;
   tennisMatch: TennisMatchDetails | undefined;
+  footballMatch: MatchScoreboard | undefined;
+  footballMatchId: string;
 }) {
   return (
     <View style={styles.heading} testID="news-article-heading">
@@ -100,6 +106,8 @@ const Heading = memo(function Heading({
         <View testID="news-article-live-box">
           <TennisMatchBoard data={tennisMatch} />
         </View>
+      ) : footballMatch ? (
+        <FootballLiveBox match={footballMatch} matchId={footballMatchId} />
       ) : (
         <NewsArticleHeadingMedia article={article} headingVideo={article.headingVideo} />
       )}
@@ -159,6 +167,8 @@ export function NewsArticle({ articleId }: { articleId: string }) {
     related,
     team,
     tennisMatch,
+    footballMatch,
+    footballMatchId,
     navigation,
     scroll,
     page,
@@ -201,7 +211,12 @@ export function NewsArticle({ articleId }: { articleId: string }) {
         <Gradient />
         <ArticleSlot size="banner" position="mobile_top" url={adPath} reload={reload} />
         {page === 1 ? (
-          <Heading article={article} tennisMatch={tennisMatch} />
+          <Heading
+            article={article}
+            tennisMatch={tennisMatch}
+            footballMatch={footballMatch}
+            footballMatchId={footballMatchId}
+          />
         ) : (
           <ReadingLine title={article.title ?? ''} />
         )}

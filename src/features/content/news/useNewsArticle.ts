@@ -62,8 +62,11 @@ export function useNewsArticle(articleId: string) {
   const team = useTeamOfCategory(teamTerm, !article || !teamTerm);
   // A live box that fails is left out; the article stays readable.
   const tennis = useArticleLiveMatchWidget(article, 'tennis');
+  const football = useArticleLiveMatchWidget(article, 'football');
   const { refetchLiveMatchWidgetData: refetchTennis } = tennis;
+  const { refetchLiveMatchWidgetData: refetchFootball } = football;
   const tennisHolds = tennis.liveMatchWidgetData !== undefined;
+  const footballHolds = football.liveMatchWidgetData !== undefined;
   const later = useTimers();
   // Settled once is enough: the slots ask for the file again as they mount, and a screen that
   // went back to its loader at each of those requests would never stay up.
@@ -105,15 +108,19 @@ export function useNewsArticle(articleId: string) {
     setRefreshing(true);
     void query.refetch();
     if (tennisHolds) refetchTennis();
+    if (footballHolds) refetchFootball();
     later(PULL_REFRESH_MS, () => setRefreshing(false));
     if (pageChanged.current) pulse();
-  }, [query, later, pulse, tennisHolds, refetchTennis]);
+  }, [query, later, pulse, tennisHolds, refetchTennis, footballHolds, refetchFootball]);
 
   useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state = query.isError
     ? ('error' as const)
-    : !article || !adSettled || tennis.isLoadingLiveMatchWidgetData
+    : !article ||
+        !adSettled ||
+        tennis.isLoadingLiveMatchWidgetData ||
+        football.isLoadingLiveMatchWidgetData
       ? ('loading' as const)
       : ('ready' as const);
 
@@ -122,7 +129,9 @@ export function useNewsArticle(articleId: string) {
     article,
     related,
     team,
-    tennisMatch: tennis.isErrorLiveMatchWidgetData ? undefined : tennis.liveMatchWidgetData,
+    tennisMatch: tennis.liveMatchWidgetData,
+    footballMatch: football.liveMatchWidgetData,
+    footballMatchId: football.liveMatchId,
     page,
     pages,
     setPage,

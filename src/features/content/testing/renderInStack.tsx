@@ -6,7 +6,11 @@ import { Text, View } from 'react-native';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import type { ThemeRenderOptions } from '@/ui/testing/renderWithTheme';
 
-type Params = { Body: undefined; Dispatcher: { pathname: string; contentType?: string } };
+type Params = {
+  Body: undefined;
+  Dispatcher: { pathname: string; contentType?: string };
+  LiveMatch: object;
+};
 const Stack = createNativeStackNavigator<Params>();
 
 function OpenedDispatcher({ route }: { route: { params: Params['Dispatcher'] } }) {
@@ -18,9 +22,13 @@ function OpenedDispatcher({ route }: { route: { params: Params['Dispatcher'] } }
   );
 }
 
+function OpenedLiveMatch({ route }: { route: { params: object } }) {
+  return <Text testID="opened-live-match">{JSON.stringify(route.params)}</Text>;
+}
+
 /**
  * Renders `ui` as the first screen of a stack whose "Dispatcher" route shows the pathname it
- * was pushed with, so a test reads what a tap opened; "body-screen" is there once it is drawn.
+ * was pushed with (and "LiveMatch" its parameters), so a test reads what a tap opened; "body-screen" is there once it is drawn.
  */
 export function renderInStack(ui: ReactElement, options: ThemeRenderOptions = {}) {
   const view = renderWithTheme(inStack(ui), options);
@@ -33,6 +41,7 @@ function inStack(ui: ReactElement) {
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Body">{() => <View testID="body-screen">{ui}</View>}</Stack.Screen>
         <Stack.Screen name="Dispatcher" component={OpenedDispatcher as never} />
+        <Stack.Screen name="LiveMatch" component={OpenedLiveMatch as never} />
       </Stack.Navigator>
     </NavigationContainer>
   );

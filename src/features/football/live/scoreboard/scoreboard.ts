@@ -31,6 +31,8 @@ export interface MatchScoreboard {
   competitionName: string;
   competitionId?: string | number;
   matchDay?: string | number;
+  /** With the match and competition ids, what opens the match's own screen. */
+  seasonId?: string | number;
   homeTeamName: string;
   awayTeamName: string;
   homeScore?: Score;
@@ -74,6 +76,7 @@ export function toMatchScoreboard(record: FootballMatchResult): MatchScoreboard 
         ? fromInfo
         : fixtures.competition,
     matchDay: fixtures.matchDay,
+    seasonId: matchInfo?.seasonId ?? fixtures.season,
     homeTeamName: fixtures.home_name ?? '',
     awayTeamName: fixtures.away_name ?? '',
     homeScore: live?.score_home,
