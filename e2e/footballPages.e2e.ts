@@ -87,6 +87,16 @@ describe.each(BRANDS)('the football pages of $name', ({ brand }) => {
     await page.locator(testId('standings')).getByText('Milano Rossoneri').first().click();
     await app.waitForTestId('team-page');
     await app.waitForTestId('team-view-header');
+    // The club's own five tabs, from the teams configuration; a tab draws its label twice
+    // (active and inactive colours laid over each other).
+    const tabs = [0, 1, 2, 3, 4].map((n) => visible(app, `archive-tab-${n}`).innerText());
+    expect((await Promise.all(tabs)).map((t) => t.split('\n')[0].trim())).toEqual([
+      'Notizie',
+      'Rosa',
+      'Calendario',
+      'Statistiche',
+      'Calcio mercato',
+    ]);
     await visible(app, 'archive-tab-1').click();
     await app.waitForTestId('team-squad');
     await visible(app, 'squad-player-p12000').click();

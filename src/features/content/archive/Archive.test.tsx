@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { CDN_URL } from '@/config/serviceRoots';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Archive, ArchiveTitle, sectionLogo } from '@/features/content/archive/Archive';
 import { ArchiveNews, EMPTY_ARCHIVE_TEXT } from '@/features/content/archive/ArchiveNews';
 import { renderInStack } from '@/features/content/testing/renderInStack';
@@ -9,7 +13,7 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-import { sampleServices } from '../../../../jest/sampleServices';
+import { json, sampleServices } from '../../../../jest/sampleServices';
 
 jest.mock('@/features/ads/components/ADVBanner', () => {
   const { createElement } = jest.requireActual('react');
@@ -33,18 +37,55 @@ const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as ArticleP
 
 const renderIt = (ui: React.ReactElement) => renderInStack(ui, { store: createTestStore().store });
 
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function Teams({ route }: { route: { params: object } }) {
+  return <Text testID="route-Teams">{JSON.stringify(route.params)}</Text>;
+}
+
+/** What the page puts on either side of its header, and its colour. */
+function Header({ options }: NativeStackHeaderProps) {
+  return (
+    <View testID="header" style={options.headerStyle as object}>
+      <View testID="header-left">{options.headerLeft?.({ canGoBack: true })}</View>
+      <View testID="header-right">{options.headerRight?.({ canGoBack: true })}</View>
+    </View>
+  );
+}
+
+/** The page as the Dispatcher route shows it, whose header it sets, beside the teams grid. */
+function onDispatcher(ui: React.ReactElement) {
+  const { store } = createTestStore();
+  renderWithTheme(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Dispatcher" options={{ header: Header }}>
+          {() => ui}
+        </Stack.Screen>
+        <Stack.Screen name="Teams" component={Teams as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+async function expectTabs(labels: string[]) {
+  for (const [index, label] of labels.entries()) {
+    expect(await screen.findByTestId(`archive-tab-${index}`)).toHaveTextContent(label, {
+      exact: false,
+    });
+  }
+  expect(screen.queryByTestId(`archive-tab-${labels.length}`)).toBeNull();
+}
+
 describe('Archive', () => {
   it('shows the title, then the submenu that passes the filter as tabs', async () => {
     renderIt(<Archive cat="calcio/serie-a" />);
     expect(await screen.findByTestId('archive-title')).toHaveTextContent('Serie A');
     // The blacklist of the section leaves the outside link in and only the players out.
-    const tabs = ['Notizie', 'Champions League', 'Negozio'];
-    for (const [index, label] of tabs.entries()) {
-      expect(await screen.findByTestId(`archive-tab-${index}`)).toHaveTextContent(label, {
-        exact: false,
-      });
-    }
-    expect(screen.queryByTestId('archive-tab-3')).toBeNull();
+    await expectTabs(['Notizie', 'Champions League', 'Negozio']);
     // The first tab is the section's own news.
     expect(await screen.findByTestId('archive-news-list')).toBeTruthy();
     expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/submenu/' })[0].path).toBe(
@@ -58,6 +99,106 @@ describe('Archive', () => {
     renderIt(<Archive cat="calcio/serie-a" />);
     expect(await screen.findByTestId('archive-news-list')).toBeTruthy();
     expect(screen.getByTestId('archive-title')).toHaveTextContent('Serie A');
+  });
+
+  describe('the "Squadre" button', () => {
+    const standings = {
+      label: 'Classifica',
+      link: '/calcio/serie-a/classifica',
+      type: { name: 'standings', data: { competitionId: 21, seasonId: 2025 } },
+    };
+    const withSubmenu = (items: object[]) =>
+      sampleServices.route({
+        path: '/api-live/mvo/submenu/calcio/serie-a',
+        handler: () => json({ label: 'Serie A', items }),
+      });
+    const withStandings = () => withSubmenu([standings]);
+
+    it('opens the teams of the standings entry, under the white back arrow', async () => {
+      withStandings();
+      onDispatcher(<Archive cat="calcio/serie-a" />);
+      const button = await screen.findByTestId('archive-teams-button');
+      expect(within(button).getByText('Squadre')).toBeTruthy();
+      expect(within(button).getByTestId('icon-dots')).toBeTruthy();
+      expect(screen.getByTestId('archive-back')).toHaveProp('fill', '#ffffff');
+      fireEvent.press(button);
+      expect(JSON.parse((await screen.findByTestId('route-Teams')).props.children)).toEqual({
+        competitionId: 21,
+        seasonId: 2025,
+      });
+    });
+
+    it.each([
+      [
+        'no standings entry',
+        () =>
+          withSubmenu([{ label: 'Basket', type: { name: 'rubrica', data: { cat: 'basket' } } }]),
+      ],
+      [
+        'standings without rows',
+        () => {
+          withStandings();
+          sampleServices.route({ path: '/api-live/standings/21/2025', handler: () => json({}) });
+        },
+      ],
+      [
+        'failed standings',
+        () => {
+          withStandings();
+          sampleServices.fail({ path: '/api-live/nextmatches/21/2025', mode: 'status' });
+        },
+      ],
+    ])('is left out over %s', async (_case, arrange) => {
+      arrange();
+      const store = onDispatcher(<Archive cat="calcio/serie-a" />);
+      await screen.findByTestId('archive-title');
+      // The standings, when asked, have answered.
+      await waitFor(() =>
+        expect(
+          Object.values(store.getState().liveFootballApi.queries).map((q) => q?.status),
+        ).not.toContain('pending'),
+      );
+      expect(within(screen.getByTestId('header-left')).getByTestId('archive-back')).toBeTruthy();
+      expect(screen.queryByTestId('archive-teams-button')).toBeNull();
+    });
+  });
+
+  describe('on a team page', () => {
+    const TEAM_TABS = ['Notizie', 'Rosa', 'Calendario', 'Statistiche', 'Calcio mercato'];
+
+    it.each([
+      ['mvo', 'calcio/calcio-mercato/milano-rossoneri'],
+      ['bv', 'calcio/calciomercato/milano-rossoneri'],
+    ] as const)(
+      'on %s shows the five club tabs, the market one of the brand, under no title or header of its own',
+      async (brand, marketCat) => {
+        jest.replaceProperty(WhiteLabelConfig, 'API_PREFIX', brand);
+        onDispatcher(<Archive cat="calcio/milano-rossoneri" teamId="t120" />);
+        await expectTabs(TEAM_TABS);
+        // The first tab is the club's news.
+        await waitFor(() =>
+          expect(rubricaQueries()).toContainEqual({
+            cat: 'calcio/milano-rossoneri',
+            start: '0',
+            rows: '10',
+          }),
+        );
+        fireEvent.press(screen.getByTestId('archive-tab-4'));
+        await waitFor(() =>
+          expect(rubricaQueries()).toContainEqual({ cat: marketCat, start: '0', rows: '10' }),
+        );
+        expect(screen.queryByTestId('archive-title')).toBeNull();
+        expect(screen.queryAllByTestId(/^gradient-/)).toEqual([]);
+        expect(screen.queryByTestId('archive-back')).toBeNull();
+        expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/submenu/' })).toEqual([]);
+      },
+    );
+
+    it('shows the news of a club missing from the teams configuration, not a lasting spinner', async () => {
+      onDispatcher(<Archive cat="calcio/serie-a" teamId="t9999" />);
+      expect(await screen.findByTestId('archive-news-list')).toBeTruthy();
+      expect(screen.queryByTestId('archive-tab-0')).toBeNull();
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, useContext, useEffect, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -13,6 +13,10 @@ import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
 import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
+import { teamTabEntries } from '@/features/content/archive/teamTabs';
+import { useArchiveHeader } from '@/features/content/archive/useArchiveHeader';
+import { useGetTeamByOptaId } from '@/features/football/hooks/useTeamLookups';
+import { useGetTeamsQuery } from '@/features/football/teamsApi';
 import { dataOf, kindOf, useGetSubmenuQuery } from '@/features/menu/menuApi';
 import type { MenuNode } from '@/features/menu/menuApi';
 import { Gradient } from '@/ui/Gradient';
@@ -22,6 +26,8 @@ import { cleanUrlFromParameters } from '@/util/urls';
 
 export interface ArchiveProps {
   cat: string;
+  /** A club's provider id: the page is the club's, with its fixed tabs under its own title. */
+  teamId?: string;
   tabBarIndicatorColor?: string;
 }
 
@@ -123,27 +129,43 @@ function tabScreen(entry: MenuNode) {
   };
 }
 
+/** The club of a team page, and whether the teams configuration has had its say. */
+function useArchiveTeam(teamId: string | undefined) {
+  const skip = !teamId;
+  const { team } = useGetTeamByOptaId(teamId, skip);
+  const settled = useGetTeamsQuery(undefined, {
+    skip,
+    selectFromResult: ({ isSuccess, isError }) => ({ settled: isSuccess || isError }),
+  }).settled;
+  return { team, settled };
+}
+
 /** A section page: its title block, then its submenu as top tabs, or its news directly. */
-function ArchiveView({ cat, tabBarIndicatorColor }: ArchiveProps) {
+function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
   const route = useContext(NavigationRouteContext);
   const archiveTab = Boolean((route?.params as { archiveTab?: boolean } | undefined)?.archiveTab);
+  const onTeamPage = Boolean(teamId);
   const section = useGetRubricaArchiveQuery({ cat, start: 0, rows: 20 });
-  const submenu = useGetSubmenuQuery(cat);
-  const entries = useMemo(
-    () => (submenu.isError ? [] : submenuEntries(submenu.data, cat)),
-    [submenu.data, submenu.isError, cat],
-  );
+  const submenu = useGetSubmenuQuery(cat, { skip: onTeamPage });
+  const club = useArchiveTeam(teamId);
+  const items = submenu.isError ? undefined : submenu.data?.items;
+  const entries = useMemo(() => {
+    if (teamId) return club.team ? teamTabEntries(club.team, teamId) : [];
+    return submenu.isError ? [] : submenuEntries(submenu.data, cat);
+  }, [teamId, club.team, submenu.data, submenu.isError, cat]);
 
   const formulaE = section.data?.cat?.term === FORMULA_E || cat === FORMULA_E;
-  const headerColor = formulaE ? 'red' : theme['color-info-800'];
-  useEffect(() => {
-    if (archiveTab) return;
-    navigation.setOptions({ headerStyle: { backgroundColor: headerColor } });
-  }, [navigation, headerColor, archiveTab]);
+  // The team page draws its own header; a section inside another's tab leaves it to that one.
+  useArchiveHeader({
+    enabled: !onTeamPage && !archiveTab,
+    backgroundColor: formulaE ? 'red' : theme['color-info-800'],
+    items,
+  });
 
-  if (section.isLoading || submenu.isLoading) {
+  // A club missing from the configuration still shows its news rather than a lasting spinner.
+  const teamPending = onTeamPage && !club.team && !club.settled;
+  if (section.isLoading || submenu.isLoading || teamPending) {
     return (
       <View style={own.centred} testID="archive-loading">
         <ActivityIndicator />
@@ -157,7 +179,7 @@ function ArchiveView({ cat, tabBarIndicatorColor }: ArchiveProps) {
 
   return (
     <View style={own.fill} testID="archive">
-      {archiveTab ? null : (
+      {archiveTab || onTeamPage ? null : (
         <View>
           <Gradient type={formulaE ? 'pink' : 'blue'} style={StyleSheet.absoluteFill} />
           {label ? (

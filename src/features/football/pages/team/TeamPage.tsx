@@ -56,7 +56,7 @@ export function TeamPage({ teamId: given }: { teamId?: string }) {
       <Gradient type="single" color={team.backgroundColor} style={StyleSheet.absoluteFill} />
       <TeamTitle teamInfo={team} />
       <View style={styles.fill} testID={`team-archive-${cat}`}>
-        <Archive cat={cat} tabBarIndicatorColor={team.primaryColor} />
+        <Archive cat={cat} teamId={teamId} tabBarIndicatorColor={team.primaryColor} />
       </View>
     </View>
   );

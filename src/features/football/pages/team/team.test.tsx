@@ -19,8 +19,16 @@ jest.mock('@/features/content/archive/Archive', () => {
   const { createElement } = jest.requireActual('react');
   const { Text: PlainText } = jest.requireActual('react-native');
   return {
-    Archive: ({ cat, tabBarIndicatorColor }: { cat: string; tabBarIndicatorColor?: string }) =>
-      createElement(PlainText, { testID: 'archive' }, `${cat} ${tabBarIndicatorColor}`),
+    Archive: ({
+      cat,
+      teamId,
+      tabBarIndicatorColor,
+    }: {
+      cat: string;
+      teamId?: string;
+      tabBarIndicatorColor?: string;
+    }) =>
+      createElement(PlainText, { testID: 'archive' }, `${cat} ${teamId} ${tabBarIndicatorColor}`),
   };
 });
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
@@ -62,7 +70,7 @@ describe('the team page', () => {
       jest.replaceProperty(WhiteLabelConfig, 'API_PREFIX', brand);
       start(() => <TeamPage teamId="t120" />);
       const archive = await screen.findByTestId('archive');
-      expect(archive).toHaveTextContent(`${cat} #1B365D`);
+      expect(archive).toHaveTextContent(`${cat} t120 #1B365D`);
       expect(screen.getByTestId('team-title-name')).toHaveTextContent(
         brand === 'mvo' ? 'Milano Rossoneri' : 'MILANO ROSSONERI',
       );
