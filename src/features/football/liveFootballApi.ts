@@ -3,7 +3,9 @@ import type { FetchArgs } from '@reduxjs/toolkit/query';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import * as ids from '@/features/football/ids';
-import { BAD_ID_ERROR, path, segment } from '@/features/football/ids';
+import { checked, refused } from '@/features/football/checkedRequest';
+import type { Fetch } from '@/features/football/checkedRequest';
+import { path, segment } from '@/features/football/ids';
 import {
   isCalendarMenuBody,
   isCompetitionsBody,
@@ -51,7 +53,7 @@ import type {
   TopScorersTable,
 } from '@/features/football/types';
 import { isRecord } from '@/net/baseQuery';
-import type { BodyCheck, ServiceError } from '@/net/baseQuery';
+import type { BodyCheck } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
 
 export type { CompetitionsCollection, FixturesCollection } from '@/features/football/types';
@@ -121,28 +123,9 @@ const service = createService({
   root: WhiteLabelConfig.HOME_URL,
 });
 
-const refused = { error: BAD_ID_ERROR as ServiceError };
 const anyRecord: BodyCheck = isRecord;
 const anyList: BodyCheck = Array.isArray;
 const anyBody: BodyCheck = (body) => body !== undefined && body !== null;
-
-type Fetch = (arg: string | FetchArgs) => Promise<{ data?: unknown; error?: unknown }>;
-
-/** One request whose body was checked by `check`; the error comes back as the query's. */
-async function checked(baseQuery: Fetch, arg: string | FetchArgs, check: BodyCheck) {
-  const answer = await baseQuery(arg);
-  if (answer.error) return { error: answer.error as ServiceError };
-  let ok = false;
-  try {
-    ok = check(answer.data);
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
-    return { error: { status: 'INVALID_BODY', error: 'Unexpected response body' } as ServiceError };
-  }
-  return { data: answer.data };
-}
 
 export const liveFootballApi = service.injectEndpoints({
   endpoints: (build) => {

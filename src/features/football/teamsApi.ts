@@ -1,8 +1,8 @@
-import type { FetchArgs } from '@reduxjs/toolkit/query';
-
 import { BASE_URL } from '@/config/serviceRoots';
 import * as ids from '@/features/football/ids';
-import { BAD_ID_ERROR, path, segment } from '@/features/football/ids';
+import { checked, refused } from '@/features/football/checkedRequest';
+import type { Fetch } from '@/features/football/checkedRequest';
+import { path, segment } from '@/features/football/ids';
 import {
   findTeamEntry,
   isTeamsConfigBody,
@@ -24,7 +24,7 @@ import type {
   TeamStandingsFigures,
 } from '@/features/football/types';
 import { isRecord } from '@/net/baseQuery';
-import type { BodyCheck, ServiceError } from '@/net/baseQuery';
+import type { BodyCheck } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
 
 export interface TeamArg {
@@ -62,25 +62,7 @@ const service = createService({
   root: BASE_URL,
 });
 
-const refused = { error: BAD_ID_ERROR as ServiceError };
 const anyRecord: BodyCheck = isRecord;
-
-type Fetch = (arg: string | FetchArgs) => Promise<{ data?: unknown; error?: unknown }>;
-
-async function checked(baseQuery: Fetch, arg: string | FetchArgs, check: BodyCheck) {
-  const answer = await baseQuery(arg);
-  if (answer.error) return { error: answer.error as ServiceError };
-  let ok = false;
-  try {
-    ok = check(answer.data);
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
-    return { error: { status: 'INVALID_BODY', error: 'Unexpected response body' } as ServiceError };
-  }
-  return { data: answer.data };
-}
 
 export const teamsApi = service.injectEndpoints({
   endpoints: (build) => {
