@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
@@ -37,7 +37,6 @@ function LiveBadge({ count }: { count: number }) {
       size="tight"
       color="#000"
       textColor="#fff"
-      style={styles.badge}
       testID="tab-badge-live"
     >
       {String(count)}
@@ -76,9 +75,15 @@ export function BottomNavigatorButton({
         numberOfLines={1}
         style={[styles.title, { color: selected ? theme['color-primary-default'] : '#24282D' }]}
       >
-        {title}
+        {/* The space keeps the title and the badge's figure two words for whoever reads them. */}
+        {showBadge ? `${title} ` : title}
       </Text>
-      {showBadge ? <LiveBadge count={liveNow} /> : null}
+      {/* The button's name already says how many: the figure is not read twice. */}
+      {showBadge ? (
+        <View aria-hidden style={styles.badge}>
+          <LiveBadge count={liveNow} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -88,6 +93,8 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
   const [prompting, setPrompting] = useState(false);
 
   return (
+    // A landmark, so a screen reader can jump between the page and its sections.
+    <View role="navigation" aria-label="Sezioni">
     <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -125,6 +132,7 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
         }}
       />
     </Layout>
+    </View>
   );
 }
 

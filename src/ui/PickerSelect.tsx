@@ -39,6 +39,9 @@ const pickerStyles = () => ({
     borderWidth: 1,
     borderColor: 'rgba(151, 163, 180, 0.3)',
     borderRadius: inputBorderRadius,
+    // The field's dark text needs a light ground of its own: the live box lays it over its
+    // dark gradient.
+    backgroundColor: '#FFFFFF',
     justifyContent: 'center' as const,
     ...(Platform.OS === 'ios' ? { height: 44 } : null),
   },

@@ -28,7 +28,7 @@ export function AuthReminder({ question, cta, link, style, type = 'link' }: Auth
       <Text
         category="p2"
         style={LOOKS[type] ?? LOOKS.link}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(link)}
       >
         {cta}

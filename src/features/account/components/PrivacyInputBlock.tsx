@@ -24,7 +24,7 @@ function TermsLabel() {
       <Text
         category="p2"
         style={styles.link}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={() => openURL(termsAndConditionsLink)}
       >
         Condizioni Generali di Utilizzo del Sito e di Vendita

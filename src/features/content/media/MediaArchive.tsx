@@ -74,7 +74,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   if (loading) {
     return (
       <Layout level="media" style={own.centred} testID="media-archive-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </Layout>
     );
   }
@@ -86,7 +86,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={<ActivityIndicator testID="list-footer-loading" />}
+        ListFooterComponent={<ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />}
         refreshControl={
           <RefreshControl
             refreshing={refreshing || (isFetching && rows.length > 0)}
