@@ -95,6 +95,11 @@ export const GIVEN_COLOURS: GivenColours[] = [
     bg: '#ffffff',
     why: 'top tabs without a colour of their own: the active tint at 50% for the others',
   },
+  {
+    fg: '#b7b7b7',
+    bg: '#ffffff',
+    why: "tennis match board, light look: the round label and the players' ranking line",
+  },
 ];
 
 /**
@@ -106,9 +111,15 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
   const hasMain = await page.evaluate(
     'document.querySelectorAll(\'main, [role="main"]\').length > 0',
   );
+  // A control inside a control: React's "<button> cannot be a descendant of <button>" in a
+  // development build, two tab stops for one thing in any build.
+  const nested = (await page.evaluate(`Array.prototype.map.call(
+    document.querySelectorAll('button button, button a[href], a[href] button, [role="button"] [role="button"]'),
+    function (e) { return e.getAttribute('data-testid') || e.outerHTML.slice(0, 120); })`)) as string[];
   const problems = [
     ...(findings.length ? [describeFindings(findings)] : []),
     ...(hasMain ? [] : ['no main landmark']),
+    ...nested.map((n) => `a control inside a control: ${n}`),
   ];
   if (problems.length) {
     throw new Error(`Accessibility findings on ${screen}:\n${problems.join('\n')}`);

@@ -127,8 +127,8 @@ export const MVO_PALETTE: BrandPalette = {
     '#EFEDEB',
     '#E3E0DD',
     // 500 is the grey of secondary text (authors, counts): dark enough to read on white.
-    '#736C66',
-    '#6A645F',
+    '#6B645F',
+    '#67615B',
     '#635D58',
     '#2B2724',
     '#1F1C1A',

@@ -132,6 +132,8 @@ export function PickerSelect<V extends PickerValue = PickerValue>({
       </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
           style={custom.backdrop}
           onPress={() => setOpen(false)}
           testID={`${testID}-backdrop`}

@@ -24,8 +24,14 @@ function TermsLabel() {
       <Text
         category="p2"
         style={styles.link}
-        accessibilityRole="button"
-        onPress={() => openURL(termsAndConditionsLink)}
+        accessibilityRole="link"
+        // In the browser a link with its address is what the keyboard can follow; the app
+        // opens it itself, so the page stays where it is.
+        {...({ href: termsAndConditionsLink } as object)}
+        onPress={(event) => {
+          event?.preventDefault?.();
+          openURL(termsAndConditionsLink);
+        }}
       >
         Condizioni Generali di Utilizzo del Sito e di Vendita
       </Text>
