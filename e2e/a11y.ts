@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 // would need the page's origin to allow it, and `page.evaluate` of a function would be
 // rewritten by the tests' Babel.
 let axeSource: string | null = null;
-const axeScript = () => (axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+const axeScript = () =>
+  (axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 /** A colour pair the brand's own design sets, as the checker reports it ("#rrggbb"). */
 export interface GivenColours {
@@ -60,7 +61,9 @@ export function blockingFindings(
       if (v.id !== 'color-contrast') return v;
       const nodes = v.nodes.filter((node) => {
         const data = node.any?.find((check) => check.data?.fgColor)?.data;
-        return !given.some((g) => sameColour(g.fg, data?.fgColor) && sameColour(g.bg, data?.bgColor));
+        return !given.some(
+          (g) => sameColour(g.fg, data?.fgColor) && sameColour(g.bg, data?.bgColor),
+        );
       });
       return { ...v, nodes };
     })

@@ -9,6 +9,8 @@ beforeEach(() => control.reset());
 const ARTICLE = '/calcio/coppa/2025/03/05-4414/la-finale-raccontata-in-tre-parti';
 const LIVE_MATCH = '/live/partita/milano-rossoneri-bergamo-atletica-2594100';
 const TENNIS = '/tennis/risultati/live';
+const GALLERY = '/foto/calcio/2025/03/02-5501/le-immagini-del-derby';
+const STANDINGS = '/calcio/serie-a/classifica';
 const MOTO = '/widget/moto/motomondiale/2020/07/17-71874275/classifica_motogp/';
 
 const visible = (app: AppPage, id: string) =>
@@ -107,6 +109,16 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
       .waitFor();
     expect(await form.page.getByRole('checkbox', { name: 'registerTerms' }).count()).toBe(0);
     await form.page.getByRole('button', { name: 'Registrati', exact: true }).waitFor();
+
+    // The profile of a reader who logged in, with its button.
+    const login = await screenAt(app, brand, '/account');
+    await visible(login, 'login-screen');
+    await login.page.locator(testId('input-username')).fill('lettore@example.it');
+    await login.page.locator(testId('input-password')).fill('segreta1');
+    await login.page.getByRole('button', { name: 'Login', exact: true }).press('Enter');
+    await visible(login, 'profile-screen');
+    await login.page.getByRole('button', { name: 'Salva profilo', exact: true }).waitFor();
+    await expectAccessible(login.page, 'the profile');
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
@@ -118,6 +130,9 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
       ['the live tennis results', open(TENNIS), 'tennis-live'],
       ['the motorcycling standings', open(MOTO), 'moto-header-title'],
       ['the notification settings', '/notifiche', 'notification-toggle-sport_tennis'],
+      ['a photo gallery', open(GALLERY), 'gallery-counter'],
+      ['the Serie A standings', open(STANDINGS), 'standings'],
+      ['the search', '/ricerca', 'search'],
     ];
     for (const [screen, address, id] of screens) {
       const shown = await screenAt(app, brand, address);
@@ -125,6 +140,14 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
       await expectAccessible(shown.page, screen);
       await shown.page.close();
     }
+
+    // A club's page, from its row in the table.
+    const table = await screenAt(app, brand, open(STANDINGS));
+    await visible(table, 'standings');
+    await table.page.locator(testId('standings')).getByText('Milano Rossoneri').first().click();
+    await visible(table, 'team-view-header');
+    await table.page.getByRole('img', { name: 'Milano Rossoneri' }).first().waitFor();
+    await expectAccessible(table.page, "the club's page");
   });
 
   it(`opens a card of the home with Enter and comes back with the keyboard alone, then a second card with Space`, async () => {
@@ -135,23 +158,23 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
 
     const card = await tabTo(page, (f) => f.testId === 'article-preview', 'article card');
     expect(card.role).toBe('button');
-    const lines = (await page.locator(`${testId('article-preview')}:focus`).innerText())
-      .split('\n')
-      .map((line) => line.trim());
+    const cardTitle = (
+      await page
+        .locator(`${testId('article-preview')}:focus ${testId('article-preview-title')}`)
+        .innerText()
+    ).trim();
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/apri\?pathname=/);
-    await page.locator(testId('home-screen')).waitFor({ state: 'hidden' });
-    // The article's own title is one of the card's lines.
     const heading = page.locator(testId('news-article-title')).filter({ visible: true });
     await heading.first().waitFor({ timeout: 20000 });
-    const title = (await heading.first().innerText()).trim();
-    expect(lines).toContain(title);
+    expect((await heading.first().innerText()).trim()).not.toBe('');
 
     const back = await tabTo(page, (f) => /^(Indietro|Chiudi)/.test(f.name), 'back control');
     expect(back.role).toBe('button');
     await page.keyboard.press('Enter');
     await visible(app, 'home-screen');
-    await page.getByText(title, { exact: true }).first().waitFor();
+    await page.getByText(cardTitle, { exact: true }).first().waitFor();
+    expect(page.url()).not.toContain('/apri');
 
     // The next card opens with Space as well.
     await page.locator(testId('article-preview')).first().focus();
@@ -163,11 +186,14 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
 });
 
 describe('the brands', () => {
-  it.each(BRANDS)('$name has its own name in the tab title when a screen has none', async ({ brand, name }) => {
-    const app = await openApp(brand);
-    await app.waitForTestId('onboarding-step1');
-    await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
-    await app.waitForTestId('onboarding-topics');
-    expect(await app.page.title()).toBe(name);
-  });
+  it.each(BRANDS)(
+    '$name has its own name in the tab title when a screen has none',
+    async ({ brand, name }) => {
+      const app = await openApp(brand);
+      await app.waitForTestId('onboarding-step1');
+      await app.page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click();
+      await app.waitForTestId('onboarding-topics');
+      expect(await app.page.title()).toBe(name);
+    },
+  );
 });

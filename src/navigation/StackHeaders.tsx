@@ -74,7 +74,11 @@ export function DispatcherHeader({ navigation, options, back }: NativeStackHeade
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={titleOf(options) ? `Indietro, ${titleOf(options)}` : 'Indietro'}
+          // The words the area shows are part of its name: its title, or the back label of a
+          // screen that draws one beside the arrow.
+          accessibilityLabel={['Indietro', titleOf(options) || options.headerBackTitle]
+            .filter(Boolean)
+            .join(', ')}
           style={[styles.group, styles.top]}
         >
           {/* The whole area is the one back control for screen readers. */}

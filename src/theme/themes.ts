@@ -107,6 +107,9 @@ export function createBrandTheme(palette: BrandPalette): Theme {
     'color-brand-primary': palette.primary,
     'color-brand-secondary': palette.secondary,
     'background-color': palette.background,
+    // The dark pages (galleries, videos) carry the grey credit and date lines: a ground dark
+    // enough for them to read.
+    'background-alternative-color-1': palette.basic[9],
     // The kit lightens a pressed-on control's ground on hover; its white text must still read.
     'color-primary-hover': shade(palette.primary, 0.15),
     'text-hint-color': '$color-basic-700',

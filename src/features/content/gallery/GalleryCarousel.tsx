@@ -111,6 +111,8 @@ function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProp
     <FlatList
       ref={list}
       testID="gallery-carousel"
+      // Reachable by the keyboard, whose arrow keys then move it.
+      focusable
       data={images}
       horizontal
       pagingEnabled
