@@ -37,6 +37,7 @@ function LiveBadge({ count }: { count: number }) {
       size="tight"
       color="#000"
       textColor="#fff"
+      style={styles.badge}
       testID="tab-badge-live"
     >
       {String(count)}
@@ -78,12 +79,7 @@ export function BottomNavigatorButton({
         {/* The space keeps the title and the badge's figure two words for whoever reads them. */}
         {showBadge ? `${title} ` : title}
       </Text>
-      {/* The button's name already says how many: the figure is not read twice. */}
-      {showBadge ? (
-        <View aria-hidden style={styles.badge}>
-          <LiveBadge count={liveNow} />
-        </View>
-      ) : null}
+      {showBadge ? <LiveBadge count={liveNow} /> : null}
     </Pressable>
   );
 }

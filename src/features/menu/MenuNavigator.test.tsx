@@ -127,6 +127,8 @@ describe('MenuNavigator', () => {
     // Photo and video open their archives: no arrow to children.
     expect(within(wholeRow('Foto')).queryByTestId('menu-item-children')).toBeNull();
     expect(within(wholeRow('Calcio')).getByTestId('menu-item-children')).toBeTruthy();
+    // Beside the row's press area, not inside it: one control each.
+    expect(within(row('Calcio')).queryByTestId('menu-item-children')).toBeNull();
     // The fixed entries went into a copy: the cached tree is the service's.
     const cached = menuApi.endpoints.getMenu.select({ test: 1 })(store.getState());
     expect(cached.data?.menuItems.map((e) => e.label)).not.toContain('Impostazioni App');
