@@ -91,43 +91,43 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
   return (
     // A landmark, so a screen reader can jump between the page and its sections.
     <View role="navigation" aria-label="Sezioni">
-    <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const title = typeof options.title === 'string' ? options.title : route.name;
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <BottomNavigatorButton
-            key={route.key}
-            route={route.name}
-            title={title}
-            selected={selected}
-            onPress={onPress}
-            onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
-            icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
-            badge={options.tabBarBadge}
-          />
-        );
-      })}
-      <TextPrompt
-        visible={prompting}
-        title=""
-        message="Enter url"
-        onCancel={() => setPrompting(false)}
-        onSubmit={(text) => {
-          setPrompting(false);
-          navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
-        }}
-      />
-    </Layout>
+      <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <BottomNavigatorButton
+              key={route.key}
+              route={route.name}
+              title={title}
+              selected={selected}
+              onPress={onPress}
+              onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
+              icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
+              badge={options.tabBarBadge}
+            />
+          );
+        })}
+        <TextPrompt
+          visible={prompting}
+          title=""
+          message="Enter url"
+          onCancel={() => setPrompting(false)}
+          onSubmit={(text) => {
+            setPrompting(false);
+            navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
+          }}
+        />
+      </Layout>
     </View>
   );
 }

@@ -19,25 +19,27 @@ describe('controls and pictures are announced by role and by their visible text'
   it.each<[string, ReactElement, string, string | RegExp]>([
     [
       'a button of the kit',
-      <Button onPress={noop}>Salva profilo</Button>,
+      <Button key="1" onPress={noop}>
+        Salva profilo
+      </Button>,
       'button',
       'Salva profilo',
     ],
     [
       "the article pages' arrows",
-      <NewsArticlePageSelector page={2} pages={3} onPress={noop} />,
+      <NewsArticlePageSelector key="2" page={2} pages={3} onPress={noop} />,
       'button',
       'Pagina successiva',
     ],
     [
       'a checkbox with a plain label',
-      <Checkbox checked={false} onChange={noop} label="Iscrivimi alla newsletter" />,
+      <Checkbox key="3" checked={false} onChange={noop} label="Iscrivimi alla newsletter" />,
       'checkbox',
       'Iscrivimi alla newsletter',
     ],
     [
       'a switch of a list of topics',
-      <InputCheckboxRow currentValue={false} title="Tennis" toggleCheck={noop} />,
+      <InputCheckboxRow key="4" currentValue={false} title="Tennis" toggleCheck={noop} />,
       'switch',
       'Tennis',
     ],
@@ -49,13 +51,13 @@ describe('controls and pictures are announced by role and by their visible text'
   it.each([
     [
       'a club badge',
-      <TeamLogo url="http://127.0.0.1:4104/image.php?id=t120" alt="Milano Rossoneri" />,
+      <TeamLogo key="5" url="http://127.0.0.1:4104/image.php?id=t120" alt="Milano Rossoneri" />,
       'team-logo-image',
       'Milano Rossoneri',
     ],
     [
       "an article's picture",
-      <ArticleMediaPreview image="http://127.0.0.1:4101/a.jpg" alt="Il derby" />,
+      <ArticleMediaPreview key="6" image="http://127.0.0.1:4101/a.jpg" alt="Il derby" />,
       'article-media-image',
       'Il derby',
     ],
@@ -93,7 +95,9 @@ describe('controls and pictures are announced by role and by their visible text'
   it('a button drawn inside another control is no control of its own', () => {
     renderWithTheme(
       <InsideControl.Provider value>
-        <Button onPress={noop}>Guarda su</Button>
+        <Button onPress={noop}>
+          Guarda su
+        </Button>
       </InsideControl.Provider>,
     );
     expect(screen.queryByRole('button')).toBeNull();

@@ -86,7 +86,9 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={<ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />}
+        ListFooterComponent={
+          <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing || (isFetching && rows.length > 0)}

@@ -24,10 +24,7 @@ function MenuItemView({ item }: { item: MenuNode }) {
   const children = thereIsAnotherTree(item) ? <RenderButton item={shown} /> : null;
   // The row's press and the arrow are two controls side by side, never one inside the other.
   return (
-    <View
-      style={[own.row, { backgroundColor: look.backgroundColor }]}
-      testID="menu-row"
-    >
+    <View style={[own.row, { backgroundColor: look.backgroundColor }]} testID="menu-row">
       <Pressable
         onPress={() => onPress(shown, navigation)}
         accessibilityRole="button"
