@@ -95,9 +95,7 @@ describe('controls and pictures are announced by role and by their visible text'
   it('a button drawn inside another control is no control of its own', () => {
     renderWithTheme(
       <InsideControl.Provider value>
-        <Button onPress={noop}>
-          Guarda su
-        </Button>
+        <Button onPress={noop}>Guarda su</Button>
       </InsideControl.Provider>,
     );
     expect(screen.queryByRole('button')).toBeNull();
