@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { answerConsentNotice } from './consent';
 import { passOnboardingAndConsent } from './journeys';
-import { BRANDS, control, expectAccessible, openApp, testId, type AppPage } from './support';
+import {
+  BRANDS,
+  control,
+  eventually,
+  expectAccessible,
+  openApp,
+  sampleUrls,
+  testId,
+  type AppPage,
+} from './support';
 
 beforeEach(() => control.reset());
 
@@ -60,6 +69,20 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
     await app.waitForTestId('onboarding-topics');
     await page.getByRole('switch', { name: 'Tennis' }).waitFor();
     await expectAccessible(page, 'onboarding, topics');
+    // The switch is named by its topic and Space turns it on, asking the service once.
+    const tennis = page.getByRole('switch', { name: 'Tennis' });
+    await tennis.focus();
+    await page.keyboard.press(' ');
+    await eventually(() => tennis.isChecked(), { message: 'the Tennis switch on' });
+    const tagged = await eventually(async () => {
+      const calls = (await (await fetch(`${sampleUrls().notifications}/__calls`)).json()) as {
+        method: string;
+        body: { tag?: string };
+      }[];
+      const puts = calls.filter((c) => c.method === 'PUT' && c.body?.tag === 'sport_tennis');
+      return puts.length ? puts : null;
+    });
+    expect(tagged).toHaveLength(1);
     await page.locator(`${testId('onboarding-step2')} ${testId('onboarding-next')}`).click();
     await app.waitForTestId('onboarding-start');
     await expectAccessible(page, 'onboarding, last step');

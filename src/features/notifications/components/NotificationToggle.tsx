@@ -85,7 +85,8 @@ export function NotificationToggle({
         title={nodeName(node)}
         disabledCondition={mandatory || !hasToken}
         onPress={onPress}
-        toggleCheck={setKey}
+        // In the browser a press on the switch reaches the row as well: the row alone acts.
+        toggleCheck={Platform.OS === 'web' ? undefined : setKey}
       />
     </Pressable>
   );
