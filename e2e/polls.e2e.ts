@@ -22,7 +22,7 @@ describe.each(BRANDS)('a readers’ poll in $name', ({ brand }) => {
     const vote = page.locator(testId('poll-vote'));
     // Nothing is chosen for the reader.
     expect(await page.locator('[aria-checked="true"]').count()).toBe(0);
-    expect(await vote.isDisabled()).toBe(true);
+    expect(await vote.getAttribute('aria-disabled')).toBe('true');
 
     await page.getByText('Napoli Azzurri').click();
     await page.getByText('Torino Granata').click();

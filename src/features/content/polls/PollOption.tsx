@@ -35,6 +35,8 @@ function PollOptionView({
       disabled={disabled}
       accessibilityRole={multichoice ? 'checkbox' : 'radio'}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={option.text}
       style={[styles.row, { backgroundColor: theme['color-basic-800'] }]}
       testID={`poll-option-${option.index}`}
