@@ -205,9 +205,9 @@ describe('HorizontalBars', () => {
       { mapping },
     );
     const theme = themeOf('mvo') as Record<string, string>;
-    expect(StyleSheet.flatten(screen.getAllByTestId('bar-for')[0].props.style).backgroundColor).toBe(
-      theme['color-primary-500'],
-    );
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('bar-for')[0].props.style).backgroundColor,
+    ).toBe(theme['color-primary-500']);
     expect(
       StyleSheet.flatten(screen.getAllByTestId('bar-against')[0].props.style).backgroundColor,
     ).toBe(theme['color-basic-400']);
