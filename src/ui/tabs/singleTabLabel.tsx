@@ -1,6 +1,7 @@
 import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { withAlpha } from '@/util/colors';
 
@@ -10,10 +11,14 @@ interface LabelProps {
   children: string;
 }
 
+// Keeps its room in the layout but is neither seen, read aloud nor part of the page's text.
+const unseen = (Platform.OS === 'web' ? { visibility: 'hidden' } : { opacity: 0 }) as TextStyle;
+
 /**
  * The options of a top tab bar whose labels are drawn once. The bar draws every label twice,
- * a selected and an unselected copy faded into each other, so a screen reader and the page's
- * text read "Ieri Ieri"; here only the copy in the tab's own state is drawn.
+ * a selected copy laid over an unselected one and faded into each other, so a screen reader
+ * and the page's text read "Ieri Ieri". Here only the copy of the tab's own state shows; a
+ * selected tab keeps an unseen copy below, which gives the laid-over copy its size.
  */
 export function useSingleTabLabel() {
   const { colors, fonts } = useNavigationTheme();
@@ -23,10 +28,21 @@ export function useSingleTabLabel() {
     return {
       tabBarActiveTintColor: active,
       tabBarInactiveTintColor: inactive,
-      tabBarLabel: ({ focused, color, children }: LabelProps) =>
-        color === (focused ? active : inactive) ? (
-          <Text style={[fonts.regular, styles.label, { color }]}>{children}</Text>
-        ) : null,
+      tabBarLabel: ({ focused, color, children }: LabelProps) => {
+        const selectedCopy = color === active;
+        if (selectedCopy !== focused && selectedCopy) return null;
+        const shown = selectedCopy === focused;
+        return (
+          <Text
+            style={[fonts.regular, styles.label, { color }, shown ? null : unseen]}
+            aria-hidden={!shown}
+            accessibilityElementsHidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          >
+            {children}
+          </Text>
+        );
+      },
     };
   }, [colors.text, fonts.regular]);
 }
