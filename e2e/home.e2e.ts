@@ -118,14 +118,13 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     const tiles = page.locator(testId('home-box'));
     await tiles.first().waitFor();
     // Label and tile colour differ on every tile (a white label on a white tile was unseen).
-    const clash = await tiles.evaluateAll((els) =>
-      els
-        .map((el) => {
-          const label = el.querySelector('[dir="auto"]') as HTMLElement | null;
-          return [getComputedStyle(el).backgroundColor, label ? getComputedStyle(label).color : ''];
-        })
-        .filter(([tile, label]) => tile === label && tile !== 'rgba(0, 0, 0, 0)'),
-    );
+    // Given as text: the test's transform would rewrite a function's destructuring.
+    const clash = await page.evaluate(`[...document.querySelectorAll('[data-testid="home-box"]')]
+      .map((el) => {
+        const label = el.querySelector('[dir="auto"]');
+        return [getComputedStyle(el).backgroundColor, label ? getComputedStyle(label).color : ''];
+      })
+      .filter((pair) => pair[0] === pair[1] && pair[0] !== 'rgba(0, 0, 0, 0)')`);
     expect(clash).toEqual([]);
     expect((await tiles.allInnerTexts()).map((t) => t.trim())).toContain('Classifica');
 
