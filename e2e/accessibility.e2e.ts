@@ -121,6 +121,9 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
       const shown = await screenAt(app, brand, address);
       await visible(shown, id);
       await expectAccessible(shown.page, screen);
+      if (id === 'reset-screen') {
+        await shown.page.getByRole('button', { name: 'Recupera', exact: true }).waitFor();
+      }
       await shown.page.close();
     }
 
