@@ -174,6 +174,12 @@ describe.each(BRANDS)('what a screen reader and a keyboard meet in $name', ({ br
     await visible(table, 'team-view-header');
     await table.page.getByRole('img', { name: 'Milano Rossoneri' }).first().waitFor();
     await expectAccessible(table.page, "the club's page");
+
+    // A home whose service fails shows its error, with nothing blocking either.
+    await control.fail({ path: `/api-live/${brand}/home-app`, mode: 'status', status: 503 });
+    const failed = await screenAt(app, brand, '/');
+    await failed.page.getByText('Errore', { exact: true }).waitFor();
+    await expectAccessible(failed.page, 'the home without its service');
   });
 
   it(`opens a card of the home with Enter and comes back with the keyboard alone, then a second card with Space`, async () => {
