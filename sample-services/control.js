@@ -111,7 +111,11 @@ const asStrings = (values) =>
   );
 
 /** Answers a request to the control root; `urls` lets a test ask where everything is. */
-function handleControl(state, { method, pathname, query, body, signal }, { urls, reset }) {
+function handleControl(
+  state,
+  { method, pathname, query, body, signal = undefined },
+  { urls, reset },
+) {
   const route = `${method} ${pathname}`;
   switch (route) {
     case 'GET /__control/roots':
