@@ -14,6 +14,7 @@ import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePrevi
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { Gradient } from '@/ui/Gradient';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -92,6 +93,7 @@ function LastNewsView() {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="latest-news-list"
       />
       <ADVBanner

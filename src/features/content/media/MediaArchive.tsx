@@ -14,6 +14,7 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -97,6 +98,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />
       <ADVBanner
