@@ -50,7 +50,14 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const pct = (share) => `${(share * 100).toFixed(1)} %`;
 
 /** A figure with a goal: `value` is what is compared with `limit`, `shown` what is printed. */
-const goal = (name, value, limit, shown, baseline) => ({ name, value, limit, shown, baseline });
+const goal = (name, value, limit, shown, baseline, limitShown = String(limit)) => ({
+  name,
+  value,
+  limit,
+  shown,
+  baseline,
+  limitShown,
+});
 
 /** Goals for the Jest benches' figures, by the figure's name. */
 const JEST_GOALS = [
@@ -101,6 +108,7 @@ function webRows(web, runs) {
       0.05,
       pct(scroll.archive.slowShare),
       `home ${pct(scroll.home.slowShare)}; ${scroll.archive.frames} frames`,
+      pct(0.05),
     ),
     goal(
       '"Calendario" competition switch: longest frame, ms (first / repeat)',
@@ -192,7 +200,7 @@ async function main() {
     if (!met) missed.push(g);
     const base = g.baseline ? `  (${g.baseline})` : '';
     console.log(
-      `  ${met ? 'met   ' : 'MISSED'} ${g.name.padEnd(width)}  ${g.shown}  goal <= ${g.limit}${base}`,
+      `  ${met ? 'met   ' : 'MISSED'} ${g.name.padEnd(width)}  ${g.shown}  goal <= ${g.limitShown}${base}`,
     );
   }
   if (web.requestsAtRest.count > REST_REQUESTS_PER_MINUTE) {
