@@ -165,7 +165,14 @@ function webRows(web, runs) {
 function jestGoals({ figures, failed }) {
   const rows = [];
   const goals = [
-    goal('Jest benches: every file ran to its end', failed ? 1 : 0, 0, failed ? 'no' : 'yes'),
+    goal(
+      'Jest benches: every file ran to its end',
+      failed ? 1 : 0,
+      0,
+      failed ? 'no' : 'yes',
+      undefined,
+      'yes',
+    ),
   ];
   for (const [name, value] of figures) {
     const rule = JEST_GOALS.find(([pattern]) => pattern.test(name));
