@@ -207,7 +207,7 @@ async function main() {
     if (!met) missed.push(g);
     const base = g.baseline ? `  (${g.baseline})` : '';
     console.log(
-      `  ${met ? 'met   ' : 'MISSED'} ${g.name.padEnd(width)}  ${g.shown}  goal <= ${g.limitShown}${base}`,
+      `  ${met ? 'met   ' : 'MISSED'} ${g.name.padEnd(width)}  ${g.shown}  goal ${g.limitShown === 'yes' ? '' : '<= '}${g.limitShown}${base}`,
     );
   }
   if (web.requestsAtRest.count > REST_REQUESTS_PER_MINUTE) {
