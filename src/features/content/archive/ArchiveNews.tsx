@@ -93,7 +93,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         ItemSeparatorComponent={ListSeparator}
         ListFooterComponent={
           isFetching && rows.length > 0 && (found ?? 0) > 50 ? (
-            <ActivityIndicator testID="list-footer-loading" />
+            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
           ) : (
             <ActivityIndicatorPlaceholder />
           )

@@ -60,7 +60,7 @@ function LastNewsView() {
   if (loading) {
     return (
       <View style={own.centred} testID="latest-news-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </View>
     );
   }
@@ -84,7 +84,7 @@ function LastNewsView() {
         }
         ListFooterComponent={
           isFetching && rows.length > 0 ? (
-            <ActivityIndicator testID="list-footer-loading" />
+            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
           ) : (
             <ActivityIndicatorPlaceholder />
           )

@@ -76,7 +76,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   if (loading) {
     return (
       <Layout level="media" style={own.centred} testID="media-archive-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </Layout>
     );
   }
@@ -92,7 +92,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         // page is in, nor after a request that ended without an answer.
         ListFooterComponent={
           isFetching && rows.length > 0 ? (
-            <ActivityIndicator testID="list-footer-loading" />
+            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
           ) : (
             <ActivityIndicatorPlaceholder />
           )

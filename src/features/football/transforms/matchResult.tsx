@@ -224,7 +224,7 @@ export function generateLiveCalcioLineUpTeam({
     players: lineupEntries(teamPlayers, home),
     susbstitutes: lineupEntries(teamSubstitutes, home),
     tactics: textOrUndefined(teamTactics),
-    teamLogo: teamLogo(teamId, { width: 22, height: 22 }),
+    teamLogo: teamLogo(teamId, { width: 22, height: 22, name: teamName }),
   };
 }
 
@@ -346,8 +346,8 @@ export function assembleMatchResult(
 /** The match after kick-off as it comes, before kick-off a placeholder without figures. */
 export function transformMatchResultResponse(record: MatchResultRecord): FootballMatchResult {
   const { fixtures, live } = record.matchresults;
-  const homeTeamLogo = teamLogo(fixtures.home);
-  const awayTeamLogo = teamLogo(fixtures.away);
+  const homeTeamLogo = teamLogo(fixtures.home, { name: fixtures.home_name });
+  const awayTeamLogo = teamLogo(fixtures.away, { name: fixtures.away_name });
   const info = recordOf(live.MatchInfo);
   // A live block without its period counts as after kick-off: only an explicit "not yet"
   // gives the placeholder.

@@ -59,7 +59,7 @@ function standingsRow(
   return {
     position: cell(row.position),
     trend: trendOf(row),
-    image: teamLogo(row.uID),
+    image: teamLogo(row.uID, { name: row.team_name }),
     name: String(row.team_name ?? ''),
     points: withPoints ? cell(row.points) : null,
     played: { value: cell(played), style: { textStyle: behind } },
@@ -177,8 +177,8 @@ export function transformTeamNextMatchesResponse(body: unknown): TeamFixtureList
         .map((item) => ({
           home_team_name: item.home as string | undefined,
           away_team_name: item.away as string | undefined,
-          home_team_logo: teamLogo(item.home_team, TEAM_FIXTURE_LOGO),
-          away_team_logo: teamLogo(item.away_team, TEAM_FIXTURE_LOGO),
+          home_team_logo: teamLogo(item.home_team, { ...TEAM_FIXTURE_LOGO, name: item.home }),
+          away_team_logo: teamLogo(item.away_team, { ...TEAM_FIXTURE_LOGO, name: item.away }),
           ...item,
         })),
     },

@@ -27,6 +27,7 @@ export function getCourtImage(surface: string) {
       style={styles.court}
       contentFit="contain"
       cachePolicy="memory-disk"
+      accessibilityLabel=""
       testID={`court-${picture ? surface : 'none'}`}
     />
   );

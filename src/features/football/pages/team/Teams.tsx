@@ -23,11 +23,12 @@ function TeamTileView({ row, width }: { row: FootballStandingsRow; width: string
     <Pressable
       style={[styles.tile, { width: width as `${number}%` }]}
       testID={`team-tile-${row.teamId}`}
+      accessibilityRole="button"
       disabled={!href}
       onPress={() => href && navigation.navigate('Dispatcher', { pathname: href })}
     >
       <Gradient type="single" color={background} style={StyleSheet.absoluteFill} />
-      <TeamLogo url={getTeamLogoUrl(row.teamId)} width={62} height={62} />
+      <TeamLogo url={getTeamLogoUrl(row.teamId)} width={62} height={62} alt={row.name} />
       <Text category="h5">{row.name}</Text>
       {row.points !== null && row.points !== undefined ? (
         <Badge
