@@ -106,6 +106,42 @@ describe('the tournament draw', () => {
     expect(screen.getAllByTestId('tennis-section-title')[0]).toHaveTextContent(heading);
   });
 
+  it('draws a tab per round when both stages have rounds of one type', async () => {
+    const stageEvents = (stage: string, name: string, day: string) => ({
+      events: Object.fromEntries(
+        ['1', '2', '9', '19'].map((round) => [
+          `${stage}${round}`,
+          {
+            id: `${stage}${round}`,
+            name: 'A - B',
+            round_typeFK: round,
+            tournament_stageFK: stage,
+            tournament_stage_name: name,
+            startdate: `${day}T10:00:00+00:00`,
+            status_type: 'finished',
+          },
+        ]),
+      ),
+    });
+    sampleServices.route({
+      path: `${ROOT}/results/events/111`,
+      handler: () => stageEvents('111', 'Roland Garros', '2025-06-01'),
+    });
+    sampleServices.route({
+      path: `${ROOT}/results/events/112`,
+      handler: () => stageEvents('112', 'Roland Garros Qualification', '2025-05-24'),
+    });
+    await draw();
+    await screen.findByTestId('tennis-tournament');
+    for (const name of ['Turno 1', 'Finalina', 'Semi Finali', 'Finale']) {
+      expect(roundTab(name)).toHaveTextContent(name);
+      expect(roundTab(`${name} Qualificazioni`)).toHaveTextContent(`${name} Qualificazioni`);
+    }
+    await waitFor(() => expect(selectedRound()).toBe('round-tab-Finale'));
+    fireEvent.press(roundTab('Finale Qualificazioni'));
+    await waitFor(() => expect(selectedRound()).toBe('round-tab-Finale Qualificazioni'));
+  });
+
   it('shows the error when a day of the round fails', async () => {
     sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status' });
     await draw();
