@@ -190,14 +190,25 @@ describe('liveFootballApi', () => {
     expect(result.data!.legend).not.toBe(false);
   });
 
-  it.each([
-    ['standings without rows', () => json({ standings: {} })],
-    ['failed standings', () => json({ error: 'x' }, { status: 500 })],
-  ])('gives an empty list for %s', async (_case, handler) => {
-    sampleServices.route({ root: 'siteMvo', path: '/api-live/standings/21/2025', handler });
+  it('gives an empty list for standings without rows', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/api-live/standings/21/2025',
+      handler: () => json({ standings: {} }),
+    });
     expect(
       (await run(live.getStanding.initiate({ competitionId: 21, seasonId: 2025 }))).data,
     ).toEqual([]);
+  });
+
+  it.each([
+    ['fail', 'status'],
+    ['are malformed', 'malformed'],
+  ] as const)('fails the standings when they %s, never reading as none', async (_c, mode) => {
+    sampleServices.fail({ path: '/api-live/standings/21/2025', mode });
+    const result = await run(live.getStanding.initiate({ competitionId: 21, seasonId: 2025 }));
+    expect(result.data).toBeUndefined();
+    expect(result.error).toBeDefined();
   });
 
   it('fails the standings when the next-matches request fails', async () => {

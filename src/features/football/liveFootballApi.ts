@@ -222,7 +222,10 @@ export const liveFootballApi = service.injectEndpoints({
               ? Number(nextResults.matchDay) - 1
               : undefined;
           const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
-          if (standings.error || !hasStandingsRows(standings.data)) return { data: [] };
+          // A failed answer is a fault the screens say so of; only an answer without rows is a
+          // competition without standings.
+          if (standings.error) return { error: standings.error };
+          if (!hasStandingsRows(standings.data)) return { data: [] };
           const record = { ...(standings.data as StandingsRecord), currentMatchDay };
           // Each team's site category gives its row a link; a team without one has none.
           const rows = standingsRowsOf(record.standings?.items);

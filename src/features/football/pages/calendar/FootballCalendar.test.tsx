@@ -128,7 +128,7 @@ describe('the competition calendar', () => {
 
   it.each([
     ['an empty answer (no calendar)', () => json({}), 'coming-soon'],
-    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'coming-soon'],
+    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'error'],
     ['a failed request', null, 'error'],
   ])(
     'shows the page to come or the error for %s, never an endless loader',
@@ -191,8 +191,8 @@ describe('the "Calendario" tab', () => {
 
   it.each([
     ['fails', 'error'],
-    ['holds no competition', 'coming-soon'],
-  ])('shows the right page when the menu %s', async (what, shown) => {
+    ['holds no competition', 'error'],
+  ])('shows the error when the menu %s, never a page to come', async (what, shown) => {
     const path = '/api-live/mvo/submenu/live/calcio/diretta-risultati';
     if (what === 'fails') sampleServices.fail({ path, mode: 'malformed' });
     else {
@@ -202,6 +202,7 @@ describe('the "Calendario" tab', () => {
       });
     }
     start(() => <FootballCalendarTopNavigator />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 });
