@@ -13,6 +13,7 @@ import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
 import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { Error } from '@/ui/Error';
 import { ListSeparator } from '@/ui/ListParts';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
@@ -57,12 +58,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
     navigation.setOptions({ title: photos ? 'Foto' : 'Video' });
   }, [navigation, photos]);
 
-  const { rows, isFetching, loading, loadMore, restart } = usePagedArchive(
+  const { rows, found, isFetching, failed, loading, loadMore, restart } = usePagedArchive(
     photos ? useGetPhotoArchiveQuery : useGetVideoArchiveQuery,
     { cat: '', rows: MEDIA_ARCHIVE_ROWS },
   );
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
+  // A first page that failed or brought nothing says so, in place of a footer that turns for
+  // good; the list stays, so a pull asks again.
+  const nothing = rows.length === 0 && (failed || found !== undefined);
 
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => (
@@ -86,7 +90,9 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={<ActivityIndicator testID="list-footer-loading" />}
+        ListEmptyComponent={nothing ? <Error /> : null}
+        contentContainerStyle={nothing ? own.fill : undefined}
+        ListFooterComponent={nothing ? null : <ActivityIndicator testID="list-footer-loading" />}
         refreshControl={
           <RefreshControl
             refreshing={refreshing || (isFetching && rows.length > 0)}
