@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
+import { TennisStandings } from '@/features/tennis/screens/TennisStandings';
 import { TennisStandingsNavigator } from '@/features/tennis/screens/TennisStandingsNavigator';
 import { TennisTournamentsNavigator } from '@/features/tennis/screens/TennisTournamentsNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -62,6 +63,38 @@ describe('TennisStandingsNavigator', () => {
     sampleServices.fail({ path: `${ROOT}/standings/2`, mode: 'status' });
     await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
     expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+});
+
+describe('the ranking handed over by its route', () => {
+  const draw = (params?: object) =>
+    renderWithTheme(
+      <NavigationContainer>
+        <TennisStandings route={{ params }} />
+      </NavigationContainer>,
+      { store: createTestStore().store },
+    );
+
+  it.each([
+    ['no parameters', undefined],
+    ['a ranking that is text', { standings: '[object Object]' }],
+    ['a ranking of anything but rows', { standings: [null, 7, 'x'] }],
+  ])('says Errore for %s, never a blank page', async (_case, params) => {
+    draw(params);
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+  });
+
+  it('draws the rows it can read, whatever their fields hold', async () => {
+    draw({
+      standings: [
+        { position: 1, country: 'ITA', name: 'Lucia Neri', points: 900 },
+        { position: { x: 1 }, name: ['?'], points: 'molti' },
+        null,
+      ],
+    });
+    const table = await screen.findByTestId('tennis-standings');
+    expect(table).toHaveTextContent(/Lucia Neri/);
+    expect(table).toHaveTextContent(/900/);
   });
 });
 
