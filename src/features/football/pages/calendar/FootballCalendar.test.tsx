@@ -148,6 +148,14 @@ describe('the competition calendar', () => {
     expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
   });
 
+  it('says so for a matchday without matches, its slot still below', async () => {
+    sampleServices.route({ path: '/api-live/results/21/2025/14', handler: () => json({}) });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    const day = await screen.findByTestId('matchday-14');
+    expect(within(day).getByText('Errore')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^fixture-/)).toEqual([]);
+  });
+
   it('draws nothing and asks nothing without a competition', async () => {
     calendar({});
     await act(async () => {});
