@@ -124,6 +124,23 @@ describe('motorsport screens', () => {
       },
     );
 
+    it.each([
+      ['motorcycling', MotoStandingsNavigator, { category: '4371' }, 'moto', '4371'],
+      ['car-racing', MotoStandings, { category: '4325', type: 'teams' }, 'auto', '4325'],
+    ] as [string, ComponentType<object>, object, 'moto' | 'auto', string][])(
+      'says Errore for %s standings without rows, never a header alone',
+      async (_case, Screen, props, root, category) => {
+        sampleServices.route({
+          root,
+          path: `/api-live/motosports/standings/${category}`,
+          handler: () => json({}),
+        });
+        start(Screen, props);
+        expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+        expect(screen.queryByText('PT')).toBeNull();
+      },
+    );
+
     it('shows the error when the standings fail', async () => {
       sampleServices.fail({
         root: 'moto',

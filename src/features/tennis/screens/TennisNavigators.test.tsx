@@ -59,6 +59,12 @@ describe('TennisStandingsNavigator', () => {
     expect(await screen.findByText('Robles L. / Vidal M.')).toBeTruthy();
   });
 
+  it('says Errore for a ranking answer without rankings', async () => {
+    sampleServices.route({ path: `${ROOT}/standings/2`, handler: () => ({}) });
+    await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+  });
+
   it('shows the error when the rankings fail', async () => {
     sampleServices.fail({ path: `${ROOT}/standings/2`, mode: 'status' });
     await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
@@ -186,6 +192,17 @@ describe('the tournament draw', () => {
     await screen.findByTestId('tennis-tournament');
     fireEvent.press(screen.getByTestId('tennis-header-back'));
     expect(await screen.findByText('Calendario e risultati WTA')).toBeTruthy();
+  });
+
+  it('says Errore for a season without tournaments, never the headings alone', async () => {
+    for (const id of ['24351', '24349']) {
+      sampleServices.route({ path: `${ROOT}/results/${id}`, handler: () => ({}) });
+    }
+    await start('TennisTournamentsNavigator', {
+      screen: 'TennisTournamentsCalendar',
+      params: { federation: 'atp', regularGoback: true },
+    });
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
   });
 
   it.each([['grandSlam'], ['']])(

@@ -71,6 +71,8 @@ export function TennisStandingsView({ standings, adsUrl }: TennisStandingsProps)
     }),
     [standings],
   );
+  // A ranking without a row is said, never a blank page.
+  if (standings.length === 0) return <Error />;
   return (
     <ScrollView style={styles.body} testID="tennis-standings">
       <Standings
@@ -105,15 +107,13 @@ export function TennisStandings({
 }: {
   route: { params?: { standings?: unknown; adsUrl?: string } };
 }) {
-  // The ranking may come from a web address: only records are rows, and a ranking without
-  // any is said, never a blank page.
+  // The ranking may come from a web address: only records are rows.
   const given = route.params?.standings;
   const standings = useMemo(
     () => (Array.isArray(given) ? given.filter(isObject).map(entryOf) : []),
     [given],
   );
   const adsUrl = typeof route.params?.adsUrl === 'string' ? route.params.adsUrl : undefined;
-  if (standings.length === 0) return <Error />;
   return <TennisStandingsView standings={standings} adsUrl={adsUrl} />;
 }
 
