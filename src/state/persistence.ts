@@ -4,7 +4,10 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import { keepAccountId } from '@/features/account/accountIdStorage';
 import { isUserProfileState, userProfileForSaving } from '@/features/account/userProfileSlice';
 import type { UserProfileState } from '@/features/account/userProfileSlice';
-import { isVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice';
+import {
+  initialVideoDelGiornoState,
+  isVideoDelGiornoState,
+} from '@/features/home/videoDelGiornoSlice';
 import { sanitizeSavedCache } from '@/features/notifications/notificationsApi';
 
 export const PERSIST_KEY = 'root';
@@ -83,6 +86,9 @@ export function deserialize(serial: unknown): unknown {
   }
 }
 
+const sameFields = <T extends object>(a: T, b: T) =>
+  (Object.keys(b) as (keyof T)[]).every((key) => a[key] === b[key]);
+
 /**
  * Parts other than `auth` and the notification cache (which take back their own fields)
  * replace their start values whole, but only when they have the shape the app reads.
@@ -96,13 +102,16 @@ export function reconcileRestored<S extends Record<string, unknown>>(
   const next: Record<string, unknown> = { ...reduced };
   const profile = inbound.userProfile;
   if (isUserProfileState(profile)) next.userProfile = profile;
-  if (isVideoDelGiornoState(inbound.videoDelGiorno)) next.videoDelGiorno = inbound.videoDelGiorno;
-  // The login is only reached from inside the app: a saved login proves the onboarding was
-  // finished even when the part that says so was lost.
+  const vdg = inbound.videoDelGiorno;
+  if (isVideoDelGiornoState(vdg)) next.videoDelGiorno = vdg;
+  // The login and the home's video counters are only reached from inside the app: either,
+  // saved, proves the onboarding was finished even when the part that says so was lost.
   const auth = next.auth as { onboardingCompleted?: unknown } | undefined;
   const savedAuth = inbound.auth as { onboardingCompleted?: unknown } | undefined;
   const onboardingKept = typeof savedAuth?.onboardingCompleted === 'boolean';
-  if (auth && !onboardingKept && isUserProfileState(profile) && profile.username !== '') {
+  const loggedIn = isUserProfileState(profile) && profile.username !== '';
+  const homeSeen = isVideoDelGiornoState(vdg) && !sameFields(vdg, initialVideoDelGiornoState);
+  if (auth && !onboardingKept && (loggedIn || homeSeen)) {
     next.auth = { ...auth, onboardingCompleted: true };
   }
   return next as S;

@@ -168,6 +168,14 @@ describe('restore at start', () => {
     expect(store.getState().userProfile.username).toBe(loggedIn.username);
   });
 
+  it('takes the home’s saved video counters as a finished onboarding when auth is lost', async () => {
+    const saved = JSON.stringify({
+      auth: '{broken',
+      videoDelGiorno: JSON.stringify({ ...initialVideoDelGiornoState, stickedViews: 1 }),
+    });
+    expect((await start(saved)).store.getState().auth.onboardingCompleted).toBe(true);
+  });
+
   it('keeps a saved "not finished" and shows the onboarding to a guest whose auth is lost', async () => {
     const notFinished = savedRecord({
       auth: { onboardingCompleted: false },
@@ -177,6 +185,8 @@ describe('restore at start', () => {
     const guest = JSON.stringify({
       auth: '{broken',
       userProfile: JSON.stringify({ username: '', userUID: '' }),
+      // As a first start writes it, before the home was ever shown.
+      videoDelGiorno: JSON.stringify(initialVideoDelGiornoState),
     });
     expect((await start(guest)).store.getState().auth.onboardingCompleted).toBe(false);
   });
