@@ -14,6 +14,7 @@ import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePrevi
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
+import { commonStyles } from '@/theme/commonStyles';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
 
 export const LATEST_NEWS_ROWS = 50;
@@ -28,7 +29,7 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
   const slot = latestNewsSlotAfter(index);
   return (
     <Layout level={index === 0 ? 'transparent' : '1'}>
-      <ArticlePreviewLatestNews article={item} />
+      <ArticlePreviewLatestNews article={item} style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
           size="mediumRectangle"

@@ -13,8 +13,9 @@ import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
 import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { commonStyles } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
-import { ListSeparator } from '@/ui/ListParts';
+import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -35,7 +36,7 @@ const MediaRow = memo(function MediaRow({ item, index, adUrl, reload, adReload }
   const slot = archiveSlotAfter(index);
   return (
     <Layout level="media">
-      <ArticlePreview article={item} type="large" />
+      <ArticlePreview article={item} type="large" style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
           size="mediumRectangle"
@@ -64,8 +65,8 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   );
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
-  // A first page that failed or brought nothing says so, in place of a footer that turns for
-  // good; the list stays, so a pull asks again.
+  // A first page that failed or brought nothing says so, where the rows would be; the list
+  // stays, so a pull asks again.
   const nothing = rows.length === 0 && (failed || found !== undefined);
 
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
@@ -92,7 +93,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={nothing ? <Error /> : null}
         contentContainerStyle={nothing ? own.fill : undefined}
-        ListFooterComponent={nothing ? null : <ActivityIndicator testID="list-footer-loading" />}
+        // A loader at the foot only while a further page is on its way: none once the last
+        // page is in, nor after a request that ended without an answer.
+        ListFooterComponent={
+          isFetching && rows.length > 0 ? (
+            <ActivityIndicator testID="list-footer-loading" />
+          ) : (
+            <ActivityIndicatorPlaceholder />
+          )
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing || (isFetching && rows.length > 0)}
