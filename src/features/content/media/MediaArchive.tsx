@@ -16,6 +16,7 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -112,6 +113,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />
       <ADVBanner
