@@ -105,6 +105,9 @@ function LiveMatchBell({ onPress }: { onPress: () => void }) {
   );
 }
 
+const showsCommentary = (params: LiveCommentaryParams) =>
+  !params.isPreMatch && params.isCommentary !== false;
+
 interface TabParams {
   Cronaca: LiveCommentaryParams;
   Statistiche: LiveStatisticsParams;
@@ -166,15 +169,25 @@ function LiveMatchTopTabNavigatorView({ matchID, params = {} }: LiveMatchTopTabN
     const competitionId =
       (given(params.competitionId) ? params.competitionId : ready.competition) ?? '';
     const seasonId = (given(params.seasonId) ? params.seasonId : ready.season) ?? '';
+    // The commentary tab follows kick-off: one opened before it takes the commentary as soon as
+    // a poll brings it, without the reader leaving the screen.
+    const kickedOff =
+      made.Cronaca !== undefined &&
+      !showsCommentary(made.Cronaca) &&
+      !ready.isPreMatch &&
+      ready.commentary !== false;
     const next: Partial<TabParams> = {
-      Cronaca: made.Cronaca ?? {
-        matchId,
-        competitionId,
-        seasonId,
-        isPreMatch: ready.isPreMatch,
-        isCommentary: ready.commentary,
-        adUrl,
-      },
+      Cronaca:
+        made.Cronaca && !kickedOff
+          ? made.Cronaca
+          : {
+              matchId,
+              competitionId,
+              seasonId,
+              isPreMatch: ready.isPreMatch,
+              isCommentary: ready.commentary,
+              adUrl,
+            },
     };
     if (tabs.includes('Statistiche')) {
       next.Statistiche = made.Statistiche ?? { matchId, competitionId, seasonId, adUrl };

@@ -32,7 +32,7 @@ const cell = (value: unknown): number | string =>
 export interface StandingsRecord {
   cName?: string;
   type?: string;
-  standings?: { items?: unknown };
+  standings?: { items?: unknown; cName?: unknown; type?: unknown };
   currentMatchDay?: number;
   [key: string]: unknown;
 }
@@ -105,9 +105,17 @@ export function transformStandingsResponse(
   record: StandingsRecord,
   flat = false,
 ): FootballStandings {
-  const items = recordOf(record.standings).items;
+  const standings = recordOf(record.standings);
+  const items = standings.items;
   const current = record.currentMatchDay;
-  const base = { competitioName: record.cName, competitionType: record.type, id: randomString(8) };
+  // The feed names the competition inside `standings`, as for the top scorers; an older body
+  // names it at its top.
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const base = {
+    competitioName: text(standings.cName) ?? record.cName,
+    competitionType: text(standings.type) ?? record.type,
+    id: randomString(8),
+  };
   if (Array.isArray(items)) {
     const rows = items.filter(isRecord).map((row) => standingsRow(row, current, true));
     return { ...base, legend: legendOf(rows), items: rows };
