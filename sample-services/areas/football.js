@@ -1,5 +1,6 @@
 'use strict';
 
+const { now: sampleNow, romeDayFrom } = require('../lib/clock');
 const { json, notFound } = require('../lib/reply');
 
 // The live football service of the brand sites ("/api-live/…", both sites carry the same
@@ -17,14 +18,8 @@ const DAYS = new Set(['-1', '0', '1']);
 const AREA = 'football';
 
 /** The calendar day in Rome, `offset` days from today, as YYYY-MM-DD. */
-function romeDay(offset, now = new Date()) {
-  const shifted = new Date(now.getTime() + offset * 86400000);
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Rome',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(shifted);
+function romeDay(offset, now = sampleNow()) {
+  return romeDayFrom(typeof now === 'number' ? now : now.getTime(), offset);
 }
 
 /** A sample file with its "__DATE__" marks set to the day `offset` days from today. */
