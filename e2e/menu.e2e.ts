@@ -1,4 +1,5 @@
-import { BRANDS, control, openApp, testId, type AppPage } from './support';
+import refusedEntries from '../jest/fixtures/refusedMenuEntries.json';
+import { BRANDS, control, openApp, sampleUrls, testId, type AppPage } from './support';
 import { passOnboardingAndConsent } from './journeys';
 
 beforeEach(() => control.reset());
@@ -59,6 +60,13 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
   });
 
   it('does nothing for a refused custom entry, a script link or a link off the site', async () => {
+    // The served menu has none of these: the test adds its own after the first level.
+    const added = await fetch(`${sampleUrls().siteMvo}/api-live/__sample/menu/entries`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ entries: refusedEntries }),
+    });
+    expect(added.ok).toBe(true);
     const app = await openBrandMenu(brand);
     const { page, context } = app;
     const opened: string[] = [];

@@ -47,7 +47,9 @@ function dispatch(ctx) {
     ctx.data
       .json('content', 'links.json')
       .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix))) ??
-    archiveLink(prefix, link.path);
+    archiveLink(prefix, link.path) ??
+    teamLink(ctx.data, link.path) ??
+    sectionLink(ctx.data, prefix, link.path);
   if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
   const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
   return typed(answer.type, {
@@ -56,6 +58,48 @@ function dispatch(ctx) {
     url: answer.url ?? entry.path,
     test,
   });
+}
+
+const TEAM_PAGES = {
+  '': (team) => ({ type: 'team', pathVars: [team.optaId] }),
+  '/rosa': (team) => ({ type: 'squad-team', pathVars: [team.optaId] }),
+  '/calendario': (team) => ({
+    type: 'fixtures-team',
+    pathVars: [team.optaId, String(team.seasonId)],
+  }),
+  '/statistiche': (team) => ({
+    type: 'stats-team',
+    pathVars: [team.optaId, String(team.seasonId)],
+  }),
+};
+
+/** A club's page and its tabs, for every club of the teams configuration. */
+function teamLink(data, path) {
+  const found =
+    /^(?<base>\/squadra\/calcio\/[\w-]+)(?<tab>\/rosa|\/calendario|\/statistiche)?\/?$/.exec(path);
+  if (!found) return null;
+  const team = data
+    .json('football', 'teams-config.json')
+    .teams.find((t) => t.href === found.groups.base);
+  if (!team) return null;
+  return { path, ...TEAM_PAGES[found.groups.tab ?? ''](team) };
+}
+
+/** The section pages the brand's menu links to: a section archive of the entry's category. */
+function sectionLink(data, prefix, path) {
+  const tree = data.json('menu', 'menu.json')[prefix];
+  const entries = [];
+  const walk = (list) =>
+    (Array.isArray(list) ? list : []).forEach((e) => {
+      entries.push(e);
+      walk(e.items);
+    });
+  walk(tree);
+  const entry = entries.find(
+    (e) => e.link === path && e.type?.name === 'rubrica' && typeof e.type.data?.cat === 'string',
+  );
+  if (!entry) return null;
+  return { path, type: 'rubrica', pathVars: [], queryParams: { cat: entry.type.data.cat } };
 }
 
 /** Every item of the made-up archives, so a related card opens like any other link. */
