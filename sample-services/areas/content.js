@@ -3,7 +3,7 @@
 // The content service: what a site link is ("dispatch-v2", content type in the header
 // "x-content-type"), the four kinds of article, and the raw data of dugout videos.
 const { json, notFound } = require('../lib/reply');
-const { archive } = require('./archives');
+const { archive, withOrigin } = require('./archives');
 
 const SITES = ['siteMvo', 'siteBv'];
 const PREFIXES = new Set(['mvo', 'bv']);
@@ -115,8 +115,9 @@ function archiveLink(prefix, path) {
 }
 
 /** An archive item as an article of its kind: one page of its summary, comments closed. */
-function archiveArticle(prefix, kind, id) {
-  const found = archiveItems(prefix).find((i) => i.id === `${prefix}:${kind}:${id}`);
+function archiveArticle(prefix, kind, id, origin) {
+  const listed = archiveItems(prefix).find((i) => i.id === `${prefix}:${kind}:${id}`);
+  const found = listed ? withOrigin(listed, origin) : null;
   if (!found) return null;
   const image = found.media?.image ?? found.media?.images?.['2x1'];
   return {
@@ -126,7 +127,11 @@ function archiveArticle(prefix, kind, id) {
     updated: found.created,
     media:
       kind === 'foto'
-        ? [1, 2, 3].map((n) => ({ href: image, credit: 'Foto Agenzia', summary: `Scatto ${n}` }))
+        ? [1, 2, 3].map((n) => ({
+            href: image.replace(/\.jpg$/, `-${n}.jpg`),
+            credit: 'Foto Agenzia',
+            summary: `Scatto ${n}`,
+          }))
         : { image, copyright: 'Foto Agenzia' },
     attributes: { viewComments: 'false' },
     contentMedia: [],
@@ -137,11 +142,31 @@ function archiveArticle(prefix, kind, id) {
   };
 }
 
+/** Pictures named by a path of the site become its full address; the body keeps its own. */
+function withPictureHost(value, origin, key) {
+  if (typeof value === 'string') {
+    return key !== 'content' && value.startsWith('/static/') ? `${origin}${value}` : value;
+  }
+  if (Array.isArray(value)) return value.map((v) => withPictureHost(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        k === 'content' ? v : withPictureHost(v, origin, k),
+      ]),
+    );
+  }
+  return value;
+}
+
 /** The articles of a brand: its prefix stands in the ids and categories. */
-function article(data, kind, id, prefix) {
+function article(data, kind, id, prefix, origin) {
   const found = data.json('content', 'articles.json')[kind]?.[id];
-  if (!found) return archiveArticle(prefix, kind, id);
-  return JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix));
+  if (!found) return archiveArticle(prefix, kind, id, origin);
+  return withPictureHost(
+    JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix)),
+    origin,
+  );
 }
 
 module.exports = {
@@ -162,7 +187,7 @@ module.exports = {
       handler(ctx) {
         const { prefix, kind, id } = ctx.params;
         if (!KINDS.includes(kind)) return null;
-        const body = article(ctx.data, kind, id, prefix);
+        const body = article(ctx.data, kind, id, prefix, ctx.origin);
         return body ? typed(kind, body) : notFound();
       },
     },
