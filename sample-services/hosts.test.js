@@ -64,6 +64,7 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
   const HIDDEN = [
     '/live/calcio/diretta-risultati',
     '/giocatore/calcio',
+    '/widget/tennis/2020/08/13-72768802/tennis_diretta_live/',
     '/tennis/nitto-atp-finals/',
   ];
   const OWN_ACTION = ['atptournaments', 'wtatournaments', 'teams', 'custom', 'external'];
