@@ -20,7 +20,7 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
     const app = await openBrandMenu(brand);
     const { page } = app;
     const labels = await page.locator(testId('menu-item-label')).allInnerTexts();
-    expect(labels.slice(0, 4)).toEqual(['Calcio', 'Basket', 'Formula 1', 'Tennis']);
+    expect(labels.slice(0, 5)).toEqual(['Calcio', 'Basket', 'Formula 1', 'MotoGP', 'Tennis']);
     expect(labels.slice(-2)).toEqual(['Impostazioni App', 'Preferenze Privacy']);
     expect(labels).not.toContain('Speciale Wimbledon');
     expect(await page.locator(testId('menu-title')).innerText()).toBe('Menu');

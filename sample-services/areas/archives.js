@@ -156,6 +156,23 @@ const rubrica = (label, cat) => ({
   type: { name: 'rubrica', data: { cat } },
 });
 
+/** The label of a section: the menu entry of its category, else the last part of its term. */
+function sectionLabel(ctx, cat) {
+  const known = SECTIONS.find((s) => s.term === cat);
+  if (known) return known.label;
+  const entries = [];
+  const walk = (list) =>
+    (Array.isArray(list) ? list : []).forEach((e) => {
+      entries.push(e);
+      walk(e.items);
+    });
+  walk(ctx.data.json('menu', 'menu.json')[ctx.params.prefix]);
+  const entry = entries.find((e) => e.type && e.type.data && e.type.data.cat === cat);
+  if (entry) return entry.label;
+  const last = cat.split('/').pop().replace(/-/g, ' ');
+  return last.charAt(0).toUpperCase() + last.slice(1);
+}
+
 /** Submenus: Serie A lists a blacklisted and an outside link, Formula 1 is one entry. */
 const SUBMENUS = {
   'calcio/serie-a': {
@@ -182,6 +199,17 @@ module.exports = {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
         // Another area may serve the submenu (football's calendar menu): pass it on.
         return menu ? json(menu) : null;
+      },
+    },
+    {
+      // Any other section: one tab, its own news, under the label the menu gives it.
+      root: SITES,
+      method: 'GET',
+      path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
+      fallback: true,
+      handler(ctx) {
+        const cat = decodeURIComponent(ctx.params.term).replace(/\/$/, '');
+        return json(rubrica(sectionLabel(ctx, cat), cat));
       },
     },
     {

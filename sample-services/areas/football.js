@@ -232,6 +232,27 @@ function teamMatches(ctx, competition, season, team, count) {
   return { results: { type: 'league', items: [...upcoming, ...played].slice(0, wanted) } };
 }
 
+/** A club of the standings the sites have no page for: its record without a section. */
+function standingsTeam(data, team) {
+  for (const [key, table] of Object.entries(data.json(AREA, 'standings.json'))) {
+    const items = table && table.standings ? table.standings.items : [];
+    const rows = Array.isArray(items) ? items : Object.values(items || {}).flat();
+    const row = rows.find((r) => r && r.uID === team);
+    if (!row) continue;
+    const [competitionId, seasonId] = key.split('/').map(Number);
+    return {
+      optaId: team,
+      name: row.team_name ?? row.name ?? '',
+      cat: '',
+      catMVO: '',
+      competitionName: table.cName ?? table.standings.cName ?? '',
+      competitionId,
+      seasonId,
+    };
+  }
+  return null;
+}
+
 function standingsRowOf(ctx, competition, season, team) {
   const standings = keyed(ctx.data, 'standings.json', `${competition}/${season}`, null);
   const items = standings ? standings.standings.items : [];
@@ -296,7 +317,10 @@ module.exports = {
     }),
     get(
       '/api-live/team/:team',
-      (ctx) => keyed(ctx.data, 'teams.json', ctx.params.team, null) || notFound(),
+      (ctx) =>
+        keyed(ctx.data, 'teams.json', ctx.params.team, null) ||
+        standingsTeam(ctx.data, ctx.params.team) ||
+        notFound(),
     ),
     get('/api-live/stats/team/squads/:competition/:season/:team', (ctx) =>
       keyed(ctx.data, 'squads.json', ctx.params.team, []),
