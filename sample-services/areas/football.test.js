@@ -128,6 +128,19 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
     expect(played.results.items.every((item) => item.date.date < today)).toBe(true);
   });
 
+  it('answers the record of every club of every table, with a section only for its own clubs', async () => {
+    for (const table of ['21/2025', '5/2025']) {
+      const { items } = (await get(`/api-live/standings/${table}`)).standings;
+      const rows = Array.isArray(items) ? items : Object.values(items).flat();
+      for (const row of rows) {
+        const res = await fetch(`${services.urls[site]}/api-live/team/${row.uID}`);
+        expect({ team: row.uID, status: res.status }).toEqual({ team: row.uID, status: 200 });
+        expect((await res.json()).optaId).toBe(row.uID);
+      }
+    }
+    expect((await get('/api-live/team/t1053')).cat).toBe('');
+  });
+
   it('serves the teams configuration, with colours that carry blanks', async () => {
     const { teams } = await get('/api-live/teams/config');
     expect(teams.some((team) => team.primaryColor !== team.primaryColor.trim())).toBe(true);
