@@ -86,6 +86,29 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
   });
 });
 
+describe.each(BRANDS)('the outside pages of the menu of $name', ({ brand, name }) => {
+  it('opens the digital edition in the store and the shop, both pages of the sample site', async () => {
+    const app = await openBrandMenu(brand);
+    const { page, context } = app;
+    const site = new URL(sampleUrls().siteMvo).origin;
+    const opened = async (click: () => Promise<void>) => {
+      const [tab] = await Promise.all([context.waitForEvent('page'), click()]);
+      await tab.waitForLoadState();
+      return { url: tab.url(), text: await tab.locator('body').innerText() };
+    };
+    const edition = await opened(() => page.getByText('Leggi il giornale').first().click());
+    expect(edition.url).toMatch(
+      new RegExp(`^${site}/store/(ios|android)/${name.toLowerCase()}-edicola$`),
+    );
+    expect(edition.text).toContain(`${name} Edicola`);
+    const shop = await opened(() => row(app, `Negozio ${name}`).click());
+    const brandSite = new URL(sampleUrls()[brand === 'mvo' ? 'siteMvo' : 'siteBv']).origin;
+    expect(shop.url).toBe(`${brandSite}/negozio/`);
+    expect(shop.text).toContain(`Negozio ${name}`);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+});
+
 async function openBrandMenu(brand: 'mvo' | 'bv') {
   const app = await openApp(brand);
   await openMenu(app);

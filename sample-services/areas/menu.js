@@ -2,7 +2,7 @@
 
 // The section menu of each brand ("app-menu"): every kind of entry the app knows, nested
 // levels and entries the app hides; every link opens a page the sample services serve
-// ("__SITE__" stands for the site). The icons are small pictures of the content host.
+// ("__SITE__" stands for the brand's site). The icons are small pictures of the content host.
 //
 // A test adds entries of its own (entries the app must refuse, say) with
 // `POST /api-live/__sample/menu/entries` and `{"entries": [...]}`: they follow the first
@@ -48,7 +48,9 @@ module.exports = {
         const tree = ctx.data.json('menu', 'menu.json')[ctx.params.prefix];
         if (!Array.isArray(tree)) return notFound();
         const added = ctx.state.entries ?? [];
-        return json({ menuItems: withIconHost([...tree, ...added], ctx.urls.cdn, ctx.origin) });
+        // Each brand's links name its own site, whichever site the menu is asked of.
+        const site = ctx.params.prefix === 'bv' ? ctx.urls.siteBv : ctx.urls.siteMvo;
+        return json({ menuItems: withIconHost([...tree, ...added], ctx.urls.cdn, site) });
       },
     },
     {
