@@ -280,6 +280,8 @@ describe('MenuNavigator', () => {
     sampleServices.fail({ path: '/api-live/mvo/app-menu', mode: 'malformed' });
     renderMenu();
     expect(await screen.findByTestId('error')).toBeTruthy();
+    // Gone before the tab bar's next layout pass can land after the test.
+    screen.unmount();
   });
 
   it.each<[string, object, string]>([
