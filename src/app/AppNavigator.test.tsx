@@ -137,7 +137,7 @@ describe('screen views', () => {
     await back();
     await go('Dispatcher', { pathname: '/foto/2025/gol', contentType: 'Fotogallery' });
     await back();
-    await go('Dispatcher', { pathname: '/calcio/mercato', contentType: '' });
+    await go('Dispatcher', { pathname: '/calcio/pagina-sconosciuta', contentType: '' });
     await back();
     await go('MediaArchive', { type: 'foto', archiveTab: true, cat: 'calcio' });
     await back();
@@ -150,7 +150,7 @@ describe('screen views', () => {
       { screen_name: 'Home', screen_class: 'Home' },
       { screen_name: 'Fotogallery', screen_class: '/foto/2025/gol?fotonews=1' },
       { screen_name: 'Home', screen_class: 'Home' },
-      { screen_name: 'Dispatcher', screen_class: '/calcio/mercato' },
+      { screen_name: 'Dispatcher', screen_class: '/calcio/pagina-sconosciuta' },
       { screen_name: 'Home', screen_class: 'Home' },
       { screen_name: 'Archivio calcio', screen_class: 'MediaArchive' },
       { screen_name: 'Home', screen_class: 'Home' },

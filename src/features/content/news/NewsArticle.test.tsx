@@ -28,7 +28,8 @@ const settle = (ms = 0) =>
 
 beforeEach(() => {
   resetFakeWebViews();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The real performance clock: on a faked one near 0 the HTML renderer warns of an update burst.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   adConsentStore.set({
     status: { ...initialTrackingStatus(false), isReady: true, consentStatus: 'granted' },
     consentKnown: true,

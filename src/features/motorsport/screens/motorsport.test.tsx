@@ -208,6 +208,7 @@ describe('motorsport screens', () => {
               1: {
                 id: '1',
                 name: 'Gran Premio Unico',
+                countryFK: '101',
                 startdate: new Date(Date.now() - 3 * day).toISOString(),
                 enddate: new Date(Date.now() - 2 * day).toISOString(),
               },

@@ -53,12 +53,19 @@ const matchdayRequests = () =>
 
 describe('the competition calendar', () => {
   it('opens on the current matchday and lists its matches under a heading per day', async () => {
-    calendar({ competitioniD: '21', seasoniD: '2025' });
-    expect(await screen.findByTestId('matchday-14')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
-    expect(screen.getByText('Giovedì, 16 ottobre 2025')).toBeTruthy();
-    expect(screen.getByTestId('fixture-g251400')).toBeTruthy();
-    expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+    // "Today" for the sample services, which lay the calendar around it.
+    const today = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-27T12:00:00Z'));
+    try {
+      calendar({ competitioniD: '21', seasoniD: '2025' });
+      expect(await screen.findByTestId('matchday-14')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
+      // The sample calendar lays the current matchday four days before today.
+      expect(screen.getByText('Mercoledì, 23 dicembre 2026')).toBeTruthy();
+      expect(screen.getByTestId('fixture-g251400')).toBeTruthy();
+      expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+    } finally {
+      today.mockRestore();
+    }
   });
 
   it('heads each day of a matchday in the order its first match comes', async () => {
