@@ -13,6 +13,7 @@ import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useQueryListeners } from '@/app/queryListeners';
 import { createScreenViewReporter } from '@/app/screenViews';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
@@ -21,6 +22,7 @@ import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
 
 export default function AppNavigator() {
+  useQueryListeners();
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
 
