@@ -1,5 +1,17 @@
+import type { SkipToken } from '@reduxjs/toolkit/query';
+import type { TypedUseQuery, TypedUseQueryHookResult } from '@reduxjs/toolkit/query/react';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { ServiceBaseQuery } from '@/net/baseQuery';
 
 /**
  * The rule for a screen over answers that its parts read too.
@@ -40,14 +52,6 @@ interface SubscriptionOptions {
   refetchOnReconnect?: boolean;
 }
 
-interface QueryResult {
-  data?: unknown;
-  isUninitialized: boolean;
-  isLoading: boolean;
-  isError: boolean;
-  refetch: () => unknown;
-}
-
 const alwaysFocused = () => () => undefined;
 const focusedNow = () => true;
 
@@ -80,9 +84,10 @@ export function useScreenFocused(): boolean {
  * `ready` otherwise (also while a new request runs).
  */
 export function useFirstAnswer(answer: AnswerFlags): AnswerPhase {
-  const settled = useRef(false);
-  if (!answer.isUninitialized && !answer.isLoading) settled.current = true;
-  if (!settled.current) return 'loading';
+  const [settledBefore, setSettled] = useState(false);
+  const settled = settledBefore || (!answer.isUninitialized && !answer.isLoading);
+  if (settled && !settledBefore) setSettled(true);
+  if (!settled) return 'loading';
   if (answer.isError || answer.data === undefined) return 'error';
   return 'ready';
 }
@@ -114,17 +119,18 @@ export function pollOptions(
 /** Asks again when the screen comes back into view while `wanted` (a failure, a poll). */
 export function useAskOnReturn(focused: boolean, wanted: boolean, refetch: () => unknown): void {
   const was = useRef(focused);
-  const live = useRef({ wanted, refetch });
-  live.current = { wanted, refetch };
-  useEffect(() => {
-    const back = focused && !was.current;
-    was.current = focused;
-    if (!back || !live.current.wanted) return;
+  const askIfWanted = useEffectEvent(() => {
+    if (!wanted) return;
     try {
-      live.current.refetch();
+      refetch();
     } catch {
       // Not started yet: its first request is on its way.
     }
+  });
+  useEffect(() => {
+    const back = focused && !was.current;
+    was.current = focused;
+    if (back) askIfWanted();
   }, [focused]);
 }
 
@@ -178,11 +184,11 @@ export type ScreenQueryOptions = Omit<
  * One read of a screen under the rule: the query hook called with the options that keep it
  * fresh, and the phase to draw (`loading`, `error`, `ready`).
  */
-export function useScreenQuery<A, R extends QueryResult>(
-  useQuery: (arg: A, options?: SubscriptionOptions) => R,
-  arg: A,
+export function useScreenQuery<Result, Arg>(
+  useQuery: TypedUseQuery<Result, Arg, ServiceBaseQuery>,
+  arg: Arg | SkipToken,
   { pollingInterval = 0, ...options }: ScreenQueryOptions = {},
-): R & { phase: AnswerPhase } {
+): TypedUseQueryHookResult<Result, Arg, ServiceBaseQuery> & { phase: AnswerPhase } {
   const policy = useReadPolicy(pollingInterval);
   const result = useQuery(arg, { ...options, ...policy.options });
   const phase = useReadAnswer(policy, result);

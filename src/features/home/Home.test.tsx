@@ -104,7 +104,8 @@ describe('Home', () => {
 
   it('keeps the page when a poll fails, and shows Error only while it holds nothing', async () => {
     const store = await shownHome();
-    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 1 });
+    // Every try of the poll's read fails: the first and both of its retries.
+    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 3 });
     await answerPoll(store);
     expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('rejected');
     expect(itemTypes()).toEqual(SAMPLE_ORDER);
