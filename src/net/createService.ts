@@ -4,7 +4,7 @@ import type { EndpointBuilder } from '@reduxjs/toolkit/query/react';
 
 import { serviceBaseQuery } from '@/net/baseQuery';
 import type { ServiceBaseQuery } from '@/net/baseQuery';
-import { retryingReads } from '@/net/retry';
+import { quietAfterFailure, retryingReads } from '@/net/retry';
 
 /** How long a response stays cached after its last reader has gone. */
 export const DEFAULT_KEEP_UNUSED_SECONDS = 60;
@@ -38,7 +38,7 @@ export function createService<
 >(options: ServiceOptions<ReducerPath, TagTypes>) {
   return createApi({
     reducerPath: options.reducerPath,
-    baseQuery: retryingReads(serviceBaseQuery(options.root)),
+    baseQuery: quietAfterFailure(retryingReads(serviceBaseQuery(options.root))),
     keepUnusedDataFor: options.keepUnusedDataFor ?? DEFAULT_KEEP_UNUSED_SECONDS,
     refetchOnMountOrArgChange: options.refetchOnMountOrArgChange ?? false,
     refetchOnFocus: ONLY_IF_NEVER_ANSWERED,

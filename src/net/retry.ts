@@ -44,3 +44,34 @@ export function retryingReads(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
       attempt <= RETRY_PAUSES_MS.length && worthRetrying(error as ServiceError, baseQueryApi.type),
   }) as ServiceBaseQuery;
 }
+
+/** How long a failed read stays failed for a new reader that merely mounts. */
+export const QUIET_AFTER_FAILURE_MS = 10000;
+
+/**
+ * A read that failed a moment ago is not asked again because one more reader of it mounted
+ * (the data library asks a failed entry again for each new reader): the new reader gets the
+ * same failure. A deliberate ask (a refetch, a poll, the app or the network coming back) is
+ * always made.
+ */
+export function quietAfterFailure(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
+  // Per store: each has its own cache, and a test's store starts clean.
+  const byStore = new WeakMap<object, Map<string, { at: number; error: ServiceError }>>();
+  return async (args, api, extraOptions) => {
+    if (api.type !== 'query') return baseQuery(args, api, extraOptions);
+    let failures = byStore.get(api.getState);
+    if (!failures) {
+      failures = new Map();
+      byStore.set(api.getState, failures);
+    }
+    const key = `${api.queryCacheKey ?? api.endpoint}|${JSON.stringify(args)}`;
+    const last = failures.get(key);
+    if (last && !api.forced && Date.now() - last.at < QUIET_AFTER_FAILURE_MS) {
+      return { error: last.error };
+    }
+    const result = await baseQuery(args, api, extraOptions);
+    if (result.error) failures.set(key, { at: Date.now(), error: result.error });
+    else failures.delete(key);
+    return result;
+  };
+}
