@@ -7,6 +7,7 @@ import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -17,10 +18,10 @@ function CompetitionCalendar() {
 
 /** The "Calendario" tab: one top tab per competition of the calendar menu. */
 export function FootballCalendarTopNavigator() {
-  const { data, isError, isLoading } = useGetFootballCompetitionCalendarMenuQuery();
+  const { data, phase } = useScreenQuery(useGetFootballCompetitionCalendarMenuQuery, undefined);
   const { width, height } = useWindowDimensions();
-  if (isError) return <Error />;
-  if (isLoading || data === undefined) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   // A menu left without competitions has no tab to build.
   if (data.length === 0) return <ComingSoon />;
   return (
