@@ -23,6 +23,7 @@ import { Gradient } from '@/ui/Gradient';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
 import { cleanUrlFromParameters } from '@/util/urls';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface ArchiveProps {
   cat: string;
@@ -146,8 +147,9 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   const route = useContext(NavigationRouteContext);
   const archiveTab = Boolean((route?.params as { archiveTab?: boolean } | undefined)?.archiveTab);
   const onTeamPage = Boolean(teamId);
-  const section = useGetRubricaArchiveQuery({ cat, start: 0, rows: 20 });
-  const submenu = useGetSubmenuQuery(cat, { skip: onTeamPage });
+  // The list below reads the same first page: only the first answers hold the page.
+  const section = useScreenQuery(useGetRubricaArchiveQuery, { cat, start: 0, rows: 20 });
+  const submenu = useScreenQuery(useGetSubmenuQuery, cat, { skip: onTeamPage });
   const club = useArchiveTeam(teamId);
   const items = submenu.isError ? undefined : submenu.data?.items;
   const entries = useMemo(() => {
@@ -165,7 +167,7 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
 
   // A club missing from the configuration still shows its news rather than a lasting spinner.
   const teamPending = onTeamPage && !club.team && !club.settled;
-  if (section.isLoading || submenu.isLoading || teamPending) {
+  if (section.phase === 'loading' || (!onTeamPage && submenu.phase === 'loading') || teamPending) {
     return (
       <View style={own.centred} testID="archive-loading">
         <ActivityIndicator />

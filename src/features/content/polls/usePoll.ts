@@ -9,6 +9,7 @@ import {
 import { pollVoted, selectPollVoted } from '@/features/content/polls/pollVotesSlice';
 import type { PollOptionRecord, PollRecord } from '@/features/content/polls/transforms';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useScreenQuery } from '@/net/screenQuery';
 
 type Index = PollOptionRecord['index'];
 
@@ -44,8 +45,8 @@ export function isVoteEnabled(
 }
 
 export function usePoll(id: string) {
-  const pollQuery = useGetPollQuery(id);
-  const resultsQuery = useGetPollResultsQuery(id);
+  const pollQuery = useScreenQuery(useGetPollQuery, id);
+  const resultsQuery = useScreenQuery(useGetPollResultsQuery, id);
   const [postVote, voteState] = usePostPollVoteMutation();
   const dispatch = useAppDispatch();
   const voted = useAppSelector((state) => selectPollVoted(state, id));
@@ -90,10 +91,10 @@ export function usePoll(id: string) {
       });
   }, [postVote, id, selected, dispatch]);
 
-  const failed = pollQuery.isError || resultsQuery.isError;
-  const ready = !failed && poll !== undefined && resultsQuery.data !== undefined;
+  const waiting = pollQuery.phase === 'loading' || resultsQuery.phase === 'loading';
+  const failed = pollQuery.phase === 'error' || resultsQuery.phase === 'error';
   return {
-    state: failed ? ('error' as const) : ready ? ('ready' as const) : ('loading' as const),
+    state: waiting ? ('loading' as const) : failed ? ('error' as const) : ('ready' as const),
     poll,
     results: resultsQuery.data,
     selected,
