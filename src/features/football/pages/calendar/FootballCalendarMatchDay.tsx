@@ -66,11 +66,14 @@ function FootballCalendarMatchDayView({
 }: FootballCalendarMatchDayProps) {
   const { styles: themed } = useStyledComponent(undefined, 'FootballCalendar', {});
   // Asked once while the answer is cached: switching pills back and forth asks nothing more.
-  const { data, phase, isFetching, refetch } = useScreenQuery(useGetFootballCompetitionMatchDayQuery, {
-    competitionID: competitionId,
-    seasonID: seasonId,
-    matchDayNumber: matchDaynumber,
-  });
+  const { data, phase, isFetching, refetch } = useScreenQuery(
+    useGetFootballCompetitionMatchDayQuery,
+    {
+      competitionID: competitionId,
+      seasonID: seasonId,
+      matchDayNumber: matchDaynumber,
+    },
+  );
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
   useFocusEffect(
     useCallback(

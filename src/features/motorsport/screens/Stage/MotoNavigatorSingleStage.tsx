@@ -67,11 +67,7 @@ export function MotoNavigatorSingleStage({
   genre,
 }: MotoSingleStageProps) {
   const valid = isFeedId(stageId);
-  const { data, phase } = useScreenQuery(
-    useGetMotoStageEventsQuery,
-    { stageId },
-    { skip: !valid },
-  );
+  const { data, phase } = useScreenQuery(useGetMotoStageEventsQuery, { stageId }, { skip: !valid });
   const derived = useMemo(
     () =>
       data

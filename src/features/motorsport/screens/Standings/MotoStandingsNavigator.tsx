@@ -17,11 +17,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function MotoStandingsNavigator({ category }: { category: string }) {
   useMotoHeader('Classifica');
   const valid = isFeedId(category);
-  const { data, phase } = useScreenQuery(
-    useGetMotoStandingsQuery,
-    { category },
-    { skip: !valid },
-  );
+  const { data, phase } = useScreenQuery(useGetMotoStandingsQuery, { category }, { skip: !valid });
   if (!valid) return <Error />;
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
