@@ -52,7 +52,6 @@ interface SubscriptionOptions {
   refetchOnReconnect?: boolean;
 }
 
-const alwaysFocused = () => () => undefined;
 const focusedNow = () => true;
 
 /**
@@ -60,8 +59,10 @@ const focusedNow = () => true;
  * drawn outside any navigator). Whether the app itself is in front is the data services'
  * own state, fed by the app's listeners.
  */
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
+export function useScreenFocused(watch = true): boolean {
+  const context = useContext(NavigationContext);
+  // Not watched: no drawing again at each change of focus, for a read that does not care.
+  const navigation = watch ? context : undefined;
   const subscribe = useCallback(
     (callback: () => void) => {
       if (!navigation) return () => undefined;
@@ -75,7 +76,7 @@ export function useScreenFocused(): boolean {
     [navigation],
   );
   const read = navigation ? navigation.isFocused : focusedNow;
-  return useSyncExternalStore(navigation ? subscribe : alwaysFocused, read, read);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -147,8 +148,9 @@ export interface ReadPolicy {
  * a hook of its own): give the hook `policy.options`, then `useReadAnswer(policy, answer)`.
  */
 export function useReadPolicy(pollingInterval = 0): ReadPolicy {
-  const focused = useScreenFocused();
   const [failed, setFailed] = useState(false);
+  // Focus matters to a read that polls or has failed.
+  const focused = useScreenFocused(pollingInterval > 0 || failed);
   return {
     focused,
     pollingInterval,
