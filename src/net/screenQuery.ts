@@ -31,6 +31,7 @@ export const ERROR_RETRY_MS = 30000;
 
 export interface AnswerFlags {
   data?: unknown;
+  isSuccess?: boolean;
   isUninitialized?: boolean;
   isLoading?: boolean;
   isError?: boolean;
@@ -167,8 +168,13 @@ export function useReadAnswer(
   answer: AnswerFlags & { refetch?: () => unknown },
 ): AnswerPhase {
   const isError = answer.isError === true;
+  // Failed until an answer comes: a request on its way (another reader's, say) changes nothing.
+  const answered = answer.isSuccess ?? (answer.data !== undefined && !isError);
   const { setFailed } = policy;
-  useEffect(() => setFailed(isError), [isError, setFailed]);
+  useEffect(() => {
+    if (isError) setFailed(true);
+    else if (answered) setFailed(false);
+  }, [isError, answered, setFailed]);
   useAskOnReturn(
     policy.focused,
     isError || policy.pollingInterval > 0,
