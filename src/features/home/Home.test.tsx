@@ -80,6 +80,9 @@ describe('Home', () => {
   it('redraws no area for an identical poll answer, and only the changed area for a new one', async () => {
     const store = await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    // The team block's own reads are in: what is counted is what the poll redraws.
+    await screen.findByTestId('home-team-statistics');
+    await screen.findByTestId('home-team-next-matches');
     mockRenders.length = 0;
     await answerPoll(store);
     expect(mockRenders).toEqual([]);
