@@ -142,13 +142,17 @@ export interface ReadPolicy {
   /** The options to give the read's query hook. */
   options: PollOptions;
   setFailed: (failed: boolean) => void;
+  unusable?: (data: never) => boolean;
 }
 
 /**
  * The rule for a read whose hook the screen calls itself (with `selectFromResult`, or through
  * a hook of its own): give the hook `policy.options`, then `useReadAnswer(policy, answer)`.
  */
-export function useReadPolicy(pollingInterval = 0): ReadPolicy {
+export function useReadPolicy(
+  pollingInterval = 0,
+  unusable?: (data: never) => boolean,
+): ReadPolicy {
   const [failed, setFailed] = useState(false);
   // Focus matters to a read that polls or has failed.
   const focused = useScreenFocused(pollingInterval > 0 || failed);
@@ -157,6 +161,7 @@ export function useReadPolicy(pollingInterval = 0): ReadPolicy {
     pollingInterval,
     options: pollOptions(pollingInterval, failed, focused),
     setFailed,
+    unusable,
   };
 }
 
@@ -167,9 +172,11 @@ export function useReadAnswer(
   policy: ReadPolicy,
   answer: AnswerFlags & { refetch?: () => unknown },
 ): AnswerPhase {
-  const isError = answer.isError === true;
+  // An answer the screen cannot draw (an empty one, say) is told and asked again as a failure.
+  const unusable = answer.data !== undefined && policy.unusable?.(answer.data as never) === true;
+  const isError = answer.isError === true || unusable;
   // Failed until an answer comes: a request on its way (another reader's, say) changes nothing.
-  const answered = answer.isSuccess ?? (answer.data !== undefined && !isError);
+  const answered = (answer.isSuccess ?? (answer.data !== undefined && !isError)) && !unusable;
   const { setFailed } = policy;
   useEffect(() => {
     if (isError) setFailed(true);
@@ -180,13 +187,16 @@ export function useReadAnswer(
     isError || policy.pollingInterval > 0,
     answer.refetch ?? noRefetch,
   );
-  return useFirstAnswer(answer);
+  return useFirstAnswer(unusable ? { ...answer, isError: true } : answer);
 }
 
-export type ScreenQueryOptions = Omit<
+export type ScreenQueryOptions<Result = unknown> = Omit<
   SubscriptionOptions,
   'skipPollingIfUnfocused' | 'refetchOnFocus' | 'refetchOnReconnect'
->;
+> & {
+  /** True for an answer the screen cannot draw: shown as its error and asked again as one. */
+  unusable?: (data: Result) => boolean;
+};
 
 /**
  * One read of a screen under the rule: the query hook called with the options that keep it
@@ -195,9 +205,9 @@ export type ScreenQueryOptions = Omit<
 export function useScreenQuery<Result, Arg>(
   useQuery: TypedUseQuery<Result, Arg, ServiceBaseQuery>,
   arg: Arg | SkipToken,
-  { pollingInterval = 0, ...options }: ScreenQueryOptions = {},
+  { pollingInterval = 0, unusable, ...options }: ScreenQueryOptions<NoInfer<Result>> = {},
 ): TypedUseQueryHookResult<Result, Arg, ServiceBaseQuery> & { phase: AnswerPhase } {
-  const policy = useReadPolicy(pollingInterval);
+  const policy = useReadPolicy(pollingInterval, unusable as ((data: never) => boolean) | undefined);
   const result = useQuery(arg, { ...options, ...policy.options });
   const phase = useReadAnswer(policy, result);
   return { ...result, phase };

@@ -7,7 +7,6 @@ import { getTeamBadgeColor, useGetTeamByOptaId } from '@/features/football/hooks
 import { useGetStandingQuery } from '@/features/football/liveFootballApi';
 import type { FootballStandings, FootballStandingsRow } from '@/features/football/types';
 import { Badge } from '@/ui/Badge';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
@@ -54,11 +53,15 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   const competitionId = competId || params.competitionId || '';
   const seasonId = seasId || params.seasonId || '';
   const { width } = useWindowDimensions();
-  const { data, phase } = useScreenQuery(useGetStandingQuery, {
-    competitionId,
-    seasonId,
-    flat: true,
-  });
+  // No clubs to list is told as an error, and asked again as one.
+  const { data, phase } = useScreenQuery(
+    useGetStandingQuery,
+    { competitionId, seasonId, flat: true },
+    {
+      unusable: (answer) =>
+        Array.isArray(answer) || !Array.isArray(answer.items) || answer.items.length === 0,
+    },
+  );
   const standings = Array.isArray(data) ? undefined : (data as FootballStandings | undefined);
   const name = standings?.competitioName;
 
@@ -70,7 +73,6 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   // Said so when it failed or has no clubs, never a loader that turns for good.
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || data === undefined) return <Error />;
-  if (rows.length === 0) return <ComingSoon />;
   const tileWidth = width > 300 ? '33.333333%' : '50%';
   return (
     <ScrollView testID="teams-grid">
