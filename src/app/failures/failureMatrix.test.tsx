@@ -5,6 +5,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
+import { settings } from '@/config/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -216,4 +217,27 @@ describe.each(CASES)('%s under %s', (_family, fault, family) => {
       expect(healed).toBe(true);
     },
   );
+});
+
+describe("a slow answer on the team's news tab", () => {
+  it('is waited for once: the list and the section time out together, and neither is asked again', async () => {
+    const family: Family = {
+      family: 'team news',
+      route: 'TeamPage',
+      params: { teamId: 't120' },
+      root: 'siteMvo',
+      path: '/api-live/mvo/archivio/',
+      content: 'archive-news',
+    };
+    sampleServices.fail({ root: 'siteMvo', path: family.path, mode: 'slow', delayMs: 60000 });
+    await openApp(family);
+    // The team page comes in a chunk of its own: its requests start once it is drawn.
+    for (let t = 0; t < 10000 && asked(family) === 0; t += 100) await pass(100);
+    await pass(settings.REQUEST_TIMEOUT_MS + 1000);
+    expect(shows('error')).toBe(true);
+    // The section's read and the list's, side by side, each once.
+    expect(asked(family)).toBe(2);
+    await pass(settings.REQUEST_TIMEOUT_MS);
+    expect(asked(family)).toBe(2);
+  });
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -9,9 +9,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
 import { CDN_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
+import { archiveApi, useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
-import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
+import { ARCHIVE_NEWS_ROWS, ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
 import { teamTabEntries } from '@/features/content/archive/teamTabs';
 import { useArchiveHeader } from '@/features/content/archive/useArchiveHeader';
@@ -149,6 +149,12 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   const onTeamPage = Boolean(teamId);
   // The list below reads the same first page: only the first answers hold the page.
   const section = useScreenQuery(useGetRubricaArchiveQuery, { cat, start: 0, rows: 20 });
+  // The news list's first page is asked at the same time, not after the section's answer:
+  // a slow service is waited for once.
+  const prefetchPage = archiveApi.usePrefetch('getRubricaArchive');
+  useEffect(() => {
+    prefetchPage({ cat, start: 0, rows: ARCHIVE_NEWS_ROWS });
+  }, [prefetchPage, cat]);
   const submenu = useScreenQuery(useGetSubmenuQuery, cat, { skip: onTeamPage });
   const club = useArchiveTeam(teamId);
   const items = submenu.isError ? undefined : submenu.data?.items;

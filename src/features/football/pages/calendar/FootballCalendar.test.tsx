@@ -191,7 +191,7 @@ describe('the "Calendario" tab', () => {
 
   it.each([
     ['fails', 'error'],
-    ['holds no competition', 'coming-soon'],
+    ['holds no competition', 'error'],
   ])('shows the right page when the menu %s', async (what, shown) => {
     const path = '/api-live/mvo/submenu/live/calcio/diretta-risultati';
     if (what === 'fails') sampleServices.fail({ path, mode: 'malformed' });

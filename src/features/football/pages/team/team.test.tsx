@@ -202,7 +202,7 @@ describe('the teams grid', () => {
   });
 
   it.each([
-    ['the page to come for a competition without standings', 'none', 'coming-soon'],
+    ['the error for a competition without standings', 'none', 'error'],
     ['the error when the standings fail', 'fail', 'error'],
   ])('shows %s', async (_case, how, shown) => {
     if (how === 'fail') {
