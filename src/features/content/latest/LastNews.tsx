@@ -15,6 +15,7 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -93,6 +94,7 @@ function LastNewsView() {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="latest-news-list"
       />
       <ADVBanner

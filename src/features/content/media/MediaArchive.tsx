@@ -15,6 +15,7 @@ import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -106,6 +107,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />
       <ADVBanner
