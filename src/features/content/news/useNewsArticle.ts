@@ -11,6 +11,7 @@ import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiv
 import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
 import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
@@ -49,7 +50,7 @@ function useTimers() {
 
 export function useNewsArticle(articleId: string) {
   const navigation = useNavigation();
-  const query = useGetArticleQuery(articleId);
+  const query = useScreenQuery(useGetArticleQuery, articleId);
   const article = isArticle(query.currentData) ? query.currentData : undefined;
   const href = article?.href ?? '';
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
@@ -122,7 +123,9 @@ export function useNewsArticle(articleId: string) {
   useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state =
-    query.isError || (article !== undefined && hasNothingToRead(article))
+    query.phase === 'error' ||
+    (query.phase === 'ready' && !article) ||
+    (article !== undefined && hasNothingToRead(article))
       ? ('error' as const)
       : !article ||
           !adSettled ||
