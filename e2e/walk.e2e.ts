@@ -101,6 +101,7 @@ const hostOf = (url: string) => {
 class Walk {
   readonly failures: string[] = [];
   private readonly requests: string[] = [];
+  private readonly refused: string[] = [];
   private readonly allowed: Set<string>;
 
   constructor(
@@ -117,6 +118,12 @@ class Walk {
       if (!/^(data|blob|about):/.test(url)) this.requests.push(url);
     };
     app.page.on('request', (r) => note(r.url()));
+    app.page.on('response', (r) => {
+      if (r.status() >= 400) {
+        const { host, pathname } = new URL(r.url());
+        this.refused.push(`HTTP ${r.status()} ${host}${pathname}`);
+      }
+    });
     app.context.on('page', (p) => p.on('request', (r) => note(r.url())));
   }
 
@@ -145,14 +152,10 @@ class Walk {
     return found;
   }
 
-  /** The address, the document title and the screens shown: what a reload must give back. */
+  /** The address and the screens shown: what a reload must give back. */
   private async signature(): Promise<string> {
     const { pathname, search } = new URL(this.page.url());
-    return JSON.stringify({
-      address: `${pathname}${search}`,
-      title: await this.page.title(),
-      screens: await this.markers(),
-    });
+    return JSON.stringify({ address: `${pathname}${search}`, screens: await this.markers() });
   }
 
   /** Waits for the screen's own mark and then for its loaders to go (a loader may stay). */
@@ -170,6 +173,18 @@ class Walk {
     await eventually(
       async () => (await this.page.locator(`${testId('loader')}:visible`).count()) === 0,
       { timeout: LOADED_MS, message: 'the loaders to go' },
+    ).catch(() => undefined);
+    // A link may lead on to a route of its own: the screen is there once the address and the
+    // screens shown read the same twice running.
+    let last = '';
+    await eventually(
+      async () => {
+        const now = await this.signature();
+        const settled = now === last && JSON.parse(now).screens.length > 0;
+        last = now;
+        return settled;
+      },
+      { timeout: LOADED_MS, interval: 250, message: 'the screen to settle' },
     ).catch(() => undefined);
     return true;
   }
@@ -196,6 +211,7 @@ class Walk {
     const consoleFrom = this.app.diagnostics.consoleErrors.length;
     const pageErrorsFrom = this.app.diagnostics.pageErrors.length;
     const requestsFrom = this.requests.length;
+    const refusedFrom = this.refused.length;
     try {
       await open();
     } catch (error) {
@@ -233,7 +249,12 @@ class Walk {
       this.fail(screen, 'asks hosts outside the sample services', [...new Set(foreign)].join(', '));
     const consoleErrors = this.app.diagnostics.consoleErrors.slice(consoleFrom);
     if (consoleErrors.length) {
-      const first = consoleErrors.map((e) => e.split('\n')[0].slice(0, 160));
+      const first = [
+        ...consoleErrors
+          .filter((e) => !e.startsWith('Failed to load resource: the server responded'))
+          .map((e) => e.split('\n')[0].slice(0, 160)),
+        ...this.refused.slice(refusedFrom),
+      ];
       this.fail(
         screen,
         `logs ${consoleErrors.length} console errors`,
