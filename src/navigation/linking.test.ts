@@ -259,6 +259,24 @@ describe('an address of every screen the web build writes', () => {
     expect(path).toBe('/apri?pathname=%2Fbasket&ok=true');
   });
 
+  it.each([
+    [
+      'a poll’s results',
+      { name: 'Sondaggi', params: { title: 'Chi vince?', options: [{ id: 1 }] } },
+    ],
+    ['one ranking table', { name: 'TennisStandings', params: { standings: [{ rank: 1 }] } }],
+    ['a stage’s sessions', { name: 'MotoNavigatorSingleEvent', params: { events: [{ id: 1 }] } }],
+  ])('keeps the address of the screen beneath %s, which no text could reopen', (_case, route) => {
+    const path = webLinking.getPathFromState!(
+      {
+        index: 2,
+        routes: [{ name: 'Root' }, { name: 'Dispatcher', params: { pathname: '/tennis' } }, route],
+      } as never,
+      webLinking.config as never,
+    );
+    expect(path).toBe('/apri?pathname=%2Ftennis');
+  });
+
   it('opens the onboarding’s second step at its own address', () => {
     const path = webLinking.getPathFromState!(
       { index: 1, routes: [{ name: 'Step1' }, { name: 'Step2' }] } as never,

@@ -103,10 +103,23 @@ function innerState(route: AnyRoute): AnyState | undefined {
  * paths of its own is left out too, so the route above it stays the one the address opens,
  * with its own parameters, instead of the inner screens' names.
  */
+/**
+ * Routes made of records alone (a poll's options, a table's rows, a stage's sessions): no
+ * text could open them again, so the address stays that of the screen beneath.
+ */
+const RECORD_ONLY = new Set(['Sondaggi', 'TennisStandings', 'MotoNavigatorSingleEvent']);
+
 export function addressableState(state: AnyState, screens: Screens): AnyState {
+  const focus = state.index ?? state.routes.length - 1;
+  const kept = state.routes.filter((route) => !RECORD_ONLY.has(route.name));
+  const index = Math.max(
+    state.routes.slice(0, focus + 1).filter((route) => !RECORD_ONLY.has(route.name)).length - 1,
+    0,
+  );
   return {
     ...state,
-    routes: state.routes.map((route) => {
+    ...(state.index !== undefined || kept.length !== state.routes.length ? { index } : {}),
+    routes: kept.map((route) => {
       const config = configOf(screens, route.name);
       const written = new Set(Object.keys(config?.stringify ?? {}));
       const inner = innerState(route);
