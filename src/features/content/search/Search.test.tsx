@@ -59,7 +59,7 @@ describe('Search', () => {
   it('keeps the text searched in its route, and a route opened with one shows its results', async () => {
     renderSearch();
     await submit('derby');
-    expect(navigation.getRootState().routes[0].params).toEqual({ q: 'derby' });
+    expect(navigation.getRootState()?.routes[0].params).toEqual({ q: 'derby' });
     screen.unmount();
 
     renderSearch({ q: 'derby' });
