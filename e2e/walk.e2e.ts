@@ -80,6 +80,8 @@ const MOTO_CALENDAR = '/widget/moto/motomondiale/2020/07/17-71874760/calendario_
 const AUTO_CALENDAR = '/widget/formula-1/2020/07/03-71391873/formula_1_calendario/';
 
 const LOADED_MS = 15000;
+// A loader may stay at the foot of a list: the checks go ahead after this long.
+const LOADERS_MS = 6000;
 
 interface Visit {
   /** Brings the screen up: a tap or an address. */
@@ -101,7 +103,9 @@ const hostOf = (url: string) => {
 class Walk {
   readonly failures: string[] = [];
   private readonly requests: string[] = [];
-  private readonly refused: string[] = [];
+  private readonly described: string[] = [];
+  /** Addresses already reloaded: the same address opens the same screen. */
+  private readonly reloaded = new Set<string>();
   private readonly allowed: Set<string>;
 
   constructor(
@@ -118,11 +122,19 @@ class Walk {
       if (!/^(data|blob|about):/.test(url)) this.requests.push(url);
     };
     app.page.on('request', (r) => note(r.url()));
-    app.page.on('response', (r) => {
-      if (r.status() >= 400) {
-        const { host, pathname } = new URL(r.url());
-        this.refused.push(`HTTP ${r.status()} ${host}${pathname}`);
+    // A failed load names its address only in the message's location.
+    app.page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text().split('\n')[0].slice(0, 160);
+      const at = message.location().url;
+      let where = '';
+      try {
+        const { host, pathname } = new URL(at);
+        where = text.startsWith('Failed to load resource') ? ` at ${host}${pathname}` : '';
+      } catch {
+        where = '';
       }
+      this.described.push(`${text}${where}`);
     });
     app.context.on('page', (p) => p.on('request', (r) => note(r.url())));
   }
@@ -145,11 +157,12 @@ class Walk {
   }
 
   private async markers(): Promise<string[]> {
-    const found: string[] = [];
-    for (const id of SCREEN_MARKERS) {
-      if (await this.page.locator(`${testId(id)}:visible`).count()) found.push(id);
-    }
-    return found;
+    // One look at the page for all of them; given as text, so the test transform leaves it be.
+    return this.page.evaluate(
+      `${JSON.stringify(SCREEN_MARKERS)}.filter((id) =>
+        Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((el) =>
+          el.checkVisibility({ visibilityProperty: true })))`,
+    );
   }
 
   /** The address and the screens shown: what a reload must give back. */
@@ -172,7 +185,7 @@ class Walk {
     }
     await eventually(
       async () => (await this.page.locator(`${testId('loader')}:visible`).count()) === 0,
-      { timeout: LOADED_MS, message: 'the loaders to go' },
+      { timeout: LOADERS_MS, message: 'the loaders to go' },
     ).catch(() => undefined);
     // A link may lead on to a route of its own: the screen is there once the address and the
     // screens shown read the same twice running.
@@ -180,11 +193,11 @@ class Walk {
     await eventually(
       async () => {
         const now = await this.signature();
-        const settled = now === last && JSON.parse(now).screens.length > 0;
+        const settled = now === last;
         last = now;
         return settled;
       },
-      { timeout: LOADED_MS, interval: 250, message: 'the screen to settle' },
+      { timeout: LOADED_MS, interval: 300, message: 'the screen to settle' },
     ).catch(() => undefined);
     return true;
   }
@@ -211,7 +224,7 @@ class Walk {
     const consoleFrom = this.app.diagnostics.consoleErrors.length;
     const pageErrorsFrom = this.app.diagnostics.pageErrors.length;
     const requestsFrom = this.requests.length;
-    const refusedFrom = this.refused.length;
+    const describedFrom = this.described.length;
     try {
       await open();
     } catch (error) {
@@ -224,7 +237,9 @@ class Walk {
     }
     await this.checkShown(screen, '');
 
-    if (reload) {
+    const address = new URL(page.url());
+    if (reload && !this.reloaded.has(`${address.pathname}${address.search}`)) {
+      this.reloaded.add(`${address.pathname}${address.search}`);
       const before = await this.signature();
       await page.reload();
       await this.loaded(shows);
@@ -249,12 +264,7 @@ class Walk {
       this.fail(screen, 'asks hosts outside the sample services', [...new Set(foreign)].join(', '));
     const consoleErrors = this.app.diagnostics.consoleErrors.slice(consoleFrom);
     if (consoleErrors.length) {
-      const first = [
-        ...consoleErrors
-          .filter((e) => !e.startsWith('Failed to load resource: the server responded'))
-          .map((e) => e.split('\n')[0].slice(0, 160)),
-        ...this.refused.slice(refusedFrom),
-      ];
+      const first = this.described.slice(describedFrom);
       this.fail(
         screen,
         `logs ${consoleErrors.length} console errors`,
@@ -310,10 +320,8 @@ async function menuLabels(page: Page): Promise<string[]> {
 
 async function walkOnboarding(walk: Walk) {
   const { page } = walk;
-  await walk.visit('onboarding, step 1', {
-    open: async () => undefined,
-    shows: 'onboarding-step1',
-  });
+  // Loaded again by address, so the start itself is watched too.
+  await walk.visit('onboarding, step 1', { open: () => walk.goto('/'), shows: 'onboarding-step1' });
   await walk.visit('onboarding, step 2', {
     open: () => page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click(),
     shows: 'onboarding-step2',
