@@ -12,7 +12,6 @@ import { dispatchApi } from '@/features/content/dispatchApi';
 import { disqusApi } from '@/features/content/disqusApi';
 import { articleRunReducer } from '@/features/content/news/articleRunSlice';
 import { pollApi } from '@/features/content/pollApi';
-import { pollVotesReducer } from '@/features/content/polls/pollVotesSlice';
 import { searchApi } from '@/features/content/searchApi';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
 import { teamsApi } from '@/features/football/teamsApi';
@@ -58,7 +57,6 @@ const rootReducer = combineSlices(
     scrollToTop: scrollToTopReducer,
     utilities: utilitiesReducer,
     videoDelGiorno: videoDelGiornoReducer,
-    pollVotes: pollVotesReducer,
     articleRun: articleRunReducer,
   },
   ...services,

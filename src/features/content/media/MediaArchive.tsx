@@ -13,7 +13,8 @@ import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
 import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
-import { ListSeparator } from '@/ui/ListParts';
+import { commonStyles } from '@/theme/commonStyles';
+import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -34,7 +35,7 @@ const MediaRow = memo(function MediaRow({ item, index, adUrl, reload, adReload }
   const slot = archiveSlotAfter(index);
   return (
     <Layout level="media">
-      <ArticlePreview article={item} type="large" />
+      <ArticlePreview article={item} type="large" style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
           size="mediumRectangle"
@@ -86,7 +87,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={<ActivityIndicator testID="list-footer-loading" />}
+        // A loader at the foot only while a further page is on its way: none once the last
+        // page is in, nor after a request that ended without an answer.
+        ListFooterComponent={
+          isFetching && rows.length > 0 ? (
+            <ActivityIndicator testID="list-footer-loading" />
+          ) : (
+            <ActivityIndicatorPlaceholder />
+          )
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing || (isFetching && rows.length > 0)}
