@@ -246,3 +246,5 @@ afterAll(async () => {
   await browser?.close();
   browser = null;
 });
+
+export { expectAccessible } from './a11y';

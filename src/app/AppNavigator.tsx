@@ -11,6 +11,7 @@ import {
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
+import { documentTitleOf } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createScreenViewReporter } from '@/app/screenViews';
@@ -19,6 +20,8 @@ import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 export default function AppNavigator() {
   const isLoading = useAppSelector(loadingSelector);
@@ -46,6 +49,7 @@ export default function AppNavigator() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={DOCUMENT_TITLE}
           onReady={reporter.onReady}
           onStateChange={reporter.logRouteChangeToGA}
         >

@@ -179,7 +179,8 @@ export const liveFootballApi = service.injectEndpoints({
         transformFootballCompetitionsResponse,
       ),
       getMatchResult: build.query<FootballMatchResult, MatchArg>({
-        // The match and the newspaper's previews of it: both must answer.
+        // The match and the newspaper's previews of it. The previews are a side feed: without
+        // them the match is drawn all the same, its commentary alone.
         async queryFn({ matchId }, _api, _extra, baseQuery) {
           const id = ids.matchId(matchId);
           const seg = segment(ids.matchId, matchId);
@@ -192,11 +193,10 @@ export const liveFootballApi = service.injectEndpoints({
             `/api-live/mvo/contentsByMatch/${seg}`,
             isPreviewsBody,
           );
-          if (previews.error) return { error: previews.error };
           const record = assembleMatchResult(
             id,
             match.data as Record<string, unknown>,
-            previews.data,
+            previews.error ? undefined : previews.data,
           );
           return { data: transformMatchResultResponse(record) };
         },
@@ -222,7 +222,10 @@ export const liveFootballApi = service.injectEndpoints({
               ? Number(nextResults.matchDay) - 1
               : undefined;
           const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
-          if (standings.error || !hasStandingsRows(standings.data)) return { data: [] };
+          // A failed answer is a fault the screens say so of; only an answer without rows is a
+          // competition without standings.
+          if (standings.error) return { error: standings.error };
+          if (!hasStandingsRows(standings.data)) return { data: [] };
           const record = { ...(standings.data as StandingsRecord), currentMatchDay };
           // Each team's site category gives its row a link; a team without one has none.
           const rows = standingsRowsOf(record.standings?.items);

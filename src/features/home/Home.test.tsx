@@ -118,6 +118,20 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-list')).toBeNull();
   });
 
+  it.each([
+    ['an empty layout', {}],
+    ['a layout whose areas are all unreadable', { mvo: { area_sx_10: 'x', area_dx: [1] } }],
+  ])('says so for %s, and a pull asks again', async (_case, body) => {
+    sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
+    await shownHome();
+    const list = screen.getByTestId('home-list');
+    expect(within(list).getByText('Errore')).toBeTruthy();
+    expect(itemTypes()).toEqual([]);
+    const before = homeRequests();
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(homeRequests()).toBe(before + 1));
+  });
+
   it('asks again when scrolled back to the very top, not a few points below it', async () => {
     await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));

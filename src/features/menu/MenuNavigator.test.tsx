@@ -91,6 +91,9 @@ async function shown() {
 const labels = () => screen.getAllByTestId('menu-item-label').map((t) => t.props.children);
 const row = (label: string) =>
   screen.getAllByTestId('menu-item').find((r) => within(r).queryByText(label) !== null)!;
+// The whole row: its press area and, beside it, the arrow to the entry's children.
+const wholeRow = (label: string) =>
+  screen.getAllByTestId('menu-row').find((r) => within(r).queryByText(label) !== null)!;
 async function press(label: string) {
   await act(async () => fireEvent.press(row(label)));
   await settle();
@@ -123,8 +126,10 @@ describe('MenuNavigator', () => {
     expect(screen.getByTestId('menu-search')).toBeTruthy();
     expect(screen.queryByTestId('menu-profile-pill')).toBeNull();
     // Photo and video open their archives: no arrow to children.
-    expect(within(row('Foto')).queryByTestId('menu-item-children')).toBeNull();
-    expect(within(row('Calcio')).getByTestId('menu-item-children')).toBeTruthy();
+    expect(within(wholeRow('Foto')).queryByTestId('menu-item-children')).toBeNull();
+    expect(within(wholeRow('Calcio')).getByTestId('menu-item-children')).toBeTruthy();
+    // Beside the row's press area, not inside it: one control each.
+    expect(within(row('Calcio')).queryByTestId('menu-item-children')).toBeNull();
     // The fixed entries went into a copy: the cached tree is the service's.
     const cached = menuApi.endpoints.getMenu.select({ test: 1 })(store.getState());
     expect(cached.data?.menuItems.map((e) => e.label)).not.toContain('Impostazioni App');
@@ -160,7 +165,7 @@ describe('MenuNavigator', () => {
     renderMenu();
     await shown();
     await act(async () =>
-      fireEvent.press(within(row('Formula 1')).getByTestId('menu-item-children')),
+      fireEvent.press(within(wholeRow('Formula 1')).getByTestId('menu-item-children')),
     );
     await settle();
     await waitFor(() => expect(labels()).toContain('Classifica piloti'));

@@ -168,7 +168,7 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   if (section.isLoading || submenu.isLoading || teamPending) {
     return (
       <View style={own.centred} testID="archive-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { Error } from '@/ui/Error';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
 import { Loader } from '@/ui/Loader';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const ARCHIVE_NEWS_ROWS = 10;
 export const EMPTY_ARCHIVE_TEXT = 'Nessuna notizia disponibile al momento.';
@@ -92,7 +93,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         ItemSeparatorComponent={ListSeparator}
         ListFooterComponent={
           isFetching && rows.length > 0 && (found ?? 0) > 50 ? (
-            <ActivityIndicator testID="list-footer-loading" />
+            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
           ) : (
             <ActivityIndicatorPlaceholder />
           )
@@ -102,6 +103,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+        windowSize={LONG_LIST_WINDOW}
         testID="archive-news-list"
       />
     );

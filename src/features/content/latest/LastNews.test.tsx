@@ -73,12 +73,32 @@ describe('LastNews', () => {
     ]);
   });
 
-  it('shows its slots and no rows when the first page fails, and keeps the rows when a later one fails', async () => {
+  it.each([
+    ['fails', () => sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status' })],
+    ['is malformed', () => sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'malformed' })],
+    [
+      'is empty',
+      () =>
+        sampleServices.route({
+          root: 'siteMvo',
+          path: NEWS,
+          handler: () => ({ start: 0, found: 0, contents: [] }),
+        }),
+    ],
+  ])('says so with its slots when the first page %s', async (_case, arrange) => {
+    arrange();
+    renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    expect(await screen.findByText('Errore')).toBeTruthy();
+    expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
+    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
+  });
+
+  it('shows no rows when the first page fails, and keeps the rows when a later one fails', async () => {
     sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 1 });
     const first = renderLastNews();
     await screen.findByTestId('latest-news-list');
     expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
-    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
     first.unmount();
 
     sampleServices.reset();
@@ -89,6 +109,7 @@ describe('LastNews', () => {
     await waitFor(() => expect(starts()).toContain('50'));
     await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
     expect(shownRows()).toHaveLength(50);
+    expect(screen.queryByText('Errore')).toBeNull();
   });
 });
 

@@ -14,7 +14,9 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
+import { Error } from '@/ui/Error';
 import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -58,12 +60,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
     navigation.setOptions({ title: photos ? 'Foto' : 'Video' });
   }, [navigation, photos]);
 
-  const { rows, isFetching, loading, loadMore, restart } = usePagedArchive(
+  const { rows, found, isFetching, failed, loading, loadMore, restart } = usePagedArchive(
     photos ? useGetPhotoArchiveQuery : useGetVideoArchiveQuery,
     { cat: '', rows: MEDIA_ARCHIVE_ROWS },
   );
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
+  // A first page that failed or brought nothing says so, where the rows would be; the list
+  // stays, so a pull asks again.
+  const nothing = rows.length === 0 && (failed || found !== undefined);
 
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => (
@@ -75,7 +80,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   if (loading) {
     return (
       <Layout level="media" style={own.centred} testID="media-archive-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </Layout>
     );
   }
@@ -87,11 +92,13 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
+        ListEmptyComponent={nothing ? <Error /> : null}
+        contentContainerStyle={nothing ? own.fill : undefined}
         // A loader at the foot only while a further page is on its way: none once the last
         // page is in, nor after a request that ended without an answer.
         ListFooterComponent={
           isFetching && rows.length > 0 ? (
-            <ActivityIndicator testID="list-footer-loading" />
+            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
           ) : (
             <ActivityIndicatorPlaceholder />
           )
@@ -106,6 +113,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         scrollEventThrottle={16}
         onEndReached={loadMore}
         onEndReachedThreshold={1}
+        windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />
       <ADVBanner

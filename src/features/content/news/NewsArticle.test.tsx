@@ -338,4 +338,14 @@ describe('NewsArticle', () => {
     draw();
     expect(await screen.findByTestId('error', {}, WAIT)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['an empty record', () => ({})],
+    ['an article without title or text', () => ({ id: `mvo:news:${ID}`, title: ' ', content: '' })],
+  ])('says Errore for %s, never a page with only its related list', async (_case, body) => {
+    serveArticle(body);
+    draw();
+    expect(await screen.findByTestId('error', {}, WAIT)).toHaveTextContent('Errore');
+    expect(screen.queryByText('Articoli correlati')).toBeNull();
+  });
 });

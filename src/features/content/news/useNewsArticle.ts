@@ -22,6 +22,12 @@ const RELATED_SHOWN = 3;
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
 
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** An article with neither a title nor a text has nothing to read: the screen says so. */
+const hasNothingToRead = (article: ArticleRecord) =>
+  !filled(article.title) && !filled(article.content);
+
 /** The page path of the slots and the recommendation widget: the article's, per page. */
 export const adPathOf = (href: string, page: number) => (page > 1 ? `${href}/${page}` : href);
 
@@ -126,14 +132,15 @@ export function useNewsArticle(articleId: string) {
 
   useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
-  const state = query.isError
-    ? ('error' as const)
-    : !article ||
-        !adSettled ||
-        tennis.isLoadingLiveMatchWidgetData ||
-        football.isLoadingLiveMatchWidgetData
-      ? ('loading' as const)
-      : ('ready' as const);
+  const state =
+    query.isError || (article !== undefined && hasNothingToRead(article))
+      ? ('error' as const)
+      : !article ||
+          !adSettled ||
+          tennis.isLoadingLiveMatchWidgetData ||
+          football.isLoadingLiveMatchWidgetData
+        ? ('loading' as const)
+        : ('ready' as const);
 
   return {
     state,

@@ -46,7 +46,7 @@ function HomeBoxView({ data, style }: { data: HomeBoxItem; style?: StyleProp<Vie
   const icon = text(data.icon);
   const label = (
     <>
-      {icon ? <Image source={{ uri: icon }} style={own.icon} /> : null}
+      {icon ? <Image source={{ uri: icon }} style={own.icon} accessibilityLabel="" /> : null}
       <Text category="h5" style={[own.label, { color: tileLabelColour(data) }]}>
         {text(data.label)}
       </Text>
@@ -65,7 +65,11 @@ function HomeBoxView({ data, style }: { data: HomeBoxItem; style?: StyleProp<Vie
       testID="home-box"
     >
       {image ? (
-        <Image source={{ uri: image }} style={[StyleSheet.absoluteFill, own.rounded]} />
+        <Image
+          source={{ uri: image }}
+          style={[StyleSheet.absoluteFill, own.rounded]}
+          accessibilityLabel=""
+        />
       ) : null}
       {label}
     </Pressable>

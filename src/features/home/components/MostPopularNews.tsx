@@ -32,6 +32,7 @@ function MostPopularNewsView() {
         {data.contents.map((article, index) => (
           <Pressable
             key={`_key${index}`}
+            accessibilityRole="button"
             onPress={() => typeof article.href === 'string' && open(article.href)}
             style={({ pressed }) => [
               own.card,

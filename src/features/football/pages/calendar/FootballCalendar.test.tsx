@@ -128,7 +128,7 @@ describe('the competition calendar', () => {
 
   it.each([
     ['an empty answer (no calendar)', () => json({}), 'coming-soon'],
-    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'coming-soon'],
+    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'error'],
     ['a failed request', null, 'error'],
   ])(
     'shows the page to come or the error for %s, never an endless loader',
@@ -146,6 +146,14 @@ describe('the competition calendar', () => {
     calendar({ competitioniD: '21', seasoniD: '2025' });
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
+  });
+
+  it('says so for a matchday without matches, its slot still below', async () => {
+    sampleServices.route({ path: '/api-live/results/21/2025/14', handler: () => json({}) });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    const day = await screen.findByTestId('matchday-14');
+    expect(within(day).getByText('Errore')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^fixture-/)).toEqual([]);
   });
 
   it('draws nothing and asks nothing without a competition', async () => {
@@ -191,8 +199,8 @@ describe('the "Calendario" tab', () => {
 
   it.each([
     ['fails', 'error'],
-    ['holds no competition', 'coming-soon'],
-  ])('shows the right page when the menu %s', async (what, shown) => {
+    ['holds no competition', 'error'],
+  ])('shows the error when the menu %s, never a page to come', async (what, shown) => {
     const path = '/api-live/mvo/submenu/live/calcio/diretta-risultati';
     if (what === 'fails') sampleServices.fail({ path, mode: 'malformed' });
     else {
@@ -202,6 +210,7 @@ describe('the "Calendario" tab', () => {
       });
     }
     start(() => <FootballCalendarTopNavigator />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 });

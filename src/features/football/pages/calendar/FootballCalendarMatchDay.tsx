@@ -99,6 +99,8 @@ function FootballCalendarMatchDayView({
       keyExtractor={(item) => String(item.uID)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={listHeader}
+      // A matchday without matches says so above its slot, never a page with the slot alone.
+      ListEmptyComponent={<Error />}
       refreshControl={
         <RefreshControl
           refreshing={isFetching && data !== undefined}

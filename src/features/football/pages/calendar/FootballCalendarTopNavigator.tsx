@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigatorConf } from '@/config/constants';
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
 import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 
@@ -21,8 +20,9 @@ export function FootballCalendarTopNavigator() {
   const { width, height } = useWindowDimensions();
   if (isError) return <Error />;
   if (isLoading || data === undefined) return <Loader />;
-  // A menu left without competitions has no tab to build.
-  if (data.length === 0) return <ComingSoon />;
+  // A menu left without competitions has no tab to build: said as a fault, never as a page
+  // still to come.
+  if (data.length === 0) return <Error />;
   return (
     <View style={styles.fill} testID="calendar-competitions">
       <Tabs.Navigator

@@ -138,8 +138,8 @@ export function FootballMatchesNavigator() {
   if (!present) return null;
   if (query.isError && kept === undefined) return <Error />;
   if (kept === undefined) return <Loader />;
-  // A matchday without labels or matches has no tab to show: the page to come.
-  if (kept.matchdaysLabels.length === 0 || matches.length === 0) return <ComingSoon />;
+  // A matchday without labels or matches has no tab to show: a fault, not a wait without end.
+  if (kept.matchdaysLabels.length === 0 || matches.length === 0) return <Error />;
 
   const opening = Math.max(
     0,

@@ -164,8 +164,8 @@ export function PlayerStatisticsNavigator({
   );
 
   if (career.isError || bio.isError || completion.isError || !playerId) return <Error />;
-  // An empty career answer names no player: the page to come, not a wait without end.
-  if (data === null) return <ComingSoon />;
+  // An empty career answer names no player: a fault, not a wait without end.
+  if (data === null) return <Error />;
   if (career.isLoading || bio.isLoading || !data || (careerId && !bio.data)) return <Loader />;
   if (!createFeatureDecisions().includeIsFootballPlayerSingleStatisticsEnabled()) {
     return <ComingSoon />;

@@ -10,6 +10,7 @@ import type { FootballStandings, TopScorersTable } from '@/features/football/typ
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { useInsideControl } from '@/ui/insideControl';
 import { Loader } from '@/ui/Loader';
 import { Standings } from '@/ui/table/Standings';
 import type { StandingsData } from '@/ui/table/types';
@@ -32,8 +33,21 @@ export function hasNoRows(data: FootballStandings | [] | TopScorersTable | undef
   return !items || Object.keys(items).length === 0;
 }
 
+const backTitle = (type: StandingsType) => (type === 'standings' ? 'Classifica' : 'Marcatori');
+
 function StandingsBack({ type }: { type: StandingsType }) {
   const navigation = useNavigation();
+  // Drawn inside a header whose back area is the control already.
+  if (useInsideControl()) {
+    return (
+      <View style={styles.back} testID="standings-back">
+        <ArrowLeftIcon width={32} height={32} />
+        <Text category="p1" style={styles.bold}>
+          {backTitle(type)}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => navigation.goBack()}
@@ -44,7 +58,7 @@ function StandingsBack({ type }: { type: StandingsType }) {
     >
       <ArrowLeftIcon width={32} height={32} />
       <Text category="p1" style={styles.bold}>
-        {type === 'standings' ? 'Classifica' : 'Marcatori'}
+        {backTitle(type)}
       </Text>
     </Pressable>
   );
@@ -64,7 +78,11 @@ export function StandingsScreen({ competitionId, seasonId, type }: StandingsScre
   useLayoutEffect(() => {
     // Inside an archive tab the archive owns the header.
     if (inArchive) return;
-    navigation.setOptions({ title: '', headerLeft: () => <StandingsBack type={type} /> });
+    navigation.setOptions({
+      title: '',
+      headerBackTitle: backTitle(type),
+      headerLeft: () => <StandingsBack type={type} />,
+    });
   }, [navigation, inArchive, type]);
 
   const data = query.data as FootballStandings | [] | TopScorersTable | undefined;

@@ -10,7 +10,6 @@ import { PlayerJersey } from '@/features/football/pages/team/TeamHeaderParts';
 import { useGetTeamInfoQuery } from '@/features/football/teamsApi';
 import type { SquadPlayer, TeamInfo } from '@/features/football/types';
 import { useStyledComponent } from '@/theme/useStyledComponent';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
@@ -139,7 +138,8 @@ export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string })
 
   if (team.isError || squad.isError) return <Error />;
   if (!info || squad.isLoading || squad.data === undefined) return <Loader />;
-  if (sections.length === 0) return <ComingSoon />;
+  // No player is no squad to show: said as a fault, not as a page still to come.
+  if (sections.length === 0) return <Error />;
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
       <SectionList

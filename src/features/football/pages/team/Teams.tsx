@@ -7,7 +7,6 @@ import { getTeamBadgeColor, useGetTeamByOptaId } from '@/features/football/hooks
 import { useGetStandingQuery } from '@/features/football/liveFootballApi';
 import type { FootballStandings, FootballStandingsRow } from '@/features/football/types';
 import { Badge } from '@/ui/Badge';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
@@ -23,11 +22,12 @@ function TeamTileView({ row, width }: { row: FootballStandingsRow; width: string
     <Pressable
       style={[styles.tile, { width: width as `${number}%` }]}
       testID={`team-tile-${row.teamId}`}
+      accessibilityRole="button"
       disabled={!href}
       onPress={() => href && navigation.navigate('Dispatcher', { pathname: href })}
     >
       <Gradient type="single" color={background} style={StyleSheet.absoluteFill} />
-      <TeamLogo url={getTeamLogoUrl(row.teamId)} width={62} height={62} />
+      <TeamLogo url={getTeamLogoUrl(row.teamId)} width={62} height={62} alt={row.name} />
       <Text category="h5">{row.name}</Text>
       {row.points !== null && row.points !== undefined ? (
         <Badge
@@ -65,7 +65,7 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   // Said so when it failed or has no clubs, never a loader that turns for good.
   if (isError) return <Error />;
   if (data === undefined) return <Loader />;
-  if (rows.length === 0) return <ComingSoon />;
+  if (rows.length === 0) return <Error />;
   const tileWidth = width > 300 ? '33.333333%' : '50%';
   return (
     <ScrollView testID="teams-grid">

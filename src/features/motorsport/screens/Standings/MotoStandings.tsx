@@ -28,6 +28,8 @@ function rowsOf(data: MotoStandingsData | undefined, type: string | undefined) {
 }
 
 export function MotoStandingsTable({ rows }: { rows: MotoStandingsRow[] }) {
+  // A table without a row is said, never a header alone.
+  if (rows.length === 0) return <Error />;
   return (
     <View style={standingsScreen} testID="moto-standings">
       <Standings
