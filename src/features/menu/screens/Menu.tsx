@@ -34,6 +34,17 @@ function NewspaperButton() {
 
 const header = <NewspaperButton />;
 
+/** The first entry with that label and a level under it, nearest the top of the tree first. */
+export function entryNamed(tree: MenuNode[] | undefined, label: string): MenuNode | null {
+  let level = Array.isArray(tree) ? tree : [];
+  while (level.length > 0) {
+    const found = level.find((entry) => entry.label === label && Array.isArray(entry.items));
+    if (found) return found;
+    level = level.flatMap((entry) => (Array.isArray(entry.items) ? entry.items : []));
+  }
+  return null;
+}
+
 /** The entries of one level: the top of the tree, or the children of the entry pressed. */
 function MenuView({ route, listRef }: MenuProps) {
   // Asked again at every level that opens; the cached tree is shown meanwhile.
@@ -42,9 +53,16 @@ function MenuView({ route, listRef }: MenuProps) {
     { test: 1 },
     { refetchOnMountOrArgChange: true },
   );
-  const parent = route.params?.item;
+  const given = route.params?.item;
+  const name = route.params?.name;
+  // A level opened from a web address has only its title: its entry is found again by it.
+  const parent = useMemo(
+    () =>
+      isObject(given) ? given : typeof name === 'string' ? entryNamed(data?.menuItems, name) : null,
+    [given, name, data],
+  );
   const items = useMemo(
-    () => (isObject(parent) ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
+    () => (parent ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
     [parent, data],
   );
   if (phase === 'loading') return <Loader />;

@@ -34,6 +34,7 @@ const TITLE_HEIGHT = 130;
 interface RouteParams {
   teamInfo?: PageTeam;
   playerInfo?: Partial<SquadPlayer>;
+  playerId?: string;
 }
 
 /** The first club of the career: the team the page is drawn in. */
@@ -92,10 +93,20 @@ export function PlayerStatisticsNavigator({
 }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { teamInfo: routeTeam, playerInfo: routePlayer } = (route.params ?? {}) as RouteParams;
-  const fromDispatcher =
-    typeof playerIdFromDispatcher === 'string' && playerIdFromDispatcher !== '';
-  const playerId = fromDispatcher ? playerIdFromDispatcher : (routePlayer?.uID ?? '').slice(1);
+  const {
+    teamInfo: routeTeam,
+    playerInfo: routePlayer,
+    playerId: addressPlayerId,
+  } = (route.params ?? {}) as RouteParams;
+  // A web address keeps only the player's id: the page is then read as from a link.
+  const byId =
+    typeof playerIdFromDispatcher === 'string' && playerIdFromDispatcher !== ''
+      ? playerIdFromDispatcher
+      : !routePlayer && typeof addressPlayerId === 'string' && addressPlayerId !== ''
+        ? addressPlayerId
+        : undefined;
+  const fromDispatcher = byId !== undefined;
+  const playerId = byId ?? (routePlayer?.uID ?? '').slice(1);
 
   const career = useScreenQuery(useGetPlayerStatsQuery, { playerId }, { skip: !playerId });
   const careerId = career.data?.id;
@@ -108,7 +119,7 @@ export function PlayerStatisticsNavigator({
   const completion = useScreenQuery(
     useGetPlayerDataToCompleteDispatcherCallQuery,
     {
-      playerId: fromDispatcher ? playerIdFromDispatcher : '',
+      playerId: byId ?? '',
       teamId: (clubId ?? '').replace(/^t/, ''),
     },
     { skip: !fromDispatcher || !clubId },

@@ -90,6 +90,8 @@ function PlayerCardView({ player, team }: { player: SquadPlayer; team: TeamInfo 
         navigation.navigate('PlayerStatistics', {
           teamInfo: team as Record<string, unknown>,
           playerInfo: player as unknown as Record<string, unknown>,
+          // The records stay out of a web address: the player's page is read back by its id.
+          playerId: (player.uID ?? '').slice(1),
         })
       }
     >
