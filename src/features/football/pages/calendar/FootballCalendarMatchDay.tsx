@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
+import { FootballCalendarDay } from '@/features/football/pages/calendar/FootballCalendarDay';
 import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballApi';
 import { NO_CALENDAR } from '@/features/football/types';
 import type { FootballFixture } from '@/features/football/types';
@@ -113,11 +113,11 @@ function FootballCalendarMatchDayView({
       )}
       renderItem={({ item, section }) => (
         <View style={styles.match}>
-          <FixturesGroup
+          <FootballCalendarDay
+            dateString={section.title}
             fixtures={[item]}
             showHeader={false}
-            competitionId={competitionId}
-            competitionLabel={section.title}
+            competitionID={competitionId}
             link={link}
             additionalParams={additionalParams}
           />
