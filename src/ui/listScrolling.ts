@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -63,6 +64,27 @@ export function attachToTheListTheTriggerMoveToTopEvent(
   };
   subscriptions.set(listRef, unsubscribe);
   return unsubscribe;
+}
+
+/**
+ * A screen's list answers "triggerMoveToTop" from its first focus until the screen
+ * unmounts: a pushed route or another tab covering it keeps the subscription, so a title
+ * tap up there scrolls this list too.
+ */
+export function useTriggerMoveToTop(listRef: RefObject<ScrollableList | null>): void {
+  const unsubscribe = useRef<(() => void) | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      unsubscribe.current = attachToTheListTheTriggerMoveToTopEvent(listRef);
+    }, [listRef]),
+  );
+  useEffect(
+    () => () => {
+      unsubscribe.current?.();
+      unsubscribe.current = null;
+    },
+    [],
+  );
 }
 
 type ScrollEvent = Pick<

@@ -6,11 +6,7 @@ import type { FixturesArg, FixturesCollection } from '@/features/football/liveFo
 import { dayIsOver } from '@/features/football/results/dayIsOver';
 import { groupByCompetition } from '@/features/football/results/groupByCompetition';
 import type { ResultsGroups } from '@/features/football/results/groupByCompetition';
-import {
-  attachToTheListTheTriggerMoveToTopEvent,
-  useListScrollTop,
-  useOnRefresh,
-} from '@/ui/listScrolling';
+import { useListScrollTop, useOnRefresh, useTriggerMoveToTop } from '@/ui/listScrolling';
 import { sameContent } from '@/ui/table/sameContent';
 import { useScreenFocused } from '@/ui/useScreenFocused';
 
@@ -70,10 +66,7 @@ export function useResults({ day, live }: { day: ResultsDay; live: boolean }) {
   const { onListScrollTop } = useListScrollTop(onRefresh);
 
   const listRef = useRef<FlatList<never>>(null);
-  useEffect(() => {
-    if (!focused) return undefined;
-    return attachToTheListTheTriggerMoveToTopEvent(listRef);
-  }, [focused]);
+  useTriggerMoveToTop(listRef);
 
   // Slots come with the first drawing in sight and then stay, so a blur does not drop them.
   const [slotsOn, setSlotsOn] = useState(focused);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import type { RootRouteName } from '@/navigation/routes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
-import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
+import { useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { getFixtureFormattedDate } from '@/util/dates';
 
@@ -71,15 +70,7 @@ function FootballCalendarMatchDayView({
     matchDayNumber: matchDaynumber,
   });
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
-  useFocusEffect(
-    useCallback(
-      () =>
-        attachToTheListTheTriggerMoveToTopEvent(
-          listRef as unknown as React.RefObject<ScrollableList | null>,
-        ),
-      [],
-    ),
-  );
+  useTriggerMoveToTop(listRef as unknown as React.RefObject<ScrollableList | null>);
   const sections = useMemo(
     () => groupByDay(data && data !== NO_CALENDAR ? data.matches : []),
     [data],
