@@ -10,7 +10,6 @@ import { advApi } from '@/features/ads/advApi';
 import { archiveApi } from '@/features/content/archiveApi';
 import { dispatchApi } from '@/features/content/dispatchApi';
 import { disqusApi } from '@/features/content/disqusApi';
-import { articleRunReducer } from '@/features/content/news/articleRunSlice';
 import { pollApi } from '@/features/content/pollApi';
 import { pollVotesReducer } from '@/features/content/polls/pollVotesSlice';
 import { searchApi } from '@/features/content/searchApi';
@@ -59,7 +58,6 @@ const rootReducer = combineSlices(
     utilities: utilitiesReducer,
     videoDelGiorno: videoDelGiornoReducer,
     pollVotes: pollVotesReducer,
-    articleRun: articleRunReducer,
   },
   ...services,
 );

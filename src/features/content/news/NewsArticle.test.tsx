@@ -26,14 +26,17 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-beforeEach(() => {
-  resetFakeWebViews();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const consentGranted = () =>
   adConsentStore.set({
     status: { ...initialTrackingStatus(false), isReady: true, consentStatus: 'granted' },
     consentKnown: true,
     personalisedAds: true,
   });
+
+beforeEach(() => {
+  resetFakeWebViews();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  consentGranted();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -141,19 +144,21 @@ describe('NewsArticle', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
   });
 
-  it('starts the article interstitial once per article in a run, and not for a screen left before it is due', async () => {
+  it('starts the article interstitial for each screen, also one left before it is due', async () => {
     const { store, unmount } = draw();
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
-    // Left before the interstitial is due: nothing is asked for.
+    // Left before the interstitial is due: it is still asked for.
     unmount();
+    // The app's consent outlives the article; the test's providers went with it.
+    consentGranted();
     await settle(5000);
-    expect(interstitialLoads()).toBe(0);
+    expect(interstitialLoads()).toBe(1);
 
-    // The same article again in the same run: its interstitial has had its turn.
+    // The same article again in the same run: its new screen has its own.
     draw(store);
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
     await settle(5000);
-    expect(interstitialLoads()).toBe(0);
+    expect(interstitialLoads()).toBe(2);
   });
 
   it('starts the interstitial of an article opened for the first time', async () => {

@@ -8,7 +8,7 @@ import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
 import { categoryTeamTerm } from '@/features/content/news/articleParts';
 import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiveMatchWidget';
-import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
+import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
 
@@ -113,7 +113,7 @@ export function useNewsArticle(articleId: string) {
     if (pageChanged.current) pulse();
   }, [query, later, pulse, tennisHolds, refetchTennis, footballHolds, refetchFootball]);
 
-  useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
+  useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
   const state = query.isError
     ? ('error' as const)
