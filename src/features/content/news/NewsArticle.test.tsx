@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
@@ -58,6 +58,7 @@ const slots = () =>
   screen
     .UNSAFE_getAllByType(ArticleSlot)
     .map((s) => [s.props.position, s.props.url, Boolean(s.props.reload)] as const);
+const refreshing = () => Boolean(screen.UNSAFE_getByType(RefreshControl).props.refreshing);
 const interstitialLoads = () => recordsOf('ads', 'loadInterstitial').length;
 
 /** The sample article with the changes a case needs. */
@@ -125,6 +126,47 @@ describe('NewsArticle', () => {
     expect(await screen.findByText(/^Prima parte/, {}, WAIT)).toBeOnTheScreen();
     expect(slots().filter(([, url, reload]) => url === HREF && reload)).toHaveLength(3);
     await settle(100);
+  });
+
+  it('reloads the three slots at the first pull, before any page turn, and shows the indicator 2 s', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+    const asked = sampleServices.requests({ pathPrefix: `/api-live/mvo/news/${ID}` }).length;
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(
+      slots()
+        .filter(([, , reload]) => reload)
+        .map(([position]) => position),
+    ).toEqual(['mobile_top', 'mediumrectangle_top', 'mobile_bot']);
+    await waitFor(() =>
+      expect(sampleServices.requests({ pathPrefix: `/api-live/mvo/news/${ID}` })).toHaveLength(
+        asked + 1,
+      ),
+    );
+    await settle(100);
+    expect(slots().some(([, , reload]) => reload)).toBe(false);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('shows the indicator for 3 s each time the live box polls', async () => {
+    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: FOOTBALL_LINK }] }));
+    draw();
+    await screen.findByTestId('news-article-football-box', {}, WAIT);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+    const asked = sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length;
+    // The poll's answer takes a second, so the screen is drawn while it is on its way.
+    sampleServices.fail({ path: FOOTBALL_FEED, mode: 'slow', delayMs: 1000, times: 1 });
+    await settle(27500);
+    expect(sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length).toBeGreaterThan(asked);
+    expect(refreshing()).toBe(true);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
   });
 
   it('scrolls back to the top, without animation, on the next frame and again 100 ms after a page turn', async () => {
