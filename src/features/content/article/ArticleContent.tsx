@@ -16,6 +16,7 @@ import type {
   TNode,
 } from 'react-native-render-html';
 
+import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
 import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
@@ -155,9 +156,7 @@ const renderers = {
   twitch: withChildren((tnode) => <TwitchVideo tnode={tnode} />),
   skyvideo: withChildren((tnode) => <SkyVideo tnode={tnode} />),
   'opta-widget': withChildren((tnode) => (
-    <OptaWidget
-      uriWithParams={getQueryParamsForWidget(tnode.attributes, WhiteLabelConfig.HOME_URL)}
-    />
+    <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
   )),
   iframe: Frame,
   ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
