@@ -1,6 +1,6 @@
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
@@ -13,7 +13,8 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { Gradient } from '@/ui/Gradient';
-import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { ListSeparator } from '@/ui/ListParts';
+import { usePagedListProps } from '@/ui/pagedList';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -50,6 +51,15 @@ function LastNewsView() {
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
 
+  const paged = usePagedListProps({
+    loadMore,
+    paging: 'atRest',
+    footerLoading: isFetching && rows.length > 0,
+    refreshing,
+    onRefresh,
+    onScroll: onListScrollTop,
+  });
+
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => <LatestNewsRow item={item} index={index} adReload={adReload} />,
     [adReload],
@@ -80,18 +90,7 @@ function LastNewsView() {
             style={own.topSlot}
           />
         }
-        ListFooterComponent={
-          isFetching && rows.length > 0 ? (
-            <ActivityIndicator testID="list-footer-loading" />
-          ) : (
-            <ActivityIndicatorPlaceholder />
-          )
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={onListScrollTop}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        {...paged}
         testID="latest-news-list"
       />
       <ADVBanner

@@ -63,6 +63,7 @@ describe('MediaArchive', () => {
       expect(screen.getByTestId('adv-mobile_bot').props.accessibilityHint).toBe(adUrl);
       for (const start of ['50', '100']) {
         fireEvent(list, 'onEndReached');
+        fireEvent(list, 'onMomentumScrollEnd');
         await waitFor(() =>
           expect(shownRows().length).toBe(Number(start) + 50 > 120 ? 120 : Number(start) + 50),
         );

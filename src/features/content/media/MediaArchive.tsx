@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { fotoArchiveUrl, videoArchiveUrl } from '@/config/constants';
@@ -14,6 +14,7 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { ListSeparator } from '@/ui/ListParts';
+import { usePagedListProps } from '@/ui/pagedList';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -64,6 +65,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
 
+  const paged = usePagedListProps({
+    loadMore,
+    paging: 'atRest',
+    footerLoading: true,
+    refreshing: refreshing || (isFetching && rows.length > 0),
+    onRefresh,
+    onScroll: onListScrollTop,
+  });
+
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => (
       <MediaRow item={item} index={index} adUrl={adUrl} reload={isFetching} adReload={adReload} />
@@ -86,17 +96,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={<ActivityIndicator testID="list-footer-loading" />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing || (isFetching && rows.length > 0)}
-            onRefresh={onRefresh}
-          />
-        }
-        onScroll={onListScrollTop}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        {...paged}
         testID="media-archive-list"
       />
       <ADVBanner
