@@ -51,7 +51,7 @@ function Section({
               )
             }
           >
-            + Aggiungi
+            {'+  Aggiungi'}
           </Button>
         ) : null}
       </View>

@@ -15,6 +15,7 @@ import { setPushPermission } from '@/platform/push/testing';
 import { recordsOf } from '@/platform/recorder/testing';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import { EXACT_SPACES } from '@/ui/testing/exactText';
 
 const TOKEN = 'fake-token-1';
 const Stack = createNativeStackNavigator();
@@ -144,12 +145,12 @@ describe('the notification preferences', () => {
     renderRoute('Notifications');
     await screen.findByTestId('notifications-home');
     const sport = screen.getByTestId('notifications-section-Sport');
-    expect(within(sport).queryByText('+  Aggiungi')).toBeNull();
+    expect(within(sport).queryByText('+  Aggiungi', EXACT_SPACES)).toBeNull();
     expect(within(sport).getAllByTestId(/^notification-toggle-/)).toHaveLength(5);
     expect(isOn('sport_tennis')).toBe(true);
 
     const teams = screen.getByTestId('notifications-section-Squadre');
-    expect(within(teams).getByText('+  Aggiungi')).toBeTruthy();
+    expect(within(teams).getByText('+  Aggiungi', EXACT_SPACES)).toBeTruthy();
     expect(
       within(teams)
         .getAllByRole('button')
@@ -166,7 +167,7 @@ describe('the notification preferences', () => {
     await screen.findByTestId('notifications-home');
     const teams = screen.getByTestId('notifications-section-Squadre');
     expect(within(teams).getByText('Nessuna notifica attiva')).toBeTruthy();
-    fireEvent.press(within(teams).getByText('+  Aggiungi'));
+    fireEvent.press(within(teams).getByText('+  Aggiungi', EXACT_SPACES));
     await screen.findByTestId('notifications-details');
     expect(screen.getByText('Seleziona le squadre che vuoi seguire')).toBeTruthy();
 
