@@ -114,29 +114,29 @@ describe('the notification permission gate', () => {
     },
   );
 
-  it('checks again 3000 ms after the app becomes active, and never after it has gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    setPushPermission(PERMISSION_DENIED);
-    const view = renderRoute('Notifications');
-    await screen.findByText('Le notifiche non sono attive');
-    setPushPermission(1);
-    act(() => appStateListeners.forEach((l) => l('background')));
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByText('Le notifiche non sono attive')).toBeTruthy();
+  it.each(['background', 'inactive', 'active'] as const)(
+    'checks and registers again 3000 ms after the app state turns %s, and never after the gate has gone',
+    async (state) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      setPushPermission(PERMISSION_DENIED);
+      const view = renderRoute('Notifications');
+      await screen.findByText('Le notifiche non sono attive');
+      setPushPermission(1);
 
-    act(() => appStateListeners.forEach((l) => l('active')));
-    await act(() => jest.advanceTimersByTimeAsync(2900));
-    expect(calls('POST')).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    await screen.findByTestId('notifications-home');
-    expect(calls('POST')).toEqual(['/api/device']);
+      act(() => appStateListeners.forEach((l) => l(state)));
+      await act(() => jest.advanceTimersByTimeAsync(2900));
+      expect(calls('POST')).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      await screen.findByTestId('notifications-home');
+      expect(calls('POST')).toEqual(['/api/device']);
 
-    // A check still pending when the gate goes is dropped with it.
-    act(() => appStateListeners.forEach((l) => l('active')));
-    view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(calls('POST')).toEqual(['/api/device']);
-  });
+      // A check still pending when the gate goes is dropped with it.
+      act(() => appStateListeners.forEach((l) => l(state)));
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(calls('POST')).toEqual(['/api/device']);
+    },
+  );
 });
 
 describe('the notification preferences', () => {
