@@ -133,7 +133,12 @@ export const teamsApi = service.injectEndpoints({
                 '/',
                 segment(ids.statisticsKey, teamFullId),
               ),
-        anyRecord,
+        // No figures come as no body at all (null, [] or {}): the picker stays, with nothing
+        // under it, rather than the error.
+        (body) =>
+          body === null || body === undefined || (Array.isArray(body) && body.length === 0)
+            ? true
+            : anyRecord(body),
         (body, arg) => transformResponseStats(body, arg),
       ),
       getTeamStatsFromStandings: read<TeamStandingsFigures, TeamStandingsArg, unknown>(
