@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -85,6 +85,24 @@ export function useTriggerMoveToTop(listRef: RefObject<ScrollableList | null>): 
     },
     [],
   );
+}
+
+/**
+ * A press on the tab of the screen that is already selected scrolls its list to the top:
+ * a flat list to offset 0, a sectioned list to its first item.
+ */
+export function useScrollToTopOnTabPress(listRef: RefObject<ScrollableList | null>): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
+    return tabs.addListener('tabPress', () => {
+      if (!navigation.isFocused()) return;
+      const list = listRef.current;
+      if (list) scrollToTop(list);
+    });
+  }, [navigation, listRef]);
 }
 
 type ScrollEvent = Pick<

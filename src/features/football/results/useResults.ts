@@ -6,7 +6,12 @@ import type { FixturesArg, FixturesCollection } from '@/features/football/liveFo
 import { dayIsOver } from '@/features/football/results/dayIsOver';
 import { groupByCompetition } from '@/features/football/results/groupByCompetition';
 import type { ResultsGroups } from '@/features/football/results/groupByCompetition';
-import { useListScrollTop, useOnRefresh, useTriggerMoveToTop } from '@/ui/listScrolling';
+import {
+  useListScrollTop,
+  useOnRefresh,
+  useScrollToTopOnTabPress,
+  useTriggerMoveToTop,
+} from '@/ui/listScrolling';
 import { sameContent } from '@/ui/table/sameContent';
 import { useScreenFocused } from '@/ui/useScreenFocused';
 
@@ -67,6 +72,8 @@ export function useResults({ day, live }: { day: ResultsDay; live: boolean }) {
 
   const listRef = useRef<FlatList<never>>(null);
   useTriggerMoveToTop(listRef);
+  // Pressing the selected tab again brings the list back to its top.
+  useScrollToTopOnTabPress(listRef);
 
   // Slots come with the first drawing in sight and then stay, so a blur does not drop them.
   const [slotsOn, setSlotsOn] = useState(focused);

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
 import type { FootballCalendarProps } from '@/features/football/pages/calendar/FootballCalendar';
@@ -146,6 +146,31 @@ describe('the competition calendar', () => {
     calendar({ competitioniD: '21', seasoniD: '2025' });
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
+  });
+
+  it('asks a failed matchday again when it comes back into view', async () => {
+    sampleServices.fail({ path: '/api-live/results/5/2025/4', mode: 'status', times: 1 });
+    calendar({ competitioniD: '5', seasoniD: '2025' });
+    expect(await screen.findByTestId('error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matchday-pill-3'));
+    expect(await screen.findByTestId('matchday-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matchday-pill-4'));
+    expect(await screen.findByTestId('matchday-4')).toBeTruthy();
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(matchdayRequests().filter((path) => path.endsWith('/4'))).toHaveLength(2);
+  });
+
+  it('scrolls the matchday back to its top when its selected pill is pressed again', async () => {
+    calendar({ competitioniD: '5', seasoniD: '2025' });
+    await screen.findByTestId('matchday-4');
+    const list = screen
+      .UNSAFE_getAllByType(SectionList)
+      .find((view) => view.props.testID === 'matchday-4')!;
+    const scrollTo = jest.spyOn(list.instance as SectionList, 'scrollToLocation');
+    fireEvent.press(screen.getByTestId('matchday-pill-4'));
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, animated: true }),
+    );
   });
 
   it('draws nothing and asks nothing without a competition', async () => {

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import type { RootRouteName } from '@/navigation/routes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
-import { useTriggerMoveToTop } from '@/ui/listScrolling';
+import { useScrollToTopOnTabPress, useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { getFixtureFormattedDate } from '@/util/dates';
 
@@ -71,6 +72,19 @@ function FootballCalendarMatchDayView({
   });
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
   useTriggerMoveToTop(listRef as unknown as React.RefObject<ScrollableList | null>);
+  // Pressing the selected tab again brings the list back to its top.
+  useScrollToTopOnTabPress(listRef as unknown as React.RefObject<ScrollableList | null>);
+  // A page that failed is asked again when it comes back into view (only then: a failure
+  // while in view does not ask again at once).
+  const failed = useRef(isError);
+  useEffect(() => {
+    failed.current = isError;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) refetch();
+    }, [refetch]),
+  );
   const sections = useMemo(
     () => groupByDay(data && data !== NO_CALENDAR ? data.matches : []),
     [data],
