@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BoxLive } from '@/features/home/components/BoxLive';
+import { MostPopularVideos } from '@/features/home/components/MostPopularVideos';
 import { ComponentSticky } from '@/features/home/components/VideoDelGiorno';
 import { HomeBox, tileSpacing } from '@/features/home/components/HomeBoxes';
 import type { BoxLiveTab } from '@/features/home/types';
@@ -85,6 +86,17 @@ describe('BoxLive', () => {
     sampleServices.fail({ path: '/api-live/matchresults/ids', mode: 'status', status: 500 });
     show(<BoxLive tabs={TABS} />);
     expect(await screen.findByTestId('error', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
+
+describe('MostPopularVideos', () => {
+  it('draws the most-viewed videos under its heading, one card each', async () => {
+    show(<MostPopularVideos />);
+    const block = await screen.findByTestId('most-popular-videos', {}, { timeout: 10000 });
+    expect(within(block).getByText('Video')).toBeTruthy();
+    const [asked] = sampleServices.requests({ pathPrefix: '/api-live/mvo/moreviews/' });
+    expect(asked.path).toBe('/api-live/mvo/moreviews/video');
+    expect(within(block).queryAllByTestId(/^article-preview/).length).toBeGreaterThan(0);
   });
 });
 
