@@ -100,8 +100,15 @@ describe.each(BRANDS)('article parts in $name', ({ brand, forum }) => {
     const page = app.page.frameLocator(`${testId('comments-webview')} iframe`);
     await page.locator('[data-sample-page="comments"]').waitFor({ timeout: 20000 });
     expect(await page.locator('[data-field="title"]').innerText()).toBe(title);
-    expect(await page.locator('[data-field="identifer"]').innerText()).toBe(id);
+    expect(await page.locator('[data-sample-page="comments"]').getAttribute('data-thread')).toBe(
+      id,
+    );
     expect(await page.locator('[data-field="count"]').innerText()).toMatch(/^\d+ commenti$/);
+    // What the reader sees holds no thread id, forum name or raw address.
+    const shown = await page.locator('body').innerText();
+    expect(shown).not.toContain(id);
+    expect(shown).not.toContain(forum);
+    expect(shown).not.toContain(DERBY);
     // The loader goes once the page is in.
     await eventually(
       async () => (await app.page.locator(testId('comments-loading')).count()) === 0,

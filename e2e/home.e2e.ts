@@ -112,6 +112,41 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
+  it('draws every tile label readable and no strillo over a card title; the front page opens whole', async () => {
+    const app = await openHome(brand);
+    const { page } = app;
+    const tiles = page.locator(testId('home-box'));
+    await tiles.first().waitFor();
+    // Label and tile colour differ on every tile (a white label on a white tile was unseen).
+    // Given as text: the test's transform would rewrite a function's destructuring.
+    const clash = await page.evaluate(`[...document.querySelectorAll('[data-testid="home-box"]')]
+      .map((el) => {
+        const label = el.querySelector('[dir="auto"]');
+        return [getComputedStyle(el).backgroundColor, label ? getComputedStyle(label).color : ''];
+      })
+      .filter((pair) => pair[0] === pair[1] && pair[0] !== 'rgba(0, 0, 0, 0)')`);
+    expect(clash).toEqual([]);
+    expect((await tiles.allInnerTexts()).map((t) => t.trim())).toContain('Classifica');
+
+    const strilli = page.locator(testId('article-preview-strillo'));
+    for (let i = 0; i < (await strilli.count()); i += 1) {
+      const strillo = (await strilli.nth(i).boundingBox())!;
+      const title = (await strilli
+        .nth(i)
+        .locator('xpath=..')
+        .locator(testId('article-preview-title'))
+        .boundingBox())!;
+      expect(strillo.y + strillo.height).toBeLessThanOrEqual(title.y + 1);
+    }
+    if (brand === 'bv') expect(await strilli.count()).toBeGreaterThan(0);
+
+    const frontPage = page.locator(testId('prima-pagina-open'));
+    await frontPage.scrollIntoViewIfNeeded();
+    await frontPage.click();
+    await app.waitForTestId('prima-pagina-fullheight');
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
   it('the video of the day sticks when scrolled past, its close icon comes after 5 s, and a reload keeps the counters', async () => {
     const app = await openHome(brand);
     const { page } = app;

@@ -54,6 +54,19 @@ describe.each(BRANDS)('the live match in $name', ({ brand }) => {
 
     await visible(app, 'tab-Statistiche').click();
     await app.waitForTestId('horizontal-bars');
+    // Each statistic shows both sides' figures, inside the screen once the tab has slid in.
+    const width = page.viewportSize()!.width;
+    for (const side of ['for', 'against']) {
+      const figure = visible(app, `bar-${side}-label`).first();
+      expect(await figure.innerText()).toMatch(/^\d+$/);
+      await eventually(
+        async () => {
+          const box = await figure.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= width;
+        },
+        { message: `the ${side} figure inside the screen` },
+      );
+    }
     await visible(app, 'tab-Formazioni').click();
     await app.waitForTestId('lineup-pitch');
     await eventually(async () => (await page.getByText('Titolari').count()) > 0, {

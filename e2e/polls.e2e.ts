@@ -13,34 +13,46 @@ const recordedVotes = async () =>
 beforeEach(() => control.reset());
 
 describe.each(BRANDS)('a readers’ poll in $name', ({ brand }) => {
-  it('takes one vote for the option marked, thanks the reader and shows the results', async () => {
+  it('votes for the option whose name was tapped, counts it at once and offers a new vote back from the results', async () => {
     const start = await openApp(brand);
     await passOnboardingAndConsent(start);
     await openLink(start, POLL);
     const { page } = start;
     await page.getByText('Chi vincerà lo scudetto?').waitFor();
-
-    await page.locator(testId('poll-radio-2')).click();
     const vote = page.locator(testId('poll-vote'));
+    // Nothing is chosen for the reader.
+    expect(await page.locator('[aria-checked="true"]').count()).toBe(0);
+    expect(await vote.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByText('Napoli Azzurri').click();
+    await page.getByText('Torino Granata').click();
+    expect(await page.locator('[aria-checked="true"]').allTextContents()).toEqual([
+      expect.stringContaining('Torino Granata'),
+    ]);
     await vote.click();
     await page.getByText('Grazie per aver votato!').waitFor();
     // A second tap on the spent button sends nothing.
     await vote.click({ force: true });
-    await page.waitForTimeout(500);
+    await page.getByText('8 voti totali').waitFor();
     expect(await recordedVotes()).toEqual([{ selected: [2], brand: 'mvo' }]);
     const asked = (await control.requests({ pathPrefix: '/api-live/' }))
       .filter((r) => /\/poll\/9901$/.test(r.path) && r.method !== 'OPTIONS')
       .map((r) => `${r.method} ${r.path}`);
-    // Each asked once; the vote once, however many taps.
+    // The vote once, however many taps; the results read again to count it.
     expect(asked).toEqual([
       `GET /api-live/${brand}/poll/9901`,
       'GET /api-live/poll/9901',
       'POST /api-live/poll/9901',
+      'GET /api-live/poll/9901',
     ]);
 
     await page.getByText('Guarda i risultati').click();
-    await page.getByText('42.9 %').waitFor();
-    expect(await page.getByText('3 di 7').count()).toBe(1);
+    await page.getByText('62.5 %').waitFor();
+    expect(await page.getByText('5 di 8').count()).toBe(1);
+    await page.getByText('Vota', { exact: true }).click();
+    await page.getByText('Guarda i risultati').waitFor();
+    await page.getByText('Vota', { exact: true }).waitFor();
+    expect(await page.locator('[aria-checked="true"]').count()).toBe(0);
     expect(start.diagnostics.pageErrors).toEqual([]);
   });
 });

@@ -76,7 +76,11 @@ ${body}
 `);
 }
 
-/** The brand site's comment page: the thread named by its query, with its comments. */
+/**
+ * The brand site's comment page: the thread named by its query, with its comments. Readers see
+ * the article's title, the count and the comments; the thread's id, forum and address stay in
+ * attributes for the tests to read.
+ */
 function commentPage(ctx) {
   const brand = ctx.siteBrand;
   const site = read(ctx, 'pages', 'sites.json')[brand];
@@ -89,10 +93,8 @@ function commentPage(ctx) {
     `Commenti · ${site.name}`,
     site.color,
     `<header>${escapeHtml(site.name)} · Commenti</header>
-<main data-sample-page="comments" data-thread="${escapeHtml(identifer)}">
+<main data-sample-page="comments" data-thread="${escapeHtml(identifer)}" data-shortname="${escapeHtml(shortname)}" data-url="${escapeHtml(url)}">
 <h1 data-field="title">${escapeHtml(title)}</h1>
-<p>Discussione <code data-field="identifer">${escapeHtml(identifer)}</code> su <code data-field="shortname">${escapeHtml(shortname)}</code></p>
-<p><code data-field="url">${escapeHtml(url)}</code></p>
 <p data-field="count">${comments.length === 1 ? '1 commento' : `${comments.length} commenti`}</p>
 <ol>
 ${comments

@@ -87,7 +87,9 @@ describe('comment page', () => {
     expect(type).toMatch(/text\/html/);
     expect(text).toContain('Belvanta · Commenti');
     expect(text).toContain('<h1 data-field="title">Il derby</h1>');
-    expect(text).toContain('bv:news:4411');
+    // The thread's id is for the tests, not shown to readers.
+    expect(text).toContain('data-thread="bv:news:4411"');
+    expect(text).not.toContain('Discussione');
     expect(text).toContain('2 commenti');
     expect(text).toContain('Che finale di partita!');
   });

@@ -60,7 +60,7 @@ describe('the onboarding gate', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Iniziamo!' }));
     await screen.findByTestId('onboarding-step2');
-    fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continua' }));
     await screen.findByTestId('onboarding-step3');
     expect(interstitials()).toHaveLength(0);
 

@@ -11,7 +11,6 @@ import { archiveApi } from '@/features/content/archiveApi';
 import { dispatchApi } from '@/features/content/dispatchApi';
 import { disqusApi } from '@/features/content/disqusApi';
 import { pollApi } from '@/features/content/pollApi';
-import { pollVotesReducer } from '@/features/content/polls/pollVotesSlice';
 import { searchApi } from '@/features/content/searchApi';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
 import { teamsApi } from '@/features/football/teamsApi';
@@ -57,7 +56,6 @@ const rootReducer = combineSlices(
     scrollToTop: scrollToTopReducer,
     utilities: utilitiesReducer,
     videoDelGiorno: videoDelGiornoReducer,
-    pollVotes: pollVotesReducer,
   },
   ...services,
 );

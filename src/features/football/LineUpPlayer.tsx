@@ -29,7 +29,8 @@ function LineUpPlayerMarker({ number, name, theme, type }: LineUpPlayerProps) {
       >
         <Text category="label-tiny">{number === undefined ? '' : String(number)}</Text>
       </View>
-      <Text category={inList ? 'h5soft' : 'tiny-1'} style={[m.text, m.textTheme]}>
+      {/* In the list the name stands on the page, not on the pitch: the page's text colour. */}
+      <Text category={inList ? 'h5soft' : 'tiny-1'} style={inList ? m.text : [m.text, m.textTheme]}>
         {name ?? ''}
       </Text>
     </View>

@@ -98,12 +98,38 @@ describe('the choice of topics', () => {
     expect(sampleServices.requests({ root: 'notifications' })).toEqual([]);
   });
 
-  it('leads on to the closing step with "Salta" even while the keys menu fails', async () => {
+  it('asks before "Salta" leaves with nothing chosen, even while the keys menu fails', async () => {
     sampleServices.fail({ path: '/api-live/mvo/menu-notifiche', mode: 'status', status: 500 });
-    await toStep2();
+    const store = await toStep2();
     expect(within(screen.getByTestId('onboarding-step2')).getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Attenzione',
+      message: 'Sei sicuro di voler continuare senza attivare le notifiche?',
+    });
+    act(() => lastAlert()!.buttons[1].onPress!());
+    expect(store.getState().auth.onboardingCompleted).toBe(true);
+    // No "Abbiamo finito!": there were no choices to save.
+    expect(screen.queryByText('Abbiamo finito!')).toBeNull();
+  });
+
+  it('"Salta" with only the main news asks first; with a topic of the reader\'s own it closes', async () => {
+    const store = await toStep2();
+    await screen.findByText('Scegli le tue notifiche');
+    await waitFor(async () => expect((await devices())[0]?.tags).toEqual(['top_news']));
+    await screen.findByRole('button', { name: 'Continua' });
+    fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
+    expect(lastAlert()?.title).toBe('Attenzione');
+    act(() => lastAlert()!.buttons[0].onPress?.());
+    expect(screen.getByText('Scegli le tue notifiche')).toBeTruthy();
+    expect(store.getState().auth.onboardingCompleted).toBe(false);
+
+    fireEvent.press(screen.getByTestId('notification-toggle-sport_tennis'));
+    await waitFor(async () => expect((await devices())[0]?.tags).toContain('sport_tennis'));
+    const asked = lastAlert();
+    fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
     await screen.findByText('Abbiamo finito!');
+    expect(lastAlert()).toBe(asked);
   });
 });
 
@@ -116,7 +142,7 @@ describe('the closing step', () => {
     async (reduced, id) => {
       jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
       const store = await toStep2();
-      fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Continua' }));
       await screen.findByTestId(id);
       fireEvent.press(screen.getByRole('button', { name: 'Vai alla home' }));
       expect(store.getState().auth.onboardingCompleted).toBe(true);

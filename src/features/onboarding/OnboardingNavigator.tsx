@@ -20,6 +20,7 @@ import { navigatorConf } from '@/config/constants';
 import { NotificationToggle } from '@/features/notifications/components/NotificationToggle';
 import {
   isPushToken,
+  notificationsApi,
   useAddDeviceTagMutation,
   useGetDeviceTagsQuery,
   useGetNotificationKeysQuery,
@@ -102,6 +103,43 @@ function OnboardingStep1({ navigation }: StepProps<'Step1'>) {
   );
 }
 
+/** "Attenzione": going on without notifications ends the onboarding, "Annulla" stays. */
+function confirmLeavingWithoutNotifications(leave: () => void) {
+  alerts.alert('Attenzione', 'Sei sicuro di voler continuare senza attivare le notifiche?', [
+    { text: 'Annulla', style: 'cancel' },
+    { text: 'Continua', onPress: leave },
+  ]);
+}
+
+/**
+ * "Salta" in the header of the topics. The closing step says the reader's choices are saved,
+ * so it is only reached once the reader has switched on a topic of their own (the main news
+ * is every device's, chosen by no one); with nothing chosen the reader is asked first.
+ */
+function SkipButton({ onSkip }: { onSkip: () => void }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(deviceIdSelector);
+  // Read from what the topics step holds: the header asks the service nothing of its own.
+  const chosen = useAppSelector((state) => {
+    const tags = notificationsApi.endpoints.getDeviceTags.select(token)(state).data?.tags;
+    return Array.isArray(tags) && tags.some((tag) => tag !== TOP_NEWS_TAG);
+  });
+  return (
+    <Pressable
+      onPress={() =>
+        chosen
+          ? onSkip()
+          : confirmLeavingWithoutNotifications(() => dispatch(setOnboardingCompleted(true)))
+      }
+      accessibilityRole="button"
+      accessibilityLabel="Salta"
+      testID="onboarding-skip"
+    >
+      <Text category="label">Salta</Text>
+    </Pressable>
+  );
+}
+
 function OnboardingStep2({ navigation }: StepProps<'Step2'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -128,10 +166,7 @@ function OnboardingStep2({ navigation }: StepProps<'Step2'>) {
   }, [addTag, registered, token]);
 
   const leaveWithoutNotifications = () => {
-    alerts.alert('Attenzione', 'Sei sicuro di voler continuare senza attivare le notifiche?', [
-      { text: 'Annulla', style: 'cancel' },
-      { text: 'Continua', onPress: () => dispatch(setOnboardingCompleted(true)) },
-    ]);
+    confirmLeavingWithoutNotifications(() => dispatch(setOnboardingCompleted(true)));
     // The warning stays behind the alert.
     return false;
   };
@@ -302,16 +337,7 @@ export function OnboardingNavigator() {
           headerShown: true,
           title: '',
           headerBackVisible: false,
-          headerRight: () => (
-            <Pressable
-              onPress={() => navigation.navigate('Step3')}
-              accessibilityRole="button"
-              accessibilityLabel="Salta"
-              testID="onboarding-skip"
-            >
-              <Text category="label">Salta</Text>
-            </Pressable>
-          ),
+          headerRight: () => <SkipButton onSkip={() => navigation.navigate('Step3')} />,
         })}
       />
       <Stack.Screen name="Step3" component={OnboardingStep3} />

@@ -327,9 +327,17 @@ describe('ArticlePreview', () => {
         const strillo = await screen.findByTestId('article-preview-strillo');
         expect(flat(strillo).backgroundColor).toBe(colour);
         expect(strillo).toHaveTextContent('DECIDE UN COLPO DI TESTA');
-        // The strillo stands in for the inner badge, and the title makes room for it.
+        // The strillo stands in for the inner badge; it takes its own room in the column, above
+        // the title, so a long summary pushes the title down instead of covering it.
         expect(badges()).toHaveLength(0);
-        expect(flat(screen.getByTestId('article-preview-title')).marginTop).toBe(20);
+        expect(flat(strillo).position).not.toBe('absolute');
+        const column = screen.getByTestId('article-preview-text').children as {
+          props: { testID?: string };
+        }[];
+        const order = column.map((child) => child.props.testID);
+        expect(order.indexOf('article-preview-strillo')).toBeLessThan(
+          order.indexOf('article-preview-title'),
+        );
       },
     );
 

@@ -93,7 +93,7 @@ function ArticlePreviewView({
 
   const topBadge = badge && type === 'small';
   const innerBadge = badge && !withStrillo && (type === 'large' || horizontal);
-  const titleTop = withStrillo ? 20 : !badge ? 8 : undefined;
+  const titleTop = withStrillo || !badge ? 8 : undefined;
 
   const content = (
     <View testID={`article-preview-${type}`}>
@@ -215,11 +215,13 @@ const own = StyleSheet.create({
   innerBadge: { alignSelf: 'flex-start', marginTop: 8, marginBottom: 8 },
   column: { flexShrink: 1 },
   wholeRow: { flexGrow: 1 },
+  // The strillo hangs over the picture's lower edge, but it is laid out in the column: a
+  // summary of two or three lines pushes the title down rather than covering it.
   strillo: {
-    position: 'absolute',
-    top: -40,
-    left: 5,
-    marginVertical: 12,
+    alignSelf: 'flex-start',
+    marginTop: -28,
+    marginBottom: 12,
+    marginLeft: 5,
     borderColor: '#fff',
     borderWidth: 2,
     paddingHorizontal: 10,

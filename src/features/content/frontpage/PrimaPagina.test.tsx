@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { PRIMA_PAGINA_BV_IMAGE_URL, PRIMA_PAGINA_MVO_IMAGE_URL } from '@/config/serviceRoots';
@@ -25,6 +27,21 @@ describe('the front page', () => {
     for (const image of screen.getAllByTestId('prima-pagina-image')) {
       expect(image.props.source).toEqual({ uri: PRIMA_PAGINA_MVO_IMAGE_URL, cache: 'reload' });
     }
+  });
+
+  it('opens the whole front page when the box is tapped', () => {
+    const dispatch = jest.fn();
+    renderWithTheme(
+      <NavigationContext.Provider value={{ dispatch } as unknown as NavigationProp<ParamListBase>}>
+        <PrimaPagina />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getAllByTestId('prima-pagina-image')[0]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'Dispatcher', params: { pathname: '/edicola' } },
+    });
   });
 
   it('on a display 800 by 400 draws the full page 300 wide in an area 450 high', () => {

@@ -1,5 +1,6 @@
-import { memo, useState } from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { memo, useContext, useState } from 'react';
+import { Dimensions, Image, Pressable, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { PRIMA_PAGINA_BV_IMAGE_URL, PRIMA_PAGINA_MVO_IMAGE_URL } from '@/config/serviceRoots';
@@ -20,10 +21,12 @@ function FrontPageImage({
   uri,
   width,
   style,
+  label,
 }: {
   uri: string;
   width: number;
   style?: StyleProp<ImageStyle>;
+  label?: string;
 }) {
   const [ratio, setRatio] = useState(PAGE_RATIO);
   return (
@@ -37,7 +40,7 @@ function FrontPageImage({
         const source = event.nativeEvent?.source;
         if (source?.width && source?.height) setRatio(source.width / source.height);
       }}
-      accessibilityLabel="Prima pagina"
+      accessibilityLabel={label}
       testID="prima-pagina-image"
     />
   );
@@ -47,11 +50,15 @@ export interface PrimaPaginaProps {
   type?: 'fullheight';
 }
 
+/** The site link of the whole front page, which the Dispatcher shows as "edicola". */
+export const FRONT_PAGE_LINK = '/edicola';
+
 /** The front page: the home's box, or the page the Dispatcher shows for "edicola". */
 function PrimaPaginaView({ type }: PrimaPaginaProps) {
   const { styles } = useStyledComponent(undefined, 'PrimaPagina', type ? { type } : {});
   const m = styles.mapping as Record<string, object>;
   const uri = frontPageUrl(WhiteLabelConfig.API_PREFIX);
+  const navigation = useContext(NavigationContext);
 
   if (type === 'fullheight') {
     // The whole display, not the window: the page keeps its size under the bars.
@@ -59,21 +66,30 @@ function PrimaPaginaView({ type }: PrimaPaginaProps) {
     return (
       <View style={{ height: screen.height - 350 }} testID="prima-pagina-fullheight">
         <View style={[commonStyles.centered, commonStyles.spaceMediumTop]}>
-          <FrontPageImage uri={uri} width={screen.width - 100} />
+          <FrontPageImage uri={uri} width={screen.width - 100} label="Prima pagina" />
         </View>
       </View>
     );
   }
   return (
     <View style={[m.container, commonStyles.layoutPadding]} testID="prima-pagina">
-      <View style={[m.container_half_up, commonStyles.wellElement]}>
+      {/* A reader who taps today's page expects to read it: the box opens the whole page. */}
+      <Pressable
+        onPress={() =>
+          navigation?.dispatch(StackActions.push('Dispatcher', { pathname: FRONT_PAGE_LINK }))
+        }
+        accessibilityRole="link"
+        accessibilityLabel="Prima pagina"
+        style={[m.container_half_up, commonStyles.wellElement]}
+        testID="prima-pagina-open"
+      >
         <View style={[m.imageContainer, m.imageBigContainer]}>
           <FrontPageImage uri={uri} width={200} style={[m.image, m.imagebig]} />
         </View>
         <View style={[m.imageContainer, m.imageSmallContainer]}>
           <FrontPageImage uri={uri} width={100} style={[m.image, m.imagesmall]} />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -33,8 +33,8 @@ function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNe
 
   const media = article.media ?? undefined;
   const isMedia = article.type === 'Foto' || article.type === 'Video';
-  // An empty tab still stands in for the label here, unlike on the card.
-  const badgeText = typeof article.tab === 'string' ? article.tab : textOf(article.category?.label);
+  // The tab stands in for the label; a badge with neither would be an empty pill.
+  const badgeText = textOf(article.tab) || textOf(article.category?.label);
   const image = textOf(media?.image);
   const hasImage = image !== '' || textOf(media?.images?.['2x1']) !== '';
   const time = textOf(article.created?.time);
@@ -48,14 +48,18 @@ function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNe
     >
       <View style={own.badgeRow}>
         <SvgIcon icon={getMenuIcon(textOf(article.category?.term))} width={18} style={own.icon} />
-        <Badge
-          size="normal"
-          variant={isMedia ? 'dark' : 'light'}
-          style={own.badge}
-          testID="latest-news-badge"
-        >
-          {badgeText}
-        </Badge>
+        {badgeText ? (
+          <Badge
+            size="normal"
+            variant={isMedia ? 'dark' : 'light'}
+            style={own.badge}
+            testID="latest-news-badge"
+          >
+            {badgeText}
+          </Badge>
+        ) : (
+          <View style={own.noBadge} />
+        )}
       </View>
       <View style={{ flexDirection: mapping.flexDirection ?? 'row' }}>
         {hasImage ? (
@@ -76,9 +80,10 @@ function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNe
               : own.whole,
           ]}
         >
+          {/* The rows stand on the light page: the light title of the dark cards would vanish. */}
           <Title
             category={mapping.titleFontSize}
-            appeareance={isMedia ? 'alternative' : 'default'}
+            appeareance="default"
             style={{ fontWeight: mapping.titleFontWeight }}
             testID="latest-news-title"
           >
@@ -102,6 +107,7 @@ const own = StyleSheet.create({
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 8 },
   badge: { alignSelf: 'flex-start', marginTop: 8, marginBottom: 8, marginLeft: 8 },
+  noBadge: { height: 8 },
   column: { flexShrink: 1 },
   whole: { flexGrow: 1 },
   time: { marginTop: 8 },

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { LastNews } from '@/features/content/latest/LastNews';
 import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
@@ -131,14 +131,28 @@ describe('ArticlePreviewLatestNews', () => {
     created: { time: '22:48' },
   };
 
-  it.each<[string, Partial<ArticlePreviewItem>, string]>([
+  it.each<[string, Partial<ArticlePreviewItem>, string | null]>([
     ['the tab when there is one', { tab: 'Esclusiva' }, 'Esclusiva'],
-    ['an empty tab as it is', { tab: '' }, ''],
+    ['the label for an empty tab', { tab: '' }, 'Serie A'],
     ['the label without a tab', {}, 'Serie A'],
-    ['nothing without a category', { category: undefined }, ''],
+    ['nothing, no empty pill, without tab or category', { category: undefined }, null],
   ])('badges %s', (_case, change, badge) => {
     renderInStack(<ArticlePreviewLatestNews article={{ ...base, ...change }} />);
-    expect(screen.getByTestId('latest-news-badge')).toHaveTextContent(badge, { exact: true });
+    if (badge === null) expect(screen.queryByTestId('latest-news-badge')).toBeNull();
+    else expect(screen.getByTestId('latest-news-badge')).toHaveTextContent(badge, { exact: true });
+  });
+
+  it("draws a gallery's or a video's title as readable as an article's on the light page", () => {
+    renderInStack(
+      <>
+        <ArticlePreviewLatestNews article={base} />
+        <ArticlePreviewLatestNews article={{ ...base, id: 'mvo:foto:2', type: 'Foto' }} />
+      </>,
+    );
+    const colours = screen
+      .getAllByTestId('latest-news-title')
+      .map((title) => StyleSheet.flatten(title.props.style).color);
+    expect(colours[1]).toBe(colours[0]);
   });
 
   it('shows the trimmed title and the time, and opens the item through "Dispatcher"', async () => {

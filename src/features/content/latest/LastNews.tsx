@@ -13,6 +13,7 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { Gradient } from '@/ui/Gradient';
+import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
 
@@ -28,7 +29,7 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
   const slot = latestNewsSlotAfter(index);
   return (
     <Layout level={index === 0 ? 'transparent' : '1'}>
-      <ArticlePreviewLatestNews article={item} />
+      <ArticlePreviewLatestNews article={item} style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
           size="mediumRectangle"

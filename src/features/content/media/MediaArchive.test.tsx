@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { MediaArchive } from '@/features/content/media/MediaArchive';
 import type { ArticlePreviewItem } from '@/features/content/types';
@@ -71,6 +71,21 @@ describe('MediaArchive', () => {
       expect(starts(path)).toEqual(['0', '50', '100']);
       expect(new Set(shownRows().map((r) => r.id)).size).toBe(120);
       expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+      // The last page is in: no loader stays at the foot of the list.
+      expect(screen.queryByTestId('list-footer-loading')).toBeNull();
     },
   );
+
+  it('drops the foot loader when a further page fails, and keeps the cards inside the side margins', async () => {
+    renderArchive('foto');
+    const list = await screen.findByTestId('media-archive-list');
+    sampleServices.fail({ root: 'siteMvo', path: '/api-live/mvo/archivio/foto', mode: 'status' });
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onMomentumScrollEnd');
+    await waitFor(() => expect(starts('/api-live/mvo/archivio/foto')).toContain('50'));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    expect(shownRows()).toHaveLength(50);
+    const card = screen.getAllByTestId('article-preview')[0];
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ paddingHorizontal: 16 });
+  });
 });

@@ -13,6 +13,7 @@ import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
 import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
 
@@ -35,7 +36,7 @@ const MediaRow = memo(function MediaRow({ item, index, adUrl, reload, adReload }
   const slot = archiveSlotAfter(index);
   return (
     <Layout level="media">
-      <ArticlePreview article={item} type="large" />
+      <ArticlePreview article={item} type="large" style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
           size="mediumRectangle"
@@ -68,7 +69,9 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   const paged = usePagedListProps({
     loadMore,
     paging: 'atRest',
-    footerLoading: true,
+    // A loader at the foot only while a further page is on its way: none once the last page
+    // is in, nor after a request that ended without an answer.
+    footerLoading: isFetching && rows.length > 0,
     refreshing: refreshing || (isFetching && rows.length > 0),
     onRefresh,
     onScroll: onListScrollTop,

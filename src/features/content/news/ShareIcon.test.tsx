@@ -12,7 +12,8 @@ describe('ShareIcon', () => {
     ['asks for the same sheet, and ignores it when it cannot open', true],
   ])('%s', async (_, failing) => {
     if (failing) failShares();
-    renderWithTheme(<ShareIcon url="/calcio/2025/03/02-4411/derby" title="Il derby" />);
+    // Titles come from the feed with blanks at the ends; the sheet gets them trimmed.
+    renderWithTheme(<ShareIcon url="/calcio/2025/03/02-4411/derby" title={'  Il derby \n'} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Condividi' }));
     });

@@ -7,8 +7,12 @@ import { SvgIcon } from '@/ui/SvgIcon';
 
 const ignore = () => undefined;
 
-/** The share button of the article headers: the system sheet with the article's address. */
+/**
+ * The share button of the article headers: the system sheet with the article's address. The
+ * feed's titles may carry blanks at either end; the sheet gets the title as a reader reads it.
+ */
 function ShareIconView({ url, title }: { url: string; title: string }) {
+  const text = title.trim();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +21,7 @@ function ShareIconView({ url, title }: { url: string; title: string }) {
       style={styles.button}
       onPress={() =>
         sharing
-          .share({ url: `${WhiteLabelConfig.HOME_URL}${url}`, message: title, title })
+          .share({ url: `${WhiteLabelConfig.HOME_URL}${url.trim()}`, message: text, title: text })
           .catch(ignore)
       }
     >

@@ -26,7 +26,7 @@ async function openPoll(pathname: string) {
   await screen.findByText('Il sondaggio', {}, { timeout: 10000 });
 }
 
-const radio = (index: number) => screen.getByTestId(`poll-radio-${index}`);
+const radio = (index: number) => screen.getByTestId(`poll-option-${index}`);
 const checkedOptions = (indexes: number[]) =>
   indexes.filter((i) => radio(i).props.accessibilityState?.checked);
 const voteButton = () => screen.getByTestId('poll-vote');
@@ -38,34 +38,40 @@ const recordedVotes = async (id: string) =>
   }[];
 
 describe('Poll', () => {
-  it('asks for the poll of the brand and its results, and opens with the first option chosen', async () => {
+  it('asks for the poll of the brand and its results, and opens with nothing chosen', async () => {
     await openPoll(SINGLE);
     expect(screen.getByText('Chi vincerà lo scudetto?')).toBeTruthy();
     expect(screen.getByText('7 voti totali')).toBeTruthy();
-    expect(checkedOptions([1, 2, 3])).toEqual([1]);
-    expect(isDisabled(voteButton())).toBe(false);
+    expect(checkedOptions([1, 2, 3])).toEqual([]);
+    expect(isDisabled(voteButton())).toBe(true);
     const paths = sampleServices.requests({ pathPrefix: '/api-live/' }).map((r) => r.path);
     expect(paths).toEqual(
       expect.arrayContaining(['/api-live/mvo/poll/9901', '/api-live/poll/9901']),
     );
   });
 
-  it('sends one vote for the option marked, by its index, and thanks the reader for good', async () => {
+  it('moves the mark to the option whose name is tapped and votes for that one, once', async () => {
     await openPoll(SINGLE);
-    fireEvent.press(radio(3));
+    fireEvent.press(screen.getByText('Napoli Azzurri'));
     expect(checkedOptions([1, 2, 3])).toEqual([3]);
+    fireEvent.press(screen.getByText('Torino Granata'));
+    expect(checkedOptions([1, 2, 3])).toEqual([2]);
     fireEvent.press(voteButton());
     fireEvent.press(voteButton());
     expect(await screen.findByText('Grazie per aver votato!')).toBeTruthy();
     expect(isDisabled(voteButton())).toBe(true);
-    expect(await recordedVotes('9901')).toEqual([expect.objectContaining({ selected: [3] })]);
+    expect(isDisabled(radio(1))).toBe(true);
+    expect(await recordedVotes('9901')).toEqual([expect.objectContaining({ selected: [2] })]);
+    // The total counts the vote just taken, without leaving the poll.
+    expect(await screen.findByText('8 voti totali')).toBeTruthy();
 
-    // Back from the results, the poll already voted keeps its thanks: no second vote.
+    // Back from the results, the poll starts afresh and offers "Vota" again.
     fireEvent.press(screen.getByText('Guarda i risultati'));
     await screen.findAllByTestId('poll-result', {}, { timeout: 10000 });
+    expect(screen.getByText('62.5 %')).toBeTruthy();
     await act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByText('Grazie per aver votato!')).toBeTruthy());
-    expect(isDisabled(voteButton())).toBe(true);
+    await waitFor(() => expect(screen.getByText('Vota')).toBeTruthy());
+    expect(checkedOptions([1, 2, 3])).toEqual([]);
   });
 
   it('turns a failed vote into its error text, locks the options, and offers the vote again on coming back', async () => {
@@ -77,7 +83,7 @@ describe('Poll', () => {
       handler: () => json({ error: 'non disponibile' }, { status: 503 }),
     });
     await openPoll(SINGLE);
-    fireEvent.press(radio(2));
+    fireEvent.press(screen.getByText('Torino Granata'));
     fireEvent.press(voteButton());
     expect(await screen.findByText('Errore, riprova più tardi!')).toBeTruthy();
     expect(isDisabled(voteButton())).toBe(true);
@@ -87,8 +93,9 @@ describe('Poll', () => {
     await screen.findAllByTestId('poll-result', {}, { timeout: 10000 });
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText('Vota')).toBeTruthy());
+    expect(checkedOptions([1, 2, 3])).toEqual([]);
+    fireEvent.press(screen.getByText('Torino Granata'));
     expect(isDisabled(voteButton())).toBe(false);
-    expect(checkedOptions([1, 2, 3])).toEqual([1]);
   });
 
   it('holds a multiple-choice vote to its range and shows the range hint', async () => {

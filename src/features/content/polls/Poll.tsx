@@ -30,11 +30,10 @@ export function Poll({ id }: { id: string }) {
     >
       {poll.options.map((option) => (
         <PollOption
-          // A reset of the selection starts each row afresh, its own mark cleared.
-          key={`${p.resetKey}:${String(option.index)}`}
+          key={String(option.index)}
           option={option}
           multichoice={p.multichoice}
-          preChecked={p.multichoice ? undefined : option.index === p.selected[0]}
+          checked={p.selected.includes(option.index)}
           toggleFromSelectedOptions={p.toggleFromSelectedOptions}
           disabled={done || p.voteIsSending}
         />

@@ -1,6 +1,6 @@
-import { Radio, Text, useTheme } from '@ui-kitten/components';
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from '@ui-kitten/components';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PollOptionRecord } from '@/features/content/polls/transforms';
 
@@ -8,53 +8,55 @@ export interface PollOptionProps {
   option: PollOptionRecord;
   toggleFromSelectedOptions: (mark: boolean, index: PollOptionRecord['index']) => void;
   multichoice: boolean;
-  /** Given for a single-choice poll only: whether this is the chosen option. */
-  preChecked?: boolean;
+  checked: boolean;
   disabled: boolean;
 }
 
+/**
+ * One option: the whole row is the control, so a tap on the name chooses it as a tap on
+ * the round mark does. The mark is drawn, not a pressable of its own inside the row.
+ */
 function PollOptionView({
   option,
   toggleFromSelectedOptions,
   multichoice,
-  preChecked,
+  checked,
   disabled,
 }: PollOptionProps) {
   const theme = useTheme();
-  const [marked, setMarked] = useState(false);
-  const checked = preChecked ?? marked;
-  const onChange = useCallback(
-    (next: boolean) => {
-      if (multichoice) setMarked(next);
-      toggleFromSelectedOptions(next, option.index);
-    },
-    [multichoice, toggleFromSelectedOptions, option.index],
+  const onPress = useCallback(
+    () => toggleFromSelectedOptions(!checked, option.index),
+    [toggleFromSelectedOptions, checked, option.index],
   );
+  const accent = theme['color-primary-500'];
   return (
-    <View
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={multichoice ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={option.text}
       style={[styles.row, { backgroundColor: theme['color-basic-800'] }]}
       testID={`poll-option-${option.index}`}
     >
       <Text appearance="alternative" style={styles.text}>
         {option.text}
       </Text>
-      <View>
-        <Radio
-          checked={checked}
-          disabled={disabled}
-          onChange={onChange}
-          accessibilityRole="radio"
-          accessibilityState={{ checked, disabled }}
-          accessibilityLabel={option.text}
-          testID={`poll-radio-${option.index}`}
-        />
-        {checked ? (
-          <View style={styles.tick} pointerEvents="none">
-            <Text style={styles.tickText}>✓</Text>
-          </View>
-        ) : null}
+      <View
+        style={[
+          styles.radio,
+          checked
+            ? { borderColor: accent, backgroundColor: accent }
+            : { borderColor: theme['color-basic-500'] },
+          disabled ? styles.disabled : null,
+        ]}
+        testID={`poll-radio-${option.index}`}
+      >
+        {checked ? <Text style={styles.tickText}>✓</Text> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -69,14 +71,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   text: { flex: 1, marginRight: 16 },
-  tick: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   tickText: { color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'center' },
 });

@@ -1,16 +1,6 @@
-import { initialSelection, isVoteEnabled, toggleSelection } from '@/features/content/polls/usePoll';
+import { isVoteEnabled, toggleSelection } from '@/features/content/polls/usePoll';
 
 describe('the poll selection', () => {
-  it('starts a single-choice poll on its first option by index, a multiple-choice one empty', () => {
-    const options = [
-      { index: 5, text: 'A' },
-      { index: 2, text: 'B' },
-    ];
-    expect(initialSelection({ isMultiChoice: false, options })).toEqual([5]);
-    expect(initialSelection({ isMultiChoice: true, options })).toEqual([]);
-    expect(initialSelection({ isMultiChoice: false, options: [] })).toEqual([]);
-  });
-
   it.each([
     // selected, multichoice, mark, index, after
     [[1], false, true, 3, [3]],

@@ -1,22 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   useGetPollQuery,
   useGetPollResultsQuery,
   usePostPollVoteMutation,
 } from '@/features/content/pollApi';
-import { pollVoted, selectPollVoted } from '@/features/content/polls/pollVotesSlice';
 import type { PollOptionRecord, PollRecord } from '@/features/content/polls/transforms';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 type Index = PollOptionRecord['index'];
-
-/** Where a fresh selection starts: a single-choice poll has its first option chosen. */
-export function initialSelection(poll: Pick<PollRecord, 'isMultiChoice' | 'options'>): Index[] {
-  if (poll.isMultiChoice || poll.options.length === 0) return [];
-  return [poll.options[0].index];
-}
 
 /** The selection after one option changed. */
 export function toggleSelection(
@@ -47,62 +39,64 @@ export function usePoll(id: string) {
   const pollQuery = useGetPollQuery(id);
   const resultsQuery = useGetPollResultsQuery(id);
   const [postVote, voteState] = usePostPollVoteMutation();
-  const dispatch = useAppDispatch();
-  const voted = useAppSelector((state) => selectPollVoted(state, id));
   const poll = pollQuery.data;
 
-  // null: the selection the poll starts with.
-  const [chosen, setChosen] = useState<Index[] | null>(null);
+  // Nothing is chosen for the reader: a vote counts only an option the reader picked.
+  const [selected, setSelected] = useState<Index[]>([]);
+  const [voteIsSuccessful, setVoteIsSuccessful] = useState(false);
   const [voteIsError, setVoteIsError] = useState(false);
-  const [resetKey, setResetKey] = useState(0);
   const sending = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      setChosen(null);
+      setSelected([]);
+      setVoteIsSuccessful(false);
       setVoteIsError(false);
-      setResetKey((k) => k + 1);
     }, []),
   );
 
-  const selected = useMemo(() => chosen ?? (poll ? initialSelection(poll) : []), [chosen, poll]);
   const multichoice = poll?.isMultiChoice ?? false;
 
   const toggleFromSelectedOptions = useCallback(
     (mark: boolean, index: Index) =>
-      setChosen((current) =>
-        toggleSelection(current ?? (poll ? initialSelection(poll) : []), multichoice, mark, index),
-      ),
-    [poll, multichoice],
+      setSelected((current) => toggleSelection(current, multichoice, mark, index)),
+    [multichoice],
   );
 
+  const { refetch: refetchResults } = resultsQuery;
   const vote = useCallback(() => {
     if (sending.current) return;
     sending.current = true;
     postVote({ id, payload: { selected } })
       .unwrap()
       .then(
-        () => dispatch(pollVoted(id)),
+        () => {
+          setVoteIsSuccessful(true);
+          // The total on screen includes the reader's own vote.
+          void refetchResults();
+        },
         () => setVoteIsError(true),
       )
       .finally(() => {
         sending.current = false;
       });
-  }, [postVote, id, selected, dispatch]);
+  }, [postVote, id, selected, refetchResults]);
 
-  const failed = pollQuery.isError || resultsQuery.isError;
+  // A failed refresh after a vote keeps the results already shown.
+  const failed =
+    (pollQuery.isError && poll === undefined) ||
+    (resultsQuery.isError && resultsQuery.data === undefined);
   const ready = !failed && poll !== undefined && resultsQuery.data !== undefined;
   return {
     state: failed ? ('error' as const) : ready ? ('ready' as const) : ('loading' as const),
     poll,
     results: resultsQuery.data,
     selected,
-    resetKey,
     multichoice,
     toggleFromSelectedOptions,
     vote,
     voteEnabled: poll ? isVoteEnabled(poll, selected.length) : false,
-    voteIsSuccessful: voted,
+    voteIsSuccessful,
     voteIsError,
     voteIsSending: voteState.isLoading,
   };

@@ -73,6 +73,7 @@ describe('VideoArticle', () => {
 
   it.each([
     ['android', true],
+    ['web', true],
     ['ios', false],
   ] as const)('on %s, gives the header a full-screen and a share button: %s', async (os, shown) => {
     jest.replaceProperty(Platform, 'OS', os);

@@ -59,9 +59,10 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
     navigation.setOptions({
       title: '',
       headerLeft: () => <TimesIcon width={32} height={32} />,
-      // The phone's full-screen control is Android's; iOS players bring their own.
+      // iOS players bring their own full-screen control; on Android and in the browser the
+      // header carries it, with the share button every article header has.
       headerRight:
-        Platform.OS === 'android' && article
+        Platform.OS !== 'ios' && article
           ? () => (
               <View style={styles.headerRow}>
                 <Pressable

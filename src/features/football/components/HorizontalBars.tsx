@@ -1,6 +1,6 @@
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { BAR_AXIS_END, BAR_GAP, barRows, barTitle } from '@/features/football/components/barShares';
 import type { ChartPoint } from '@/features/football/types';
@@ -16,14 +16,12 @@ export interface HorizontalBarsProps {
   labelFunction?: (name: string, first: boolean) => string;
 }
 
-const ROW_HEIGHT = 90;
-const BAR_Y = 30;
-const BAR_THICKNESS = 8;
-const LABEL_Y = BAR_Y + BAR_THICKNESS + 20;
-const FONT = 'Inter';
+const percent = (rowUnits: number) => `${(rowUnits / BAR_AXIS_END) * 100}%` as const;
 
-const percent = (rowUnits: number) => `${(rowUnits / BAR_AXIS_END) * 100}%`;
-
+/**
+ * Drawn with views and the app's own text rather than a drawing surface: its texts then
+ * take the app's font, and each side's figure keeps its own place inside the row.
+ */
 function HorizontalBarsView({
   forStats,
   againstStats,
@@ -40,58 +38,47 @@ function HorizontalBarsView({
   const titleColor = styled.theme['color-basic-800'];
 
   return (
-    <View pointerEvents="none" testID="horizontal-bars">
+    <View pointerEvents="none" style={styles.chart} testID="horizontal-bars">
       {rows.map((row, index) => {
         const forWord = labelFunction && row.name ? labelFunction(row.name, true) : undefined;
         const againstWord = labelFunction && row.name ? labelFunction(row.name, false) : undefined;
-        const againstStart = row.forShare + BAR_GAP;
         return (
-          <Svg
-            key={`${row.name}-${index}`}
-            width="100%"
-            height={ROW_HEIGHT}
-            style={styles.row}
-            testID={`bar-${row.name}`}
-          >
-            <SvgText
-              x="50%"
-              y={18}
-              textAnchor="middle"
-              fontFamily={FONT}
-              fontSize={13}
-              fill={titleColor}
-            >
+          <View key={`${row.name}-${index}`} style={styles.row} testID={`bar-${row.name}`}>
+            <Text style={[styles.title, { color: titleColor }]} testID="bar-title">
               {barTitle(row.name)}
-            </SvgText>
-            <Rect
-              x="0"
-              y={BAR_Y}
-              width={percent(row.forShare)}
-              height={BAR_THICKNESS}
-              rx={4}
-              fill={ruling}
-              testID="bar-for"
-            />
-            <Rect
-              x={percent(againstStart)}
-              y={BAR_Y}
-              width={percent(row.againstShare)}
-              height={BAR_THICKNESS}
-              rx={4}
-              fill={losing}
-              testID="bar-against"
-            />
-            <SvgText x={forWord !== undefined ? 50 : 0} y={LABEL_Y} fontFamily={FONT} fontSize={12}>
-              <SvgText fontWeight="bold">{String(Math.abs(row.forValue))}</SvgText>
-              {forWord !== undefined ? ` ${forWord} ` : null}
-              {forWord !== undefined ? <SvgText fontWeight="bold">{row.forPercent}</SvgText> : null}
-            </SvgText>
-            <SvgText x="100%" y={LABEL_Y} textAnchor="end" fontFamily={FONT} fontSize={12}>
-              {againstWord !== undefined
-                ? `${Math.abs(row.againstValue)} ${againstWord}`
-                : String(Math.abs(row.againstValue))}
-            </SvgText>
-          </Svg>
+            </Text>
+            <View style={styles.bar}>
+              <View
+                style={[styles.segment, { width: percent(row.forShare), backgroundColor: ruling }]}
+                testID="bar-for"
+              />
+              <View style={{ width: percent(BAR_GAP) }} />
+              <View
+                style={[
+                  styles.segment,
+                  { width: percent(row.againstShare), backgroundColor: losing },
+                ]}
+                testID="bar-against"
+              />
+            </View>
+            <View style={styles.labels}>
+              <Text
+                style={[styles.label, forWord !== undefined ? styles.forWithWord : null]}
+                testID="bar-for-label"
+              >
+                <Text style={[styles.label, styles.bold]}>{String(Math.abs(row.forValue))}</Text>
+                {forWord !== undefined ? ` ${forWord} ` : null}
+                {forWord !== undefined ? (
+                  <Text style={[styles.label, styles.bold]}>{row.forPercent}</Text>
+                ) : null}
+              </Text>
+              <Text style={[styles.label, styles.against]} testID="bar-against-label">
+                {againstWord !== undefined
+                  ? `${Math.abs(row.againstValue)} ${againstWord}`
+                  : String(Math.abs(row.againstValue))}
+              </Text>
+            </View>
+          </View>
         );
       })}
     </View>
@@ -101,5 +88,15 @@ function HorizontalBarsView({
 /** Paired for/against bars, one row per statistic; it reacts to no touch. */
 export const HorizontalBars = memo(HorizontalBarsView);
 
-// A drawing in a column shrinks to nothing on the web unless told not to.
-const styles = StyleSheet.create({ row: { flexShrink: 0 } });
+const styles = StyleSheet.create({
+  chart: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  row: { height: 90, justifyContent: 'center' },
+  title: { fontSize: 13, lineHeight: 18, textAlign: 'center', marginBottom: 8 },
+  bar: { flexDirection: 'row', height: 8 },
+  segment: { height: 8, borderRadius: 4 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  label: { fontSize: 12, lineHeight: 16 },
+  bold: { fontWeight: 'bold' },
+  forWithWord: { marginLeft: 50 },
+  against: { textAlign: 'right', marginLeft: 8 },
+});

@@ -3,7 +3,7 @@ import { look } from '@/theme/looks';
 export const matchLineupLook = {
   MatchLineup: look({
     container: { paddingHorizontal: 16, paddingVertical: 16 },
-    imagebackground: { width: '100%', aspectRatio: 0.68, borderRadius: 12, overflow: 'hidden' },
+    imagebackground: { width: '100%', borderRadius: 12, overflow: 'hidden' },
     fieldHalfContainer: { flex: 1, paddingVertical: 12 },
     fieldHalfUpContainer: { flexDirection: 'column' },
     fieldHalfDownContainer: { flexDirection: 'column-reverse' },

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { barRows, barTitle, BAR_AXIS_END } from '@/features/football/components/barShares';
 import {
@@ -14,6 +15,16 @@ import { statisticsNumbersLook } from '@/features/football/components/Statistics
 import { assembleMapping } from '@/theme/looks';
 import { sharedMapping } from '@/ui/looks';
 import { renderWithTheme, themeOf } from '@/ui/testing/renderWithTheme';
+
+// The text a Text node shows, its nested texts included.
+const textOf = (children: ReactNode): string =>
+  Array.isArray(children)
+    ? children.map(textOf).join('')
+    : typeof children === 'string' || typeof children === 'number'
+      ? String(children)
+      : children && typeof children === 'object' && 'props' in children
+        ? textOf((children as { props: { children?: ReactNode } }).props.children)
+        : '';
 
 const mapping = assembleMapping(
   sharedMapping.components,
@@ -125,17 +136,14 @@ describe('bar shares', () => {
 });
 
 describe('HorizontalBars', () => {
-  const spans = () =>
-    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGTSpan').map(
-      (node) => node.props.content as string,
-    );
-  const segment = (kind: 'for' | 'against') =>
-    screen.UNSAFE_root.find(
-      (node) => (node.type as unknown) === 'RNSVGRect' && node.props.testID === `bar-${kind}`,
-    ).props;
-  const share = (width: string) => (Number.parseFloat(width) / 100) * BAR_AXIS_END;
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const share = (id: string) => (Number.parseFloat(styleOf(id).width) / 100) * BAR_AXIS_END;
+  const labels = () =>
+    screen
+      .getAllByTestId(/^bar-(title|for-label|against-label)$/)
+      .map((node) => textOf(node.props.children));
 
-  it('draws the for share, the gap and the against share, with words and the percentage', () => {
+  it('draws the for share, the gap and the against share, with both figures, words and the percentage', () => {
     renderWithTheme(
       <HorizontalBars
         forStats={[{ x: 'gol_fatti', y: 30 }]}
@@ -145,11 +153,10 @@ describe('HorizontalBars', () => {
       />,
       { mapping },
     );
-    expect(share(segment('for').width)).toBeCloseTo(0.75);
-    expect(share(segment('against').x)).toBeCloseTo(0.775);
+    expect(share('bar-for')).toBeCloseTo(0.75);
     // A negative figure draws as long as its size and shows without its sign.
-    expect(share(segment('against').width)).toBeCloseTo(0.25);
-    expect(spans()).toEqual(['Gol fatti', '30', ' fatti ', '75%', '10 subiti']);
+    expect(share('bar-against')).toBeCloseTo(0.25);
+    expect(labels()).toEqual(['Gol fatti', '30 fatti 75%', '10 subiti']);
   });
 
   it('draws empty segments and 0% for rows with no total or values that are no numbers', () => {
@@ -171,27 +178,41 @@ describe('HorizontalBars', () => {
       />,
       { mapping },
     );
-    expect(spans().join('|')).not.toMatch(/NaN/);
-    expect(spans().filter((t) => t === '0%')).toHaveLength(2);
-    const widths = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect').map(
-      (node) => node.props.width,
-    );
-    expect(widths.every((w: string) => Number.parseFloat(w) === 0)).toBe(true);
+    expect(labels().join('|')).not.toMatch(/NaN/);
+    expect(labels().filter((t) => t.endsWith('0%'))).toHaveLength(2);
+    const widths = screen
+      .getAllByTestId(/^bar-(for|against)$/)
+      .map((node) => StyleSheet.flatten(node.props.style).width as string);
+    expect(widths.every((w) => Number.parseFloat(w) === 0)).toBe(true);
   });
 
-  it('takes the mapping colours and shows only the values without label words', () => {
+  it("takes the mapping colours and shows each side's figure without label words", () => {
     renderWithTheme(
       <HorizontalBars
-        forStats={[{ x: 'tiri', y: 6 }]}
-        againstStats={[{ x: 'tiri', y: 2 }]}
-        series={[[6, 2]]}
+        forStats={[
+          { x: 'tiri', y: 6 },
+          { x: 'falli', y: 0 },
+        ]}
+        againstStats={[
+          { x: 'tiri', y: 2 },
+          { x: 'falli', y: 5 },
+        ]}
+        series={[
+          [6, 2],
+          [0, 5],
+        ]}
       />,
       { mapping },
     );
     const theme = themeOf('mvo') as Record<string, string>;
-    expect(segment('for').fill.payload).toBe(processColor(theme['color-primary-500']));
-    expect(segment('against').fill.payload).toBe(processColor(theme['color-basic-400']));
-    expect(spans()).toEqual(['Tiri', '6', '2']);
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('bar-for')[0].props.style).backgroundColor,
+    ).toBe(theme['color-primary-500']);
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('bar-against')[0].props.style).backgroundColor,
+    ).toBe(theme['color-basic-400']);
+    // The home figure is drawn even when it is 0.
+    expect(labels()).toEqual(['Tiri', '6', '2', 'Falli', '0', '5']);
   });
 
   it('draws nothing for an empty series', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderLiveMatch } from '@/features/football/live/testing';
 import { createTestStore } from '@/state/testStore';
@@ -104,6 +105,12 @@ describe('the line-ups tab', () => {
     const starters = within(screen.getByTestId('lineup-starters'));
     expect(starters.getAllByTestId('lineup-list-entry')).toHaveLength(22);
     expect(within(screen.getByTestId('lineup-bench')).getByText('Panchina')).toBeTruthy();
+    // Both halves as high as each other, so the halfway line is the pitch's middle.
+    const heights = ['top', 'down'].map(
+      (half) => StyleSheet.flatten(screen.getByTestId(`lineup-half-${half}`).props.style).height,
+    );
+    expect(heights[0]).toBeGreaterThan(0);
+    expect(heights[1]).toBe(heights[0]);
   });
 
   it('shows the loader while a match that has begun has no line-ups yet', async () => {

@@ -42,17 +42,17 @@ describe('mergeLiveMatchCommentaryWithArticlePreviews', () => {
 
   it('puts the final whistle on top, the kick-off at the bottom, the rest newest first', () => {
     const merged = mergeLiveMatchCommentaryWithArticlePreviews(feed(...entries), previews);
-    // "45+2" is no number: it counts as minute 0 of its period.
+    // Added time ("45+2") comes after the minute it is added to, within its half.
     expect(order(merged)).toEqual([
       'fp',
       'c90',
       'c46',
       'a46',
       'anone',
+      'c45x',
       'a45',
       'c44',
       'c3',
-      'c45x',
       'ip',
     ]);
   });

@@ -37,6 +37,15 @@ const asNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** A commentary minute as a number; added time ("45+2") counts as the minute plus the added. */
+export function minuteOf(value: unknown): number {
+  if (typeof value === 'string') {
+    const added = /^\s*(\d+)\s*\+\s*(\d+)\s*'?\s*$/.exec(value);
+    if (added) return Number(added[1]) + Number(added[2]);
+  }
+  return asNumber(value);
+}
+
 /** An article preview about the match as a commentary entry at its minute. */
 function previewAsCommentary(preview: AnyRecord, index: number): CommentaryItem {
   const minutoLive = preview.minutoLive;
@@ -120,8 +129,8 @@ const byIdDescending = (a: CommentaryItem, b: CommentaryItem) =>
 
 /**
  * The provider's commentary and the newspaper's article previews of the match in one
- * newest-first list: later period, then later minute (a minute that is no number counts as
- * 0), so the order is the same whatever order the entries came in. The kick-off ("IP") and final-whistle ("FP") entries are set aside
+ * newest-first list: later period, then later minute (added time after its minute, any other
+ * minute that is no number as 0), so the order is the same whatever order the entries came in. The kick-off ("IP") and final-whistle ("FP") entries are set aside
  * before sorting and placed at the bottom and on top.
  */
 export function mergeLiveMatchCommentaryWithArticlePreviews(
@@ -141,7 +150,7 @@ export function mergeLiveMatchCommentaryWithArticlePreviews(
     .map((item) => ({
       item,
       period: asNumber(item.attributes.period),
-      minute: asNumber(item.attributes.minute),
+      minute: minuteOf(item.attributes.minute),
       preview: item.type === 'complementary' ? 1 : 0,
       id: idKey(item),
     }))

@@ -118,7 +118,9 @@ describe('ComponentSticky', () => {
 describe('HomeBox', () => {
   it.each([
     ['#ffffff', '', '#000000'],
-    ['#FFFFFF', '', '#FFFFFF'],
+    // White in capitals is as white: its label must not be white too.
+    ['#FFFFFF', '', '#000000'],
+    ['#d0021b', '', '#FFFFFF'],
     ['#ffffff', 'https://img.example/tile.jpg', '#FFFFFF'],
   ])('colour %s with image %p has a %s label', (backgroundColor, backgroundImage, colour) => {
     show(<HomeBox data={{ label: 'Risultati', link: '/x', backgroundColor, backgroundImage }} />);

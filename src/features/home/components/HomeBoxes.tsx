@@ -11,12 +11,25 @@ import { commonStyles } from '@/theme/commonStyles';
 import { gap } from '@/theme/layout';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { getColorBrightness } from '@/util/colors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Only exactly white takes a black label; any other writing of it stays white. */
-export const tileLabelColour = (item: HomeBoxItem) =>
-  !text(item.backgroundImage) && item.backgroundColor === '#ffffff' ? '#000000' : '#FFFFFF';
+const READABLE_COLOUR = /^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba?\(.*\))$/i;
+
+/**
+ * A picture tile takes a white label; a colour tile a black one on a light colour and a white
+ * one on a dark colour, however the colour is written ("#FFFFFF" is as white as "#ffffff").
+ * A colour that cannot be read leaves the theme's own text colour.
+ */
+export function tileLabelColour(item: HomeBoxItem): string | undefined {
+  if (text(item.backgroundImage)) return '#FFFFFF';
+  const colour = text(item.backgroundColor).trim();
+  if (!READABLE_COLOUR.test(colour)) return undefined;
+  const brightness = getColorBrightness(colour);
+  if (!Number.isFinite(brightness)) return undefined;
+  return brightness > 160 ? '#000000' : '#FFFFFF';
+}
 
 /** The spacing of tile `index` in the two-column grid. */
 export function tileSpacing(index: number): ViewStyle {

@@ -252,6 +252,15 @@ export interface MatchLineupProps {
 function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }: MatchLineupProps) {
   const { mapping } = useStyledComponent(undefined, 'MatchLineup', {}).styles;
   const pitch = knownTactics(homeTeam.tactics) && knownTactics(awayTeam.tactics);
+  // Both halves as high as the fuller one, so the halfway line stays in the middle; the
+  // pitch grows with its rows rather than letting the last ones run off the picture.
+  const half = pitch
+    ? {
+        height:
+          PITCH_ROW_HEIGHT *
+          (1 + Math.max(rowSizes(homeTeam.tactics!).length, rowSizes(awayTeam.tactics!).length)),
+      }
+    : undefined;
   return (
     <View testID="match-lineup">
       <ADVBanner
@@ -262,14 +271,24 @@ function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }:
       />
       {pitch && (
         <View style={mapping.container}>
-          <ImageBackground source={field} style={mapping.imagebackground} testID="lineup-pitch">
+          <ImageBackground
+            source={field}
+            resizeMode="stretch"
+            style={mapping.imagebackground}
+            testID="lineup-pitch"
+          >
             <GoalLine teamLogo={homeTeam.teamLogo} teamTactics={homeTeam.tactics} />
-            <Lineup teamTactics={homeTeam.tactics!} passedPlayers={homeTeam.players} half="top" />
+            <Lineup
+              teamTactics={homeTeam.tactics!}
+              passedPlayers={homeTeam.players}
+              half="top"
+              style={half}
+            />
             <Lineup
               teamTactics={awayTeam.tactics!}
               passedPlayers={awayTeam.players}
               half="down"
-              style={mapping.fieldHalfDown}
+              style={[mapping.fieldHalfDown, half]}
             />
             <GoalLine teamLogo={awayTeam.teamLogo} teamTactics={awayTeam.tactics} />
           </ImageBackground>
@@ -288,6 +307,9 @@ function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }:
 
 /** Both line-ups: the formations on the pitch, then starters and bench with their events. */
 export const MatchLineup = memo(MatchLineupView);
+
+/** A pitch row: a shirt badge with a name of up to two lines under it. */
+const PITCH_ROW_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { LiveMatchScoreBoard } from '@/features/football/live/scoreboard/LiveMatchScoreBoard';
-import { getGoalMinute } from '@/features/football/live/scoreboard/scoreboard';
+import { getGoalMinute, toMatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
+import type { FootballMatchResult } from '@/features/football/types';
 import type { MatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -108,6 +109,27 @@ describe('LiveMatchScoreBoard', () => {
     expect(scorers.getByText("45 + 2'")).toBeTruthy();
     expect(scorers.getByText('Rossi (R)')).toBeTruthy();
     expect(scorers.getByText('Bianco (A)')).toBeTruthy();
+  });
+});
+
+describe('the scorers of a match record', () => {
+  it('keeps the goal records and drops entries of any other shape', () => {
+    const goal = { Goal: { Time: '23', Period: 'FirstHalf', Type: 'Goal', Lastname: 'Ricci' } };
+    const record = {
+      matchresults: {
+        fixtures: {},
+        live: {
+          MatchInfo: { Period: 'FirstHalf', MatchTime: 30 },
+          events: {
+            Home: { Events: { Goals: [goal, { minute: 12, player: 'Neri', type: 'goal' }, null] } },
+            Away: { Events: { Goals: [{ minute: 3, player: 'Verdi' }] } },
+          },
+        },
+      },
+    } as unknown as FootballMatchResult;
+    const board = toMatchScoreboard(record);
+    expect(board.homeGoals).toEqual([goal]);
+    expect(board.awayGoals).toEqual([]);
   });
 });
 

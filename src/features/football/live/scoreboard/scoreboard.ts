@@ -53,7 +53,18 @@ export interface MatchScoreboard {
 
 const NO_GOALS: GoalEntry[] = [];
 
-const goalsOf = (list: unknown): GoalEntry[] => (Array.isArray(list) ? list : NO_GOALS);
+// Only entries that carry a goal record: anything else would draw a bare "'" as a scorer.
+const goalsOf = (list: unknown): GoalEntry[] => {
+  if (!Array.isArray(list)) return NO_GOALS;
+  const goals = list.filter(
+    (entry): entry is GoalEntry =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.Goal === 'object' &&
+      entry.Goal !== null,
+  );
+  return goals.length === list.length ? list : goals;
+};
 
 export function toMatchScoreboard(record: FootballMatchResult): MatchScoreboard {
   const { fixtures, live } = record.matchresults;

@@ -47,6 +47,10 @@ describe('the "Risultati" tab', () => {
     expect(await screen.findByTestId('results-day-0')).toBeTruthy();
     await pause();
     expect(screen.getByRole('tab', { name: 'Oggi', selected: true })).toBeTruthy();
+    // Each day's name is drawn once, so it is read once ("Ieri", not "Ieri Ieri").
+    for (const day of ['Ieri', 'Oggi', 'Domani']) {
+      expect(within(screen.getByRole('tab', { name: day })).getAllByText(day)).toHaveLength(1);
+    }
     expect(screen.getByTestId('tab-header-title')).toHaveTextContent('Risultati');
     expect(screen.getByTestId('results-live')).toHaveTextContent('Live');
     expect(screen.queryByText('bell')).toBeNull();

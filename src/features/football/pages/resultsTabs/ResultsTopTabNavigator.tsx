@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigatorConf } from '@/config/constants';
 import { Results } from '@/features/football/results/Results';
 import { moveListToTop } from '@/ui/listScrolling';
+import { useSingleTabLabel } from '@/ui/tabs/singleTabLabel';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -43,6 +44,7 @@ export function ResultsTopTabNavigator() {
   const [live, setLive] = useState(false);
   const [focusedTab, setFocusedTab] = useState<string | undefined>(undefined);
   const showSwitch = focusedTab === undefined || focusedTab === TODAY;
+  const singleLabel = useSingleTabLabel();
 
   useFocusEffect(
     useCallback(() => {
@@ -64,7 +66,7 @@ export function ResultsTopTabNavigator() {
       <Tabs.Navigator
         initialRouteName={TODAY}
         screenListeners={screenListeners}
-        screenOptions={{ ...(navigatorConf as object), lazy: true }}
+        screenOptions={{ ...(navigatorConf as object), ...singleLabel, lazy: true }}
       >
         {RESULTS_DAYS.map(({ name, day }) => (
           <Tabs.Screen
