@@ -9,4 +9,6 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/minimal/'],
+  // A bench draws whole screens many times over: on a busy machine that takes minutes.
+  testTimeout: 300000,
 };

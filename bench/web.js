@@ -1,9 +1,11 @@
 'use strict';
 
-// The web build's figures: its JavaScript, and how long a returning reader waits for the tab
-// bar compared with the first paint of a minimal page built with the same toolchain.
+// The web build's figures: its JavaScript, how long a returning reader waits for the tab bar
+// compared with the first paint of a minimal page built with the same toolchain, and what
+// the browser sees of start-up work, scrolling and interactions (bench/browserFigures.js).
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -12,7 +14,16 @@ const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../e2e/chromium');
 const { startSampleServices } = require('../sample-services/server');
+const { serveStatic } = require('../sample-services/static');
 const { buildWeb, outDirFor } = require('../scripts/build-web');
+const {
+  competitionSwitch,
+  lineUpsFirstVisit,
+  requestsAtRest,
+  scrollFrames,
+  startBlocking,
+} = require('./browserFigures');
+const { lighthouseScores } = require('./lighthouse');
 
 const REPO_ROOT = path.join(__dirname, '..');
 const MINIMAL_ROOT = path.join(__dirname, 'minimal');
@@ -160,70 +171,172 @@ const median = (list) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
+/** The minimal page on a port of its own, served as the sample services serve the app. */
+function serveMinimal(port) {
+  const server = http.createServer((req, res) => {
+    const answer = serveStatic(MINIMAL_OUT, new URL(req.url, 'http://x').pathname);
+    const body = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(answer.body ?? '');
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Length': body.length });
+    res.end(body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}
+
+/** 500 rows for "Ultim'ora", built from the sample archive's rows under new ids. */
+async function longArchive(siteUrl, size = 500) {
+  const sample = await (
+    await fetch(`${siteUrl}/api-live/mvo/archivio/news?start=0&rows=1000`)
+  ).json();
+  const rows = Array.from({ length: size }, (_, n) => {
+    const row = sample.contents[n % sample.contents.length];
+    return { ...row, id: `${row.id}-${n}`, href: `${row.href}-${n}`, title: `${row.title} ${n}` };
+  });
+  return {
+    pattern: '**/api-live/mvo/archivio/news?*',
+    handler: (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      const start = Number(query.get('start') ?? 0);
+      const count = Number(query.get('rows') ?? 10);
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ start, found: size, contents: rows.slice(start, start + count) }),
+      });
+    },
+    open: (page) => page.locator('[data-testid="tab-LastNews"]').click(),
+  };
+}
+
+const spread = (list) => {
+  const s = [...list].sort((a, b) => a - b);
+  return { min: s[0], median: median(s), max: s[s.length - 1] };
+};
+
 /**
  * Each run opens a fresh browser context (empty cache), the app and the minimal page taking
  * turns so that a busy moment of the machine falls on both alike.
  */
-async function startRatio({ portBase, appDir, runs }) {
-  const services = await startSampleServices({
-    portBase,
-    // The second app root serves the minimal page, so both pages are served the same way.
-    appDirs: { appMvo: appDir, appBv: MINIMAL_OUT },
-  });
+async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
+  const services = await startSampleServices({ portBase, appDirs });
+  const minimalPage = await serveMinimal(portBase + 30);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const app = [];
-  const minimal = [];
-  // The home's first content against the first paint of the same build's loader.
-  const home = [];
-  const loader = [];
+  const appUrl = services.urls.appMvo;
+  const minimalUrl = minimalPage.url;
+  const times = { app: [], minimal: [], home: [], loader: [] };
+  const blocking = { app: [], minimal: [] };
+  const out = {};
   try {
     // One unmeasured round first: the first start of a browser is slower than any later one.
-    await paintTime(browser, services.urls.appBv, '[data-testid="minimal"]');
+    await paintTime(browser, minimalUrl, '[data-testid="minimal"]');
     for (let i = 0; i < runs; i++) {
-      app.push(
-        await paintTime(browser, services.urls.appMvo, '[data-testid="tab-bar"]', RETURNING_READER),
+      times.app.push(await paintTime(browser, appUrl, '[data-testid="tab-bar"]', RETURNING_READER));
+      times.minimal.push(await paintTime(browser, minimalUrl, '[data-testid="minimal"]'));
+      // The home's first content against the first paint of the same build's loader.
+      times.home.push(
+        await paintTime(browser, appUrl, '[data-testid="home-list"]', RETURNING_READER),
       );
-      minimal.push(await paintTime(browser, services.urls.appBv, '[data-testid="minimal"]'));
-      home.push(
-        await paintTime(
-          browser,
-          services.urls.appMvo,
-          '[data-testid="home-list"]',
-          RETURNING_READER,
-        ),
-      );
-      loader.push(
-        await paintTime(browser, services.urls.appMvo, '[data-testid="loader"]', RETURNING_READER),
+      times.loader.push(
+        await paintTime(browser, appUrl, '[data-testid="loader"]', RETURNING_READER),
       );
     }
+    out.start = {
+      app: median(times.app),
+      minimal: median(times.minimal),
+      ratio: median(times.app) / median(times.minimal),
+      home: median(times.home),
+      loader: median(times.loader),
+      homeRatio: median(times.home) / median(times.loader),
+    };
+
+    const blockingRuns = Math.max(1, Math.ceil(runs / 3));
+    for (let i = 0; i < blockingRuns; i++) {
+      blocking.app.push(await startBlocking(browser, appUrl, 'home-list', RETURNING_READER));
+      blocking.minimal.push(await startBlocking(browser, minimalUrl, 'minimal'));
+    }
+    const pick = (list, key) => median(list.map((b) => b[key]));
+    out.blocking = {
+      runs: blockingRuns,
+      appLongest: pick(blocking.app, 'longest'),
+      minimalLongest: pick(blocking.minimal, 'longest'),
+      appTotal: pick(blocking.app, 'total'),
+      minimalTotal: pick(blocking.minimal, 'total'),
+    };
+
+    const archive = await longArchive(services.urls.siteMvo);
+    out.scroll = {
+      archive: await scrollFrames(browser, appUrl, {
+        storage: RETURNING_READER,
+        listId: 'latest-news-list',
+        rowId: 'latest-news-row',
+        route: archive,
+      }),
+      home: await scrollFrames(browser, appUrl, {
+        storage: RETURNING_READER,
+        listId: 'home-list',
+        rowId: 'home-list',
+      }),
+    };
+    out.competitionSwitch = await competitionSwitch(browser, appUrl, RETURNING_READER);
+    out.lineUps = await lineUpsFirstVisit(browser, appUrl, RETURNING_READER);
+    const asked = await requestsAtRest(browser, appUrl, 'home-list', RETURNING_READER);
+    out.requestsAtRest = { count: asked.length, urls: asked };
+    out.minimalRequestsAtRest = (await requestsAtRest(browser, minimalUrl, 'minimal')).length;
   } finally {
     await browser.close();
+  }
+  try {
+    if (lighthouseRuns > 0) {
+      const scores = await lighthouseScores(
+        {
+          homeA: { url: appUrl, storage: RETURNING_READER },
+          homeB: { url: services.urls.appBv, storage: RETURNING_READER },
+          minimal: { url: minimalUrl },
+        },
+        lighthouseRuns,
+      );
+      out.lighthouse = Object.fromEntries(
+        Object.entries(scores).map(([name, list]) => [
+          name,
+          { score: spread(list.map((r) => r.score)), tbt: spread(list.map((r) => r.tbt)) },
+        ]),
+      );
+      out.lighthouse.runs = lighthouseRuns;
+    }
+  } finally {
+    await minimalPage.close();
     await services.close();
   }
-  return {
-    app: median(app),
-    minimal: median(minimal),
-    ratio: median(app) / median(minimal),
-    home: median(home),
-    loader: median(loader),
-    homeRatio: median(home) / median(loader),
-  };
+  return out;
 }
 
-async function webFigures({ portBase, runs = 9, build = true }) {
-  const appDir = outDirFor('mvo', portBase);
-  const haveBuilds = [appDir, MINIMAL_OUT].every((d) => fs.existsSync(path.join(d, 'index.html')));
+async function webFigures({ portBase, runs = 9, lighthouseRuns = 5, build = true }) {
+  const appDirs = { appMvo: outDirFor('mvo', portBase), appBv: outDirFor('bv', portBase) };
+  const haveBuilds = [appDirs.appMvo, appDirs.appBv, MINIMAL_OUT].every((d) =>
+    fs.existsSync(path.join(d, 'index.html')),
+  );
   if (build || !haveBuilds) {
-    await buildWeb({ brands: ['mvo'], portBase });
+    await buildWeb({ brands: ['mvo', 'bv'], portBase });
     await buildMinimal();
   }
-  const js = jsFigures(appDir);
-  const start = await startRatio({ portBase, appDir, runs });
-  return { js, start, minimalJs: jsFigures(MINIMAL_OUT) };
+  const js = jsFigures(appDirs.appMvo);
+  const figures = await browserRuns({ portBase, appDirs, runs, lighthouseRuns });
+  return { js, ...figures, minimalJs: jsFigures(MINIMAL_OUT) };
 }
 
-module.exports = { webFigures, jsFigures, startRatio, buildMinimal, median };
+module.exports = { webFigures, jsFigures, browserRuns, buildMinimal, median };

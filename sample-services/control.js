@@ -14,7 +14,45 @@ function createControlState() {
     remoteConfig: {},
     pushes: [],
     nextPushId: 1,
+    /** Long-held asks for pushes, woken by a new push or a reset. */
+    pushWaiters: new Set(),
   };
+}
+
+// The longest a stand-in's ask for pushes is held open when there is none.
+const MAX_PUSH_WAIT_MS = 30000;
+
+const pushesFor = (state, query) => {
+  const after = Number(query.after) || 0;
+  const since = Number(query.since) || 0;
+  return state.pushes.filter(
+    (p) => p.id > after && p.at >= since && (p.token === null || p.token === query.token),
+  );
+};
+
+/**
+ * With `wait` (ms), an ask that finds nothing is held until a push for it arrives, the wait
+ * runs out, the caller gives up or the services are reset: the stand-in then asks again at
+ * once, without polling.
+ */
+function waitForPushes(state, query, signal) {
+  const found = pushesFor(state, query);
+  const wait = Math.min(Number(query.wait) || 0, MAX_PUSH_WAIT_MS);
+  if (found.length > 0 || wait <= 0) return json(found);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      state.pushWaiters.delete(wake);
+      signal?.removeEventListener('abort', done);
+      resolve(json(pushesFor(state, query)));
+    };
+    const wake = (ended = false) => {
+      if (ended || pushesFor(state, query).length > 0) done();
+    };
+    const timer = setTimeout(done, wait);
+    state.pushWaiters.add(wake);
+    signal?.addEventListener('abort', done);
+  });
 }
 
 function pathMatches(pattern, pathname) {
@@ -73,7 +111,11 @@ const asStrings = (values) =>
   );
 
 /** Answers a request to the control root; `urls` lets a test ask where everything is. */
-function handleControl(state, { method, pathname, query, body }, { urls, reset }) {
+function handleControl(
+  state,
+  { method, pathname, query, body, signal = undefined },
+  { urls, reset },
+) {
   const route = `${method} ${pathname}`;
   switch (route) {
     case 'GET /__control/roots':
@@ -105,9 +147,13 @@ function handleControl(state, { method, pathname, query, body }, { urls, reset }
       state.requests = [];
       return noContent();
 
-    case 'POST /__control/reset':
+    case 'POST /__control/reset': {
+      const waiters = [...state.pushWaiters];
       reset();
+      // Held asks end with nothing: the pushes they waited for are gone.
+      for (const wake of waiters) wake(true);
       return noContent();
+    }
 
     case 'GET /__platform/records':
       return json(
@@ -142,7 +188,7 @@ function handleControl(state, { method, pathname, query, body }, { urls, reset }
       state.remoteConfig = {};
       return noContent();
 
-    // Push messages for the web build's push stand-in, which asks for new ones every second.
+    // Push messages for the web build's push stand-in, which holds its ask open (`wait`).
     case 'POST /__platform/push': {
       const message = body && body.message;
       if (!message || typeof message !== 'object' || Array.isArray(message)) {
@@ -151,17 +197,11 @@ function handleControl(state, { method, pathname, query, body }, { urls, reset }
       const token = typeof body.token === 'string' ? body.token : null;
       const push = { id: state.nextPushId++, token, message, at: Date.now() };
       state.pushes.push(push);
+      for (const wake of [...state.pushWaiters]) wake();
       return json({ id: push.id }, { status: 201 });
     }
-    case 'GET /__platform/push': {
-      const after = Number(query.after) || 0;
-      const since = Number(query.since) || 0;
-      return json(
-        state.pushes.filter(
-          (p) => p.id > after && p.at >= since && (p.token === null || p.token === query.token),
-        ),
-      );
-    }
+    case 'GET /__platform/push':
+      return waitForPushes(state, query, signal);
 
     default:
       return notFound();

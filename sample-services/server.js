@@ -227,12 +227,12 @@ function createSampleServices({ areasDir, appDirs = {}, dataDir, urls = {} } = {
     added = [...normaliseRoutes('test', [route]), ...added];
   }
 
-  async function dispatch(rootInfo, method, url, headers, body) {
+  async function dispatch(rootInfo, method, url, headers, body, signal) {
     const pathname = url.pathname;
     const query = Object.fromEntries(url.searchParams);
 
     if (rootInfo.name === 'control') {
-      return handleControl(control, { method, pathname, query, body }, { urls, reset });
+      return handleControl(control, { method, pathname, query, body, signal }, { urls, reset });
     }
     if (rootInfo.app) {
       if (method !== 'GET' && method !== 'HEAD') return notFound();
@@ -315,7 +315,7 @@ function createSampleServices({ areasDir, appDirs = {}, dataDir, urls = {} } = {
     if (failure?.mode === 'slow' && !(await delay(failure.delayMs, signal))) return null;
     if (signal?.aborted) return null;
 
-    const result = await dispatch(rootInfo, method, url, headers, body);
+    const result = await dispatch(rootInfo, method, url, headers, body, signal);
     return finish(result, { truncate: failure?.mode === 'truncated' });
   }
 

@@ -5,11 +5,10 @@
 // real answer, so their badges are built once as in the app.
 import { performance } from 'node:perf_hooks';
 
-import { fixturesAdapter, footballCompetitionsAdapter } from '@/features/football/liveFootballApi';
 import {
-  competitionsFromBody,
-  fixturesFromBody,
+  transformFixturesResponse,
   transformFootballCompetitionCalendarMenu,
+  transformFootballCompetitionsResponse,
 } from '@/features/football/transforms/fixtures';
 import {
   assembleMatchResult,
@@ -117,8 +116,8 @@ const CASES: [string, unknown, (body: never) => unknown][] = [
   [
     'fixtures of the day',
     { matchresults: scaled(today, renamed('uID')) },
-    (body: { matchresults: unknown[] }) =>
-      fixturesAdapter.setAll(fixturesAdapter.getInitialState(), fixturesFromBody(body)),
+    // As the data service stores them: a collection keyed by match id.
+    transformFixturesResponse,
   ],
   [
     'competitions',
@@ -128,11 +127,7 @@ const CASES: [string, unknown, (body: never) => unknown][] = [
         id: `${String(c.id)}-${r}`,
       })),
     },
-    (body: { competitions: unknown[] }) =>
-      footballCompetitionsAdapter.setAll(
-        footballCompetitionsAdapter.getInitialState(),
-        competitionsFromBody(body),
-      ),
+    transformFootballCompetitionsResponse,
   ],
   [
     'calendar menu',

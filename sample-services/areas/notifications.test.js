@@ -103,4 +103,20 @@ describe('push messages for the web build', () => {
     expect(await asked(0)).toEqual(['a', 'c']);
     expect(await asked(id)).toEqual([]);
   });
+
+  it('holds an ask with `wait` until a message for the device arrives, and ends held asks at a reset', async () => {
+    const since = Date.now();
+    const ask = (token) =>
+      fetch(`${services.urls.control}/__platform/push?token=${token}&since=${since}&wait=20000`)
+        .then((res) => res.json())
+        .then((pushes) => pushes.map((p) => p.message.notification.title));
+    const mine = ask('tok-1');
+    const other = ask('tok-9');
+    // A message for another device does not end the ask.
+    await control.sendPush({ notification: { title: 'x' } }, 'tok-2');
+    await control.sendPush({ notification: { title: 'a' } }, 'tok-1');
+    expect(await mine).toEqual(['a']);
+    await control.reset();
+    expect(await other).toEqual([]);
+  });
 });

@@ -1,8 +1,11 @@
 import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 
+import { cacheKitStyles } from '@/theme/kitStyleCache';
 import { KitStylesContext } from '@/theme/useStyledComponent';
 import type { KitStyles, ThemeRecord } from '@/theme/useStyledComponent';
+
+cacheKitStyles();
 
 /**
  * The UI kit's provider given styles already processed, which the app's own components read

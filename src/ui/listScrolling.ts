@@ -16,6 +16,13 @@ export interface ScrollableList {
 }
 
 export const TOP_REACHED_DELAY_MS = 100;
+
+/**
+ * How many screens of rows a long archive keeps drawn (the list's default is 21): fewer rows
+ * in the page make every layout while scrolling cheaper, and a fast fling still finds two
+ * screens drawn ahead.
+ */
+export const LONG_LIST_WINDOW = 5;
 export const REFRESH_PULSE_MS = 1000;
 
 /** Asks every subscribed list that still exists to scroll to its top. */

@@ -1,8 +1,7 @@
 import { Text } from '@ui-kitten/components';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { APP_STORE_URL } from '@/config/constants';
 import type { UpgradeAppConfig } from '@/config/remoteDefaults';
@@ -22,15 +21,15 @@ type Texts = UpgradeAppConfig['text'];
 
 const NO_TEXTS: Texts = { title: '', body: '', confirm: '', dismiss: '' };
 
-const tagsStyles: MixedStyleRecord = {
-  p: { textAlign: 'center', marginBottom: 0, lineHeight: 20, color: '#000' },
-  body: { color: '#000', lineHeight: 20 },
-};
+type Body = ComponentType<{ html: string; width: number }>;
 
-// A link in the remote text opens like every other link of the app: only http(s) addresses.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openURL(href) },
-};
+// The HTML renderer is large and the prompt rare: its code is fetched when a prompt is due.
+let loadedBody: Body | undefined;
+const loadBody = (): Promise<Body> =>
+  import('@/features/home/UpgradePromptBody').then((m) => {
+    loadedBody = m.UpgradePromptBody;
+    return loadedBody;
+  });
 
 // The dismiss link keeps brand A's danger colour under both brands.
 const DISMISS_COLOR = themeMVO['color-danger-500'];
@@ -49,6 +48,21 @@ export function AppVersionObsoleteModal() {
   const [closable, setClosable] = useState(true);
   const [texts, setTexts] = useState<Texts>(NO_TEXTS);
   const { width } = useWindowDimensions();
+  const [BodyView, setBodyView] = useState<Body | undefined>(() => loadedBody);
+  const [bodyFailed, setBodyFailed] = useState(false);
+  const due = open && !closedInThisRun;
+
+  useEffect(() => {
+    if (!due || BodyView) return undefined;
+    let active = true;
+    loadBody().then(
+      (body) => active && setBodyView(() => body),
+      () => active && setBodyFailed(true),
+    );
+    return () => {
+      active = false;
+    };
+  }, [due, BodyView]);
 
   const onSetting = useCallback(
     (setting: UpgradeAppConfig) => {
@@ -75,9 +89,9 @@ export function AppVersionObsoleteModal() {
     openURL(APP_STORE_URL);
   }, [closable, close]);
 
-  const source = useMemo(() => ({ html: texts.body }), [texts.body]);
-
-  if (!open || closedInThisRun) return null;
+  // The card comes whole once its text can be drawn; without the renderer (its code could not
+  // be fetched) it still offers the update.
+  if (!due || (!BodyView && !bodyFailed)) return null;
 
   return (
     <Modal
@@ -96,12 +110,7 @@ export function AppVersionObsoleteModal() {
             {texts.title}
           </Text>
           <View style={styles.body}>
-            <RenderHtml
-              contentWidth={width}
-              source={source}
-              tagsStyles={tagsStyles}
-              renderersProps={renderersProps}
-            />
+            {BodyView ? <BodyView html={texts.body} width={width} /> : null}
           </View>
           <View style={styles.actions}>
             <Button

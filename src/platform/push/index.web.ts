@@ -13,8 +13,11 @@ export {
 
 // The browser stands in for the phone's push service: its token is made once and kept with
 // the page's storage, and the messages a test sends at the sample services' control root
-// (POST /__platform/push) are fetched from there every second while something listens.
-const POLL_MS = 1000;
+// (POST /__platform/push) come back on an ask the control root holds open until there is one,
+// asked again as soon as it ends, while something listens.
+const HOLD_MS = 25000;
+// After a failed or suspiciously quick empty answer: never a burst of asks.
+const PAUSE_MS = 1000;
 const TOKEN_KEY = 'zentaro:push-token';
 const TOKEN_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
 
@@ -59,13 +62,19 @@ function deliver(message: PushMessage) {
   for (const listener of [...foreground]) listener(message);
 }
 
-async function poll() {
+let asking = false;
+
+async function ask() {
   timer = null;
+  asking = true;
+  const asked = Date.now();
+  let delivered = false;
   try {
     const query = new URLSearchParams({
       after: String(lastId),
       since: String(since),
       token: deviceToken(),
+      wait: String(HOLD_MS),
     });
     const response = await fetch(`${settings.PLATFORM_BACKEND_URL}/__platform/push?${query}`);
     if (response.ok) {
@@ -73,19 +82,23 @@ async function poll() {
       for (const push of Array.isArray(pushes) ? pushes : []) {
         lastId = Math.max(lastId, push.id);
         deliver(push.message);
+        delivered = true;
       }
     }
   } catch {
     // The sample services are not running: there is simply no message.
   }
-  schedule();
+  asking = false;
+  // An empty answer that came back at once was not held (an error, or services that do not
+  // hold asks): wait a little before the next.
+  schedule(delivered || Date.now() - asked >= PAUSE_MS ? 0 : PAUSE_MS);
 }
 
-function schedule() {
+function schedule(pause = 0) {
   const listening = foreground.size > 0 || backgroundHandler !== null;
-  if (!listening || timer !== null || !settings.PLATFORM_BACKEND_URL) return;
+  if (!listening || asking || timer !== null || !settings.PLATFORM_BACKEND_URL) return;
   if (typeof window === 'undefined') return;
-  timer = setTimeout(() => void poll(), POLL_MS);
+  timer = setTimeout(() => void ask(), pause);
 }
 
 export const pushMessaging: PushMessaging = {

@@ -15,6 +15,7 @@ import { Error } from '@/ui/Error';
 import { ListSeparator } from '@/ui/ListParts';
 import { Loader } from '@/ui/Loader';
 import { usePagedListProps } from '@/ui/pagedList';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const ARCHIVE_NEWS_ROWS = 10;
 export const MORE_FLAG_MS = 5000;
@@ -115,6 +116,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         {...paged}
+        windowSize={LONG_LIST_WINDOW}
         testID="archive-news-list"
       />
     );

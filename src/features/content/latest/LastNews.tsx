@@ -16,6 +16,7 @@ import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -92,6 +93,7 @@ function LastNewsView() {
           />
         }
         {...paged}
+        windowSize={LONG_LIST_WINDOW}
         testID="latest-news-list"
       />
       <ADVBanner

@@ -16,6 +16,7 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
+import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -100,6 +101,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         {...paged}
+        windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />
       <ADVBanner

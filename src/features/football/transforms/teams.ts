@@ -1,5 +1,4 @@
 import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
-import { copyWithout } from '@/features/football/transforms/collection';
 import type {
   CareerMembership,
   LabelledFigure,
@@ -298,30 +297,43 @@ function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
   return totals;
 }
 
-function membershipRecord(membership: AnyRecord, goalkeeper: boolean) {
-  const value = copyWithout(membership, 'stat') as CareerMembership;
+/** The membership as drawn: every field but its raw figures, dates without their zone letter. */
+function membershipValue(membership: AnyRecord, goalkeeper: boolean): CareerMembership {
+  const value: AnyRecord = {};
+  for (const key in membership) {
+    if (key !== 'stat' && Object.prototype.hasOwnProperty.call(membership, key)) {
+      value[key] = membership[key];
+    }
+  }
   value.startDate = shortened(membership.startDate);
   value.endDate = shortened(membership.endDate);
   value.overallStats = careerFigures(listOf(membership.stat), goalkeeper);
-  const record: Record<string, CareerMembership> = {};
-  record[String(membership.contestantName ?? '')] = value;
-  return record;
+  return value as CareerMembership;
 }
 
+// A membership without the date sorts as the newest (still running).
 const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
 
-function newestFirst(teams: Record<string, CareerMembership>[], field: 'startDate' | 'endDate') {
-  return teams
-    .map((team) => {
-      let at = NaN;
-      for (const name in team) at = instantOf(team[name][field]);
-      return { team, at };
-    })
-    .sort((a, b) => {
-      const diff = b.at - a.at;
-      return Number.isNaN(diff) ? 0 : diff;
-    })
-    .map(({ team }) => team);
+/**
+ * Newest first by `field`, each date parsed once; each membership is then handed out under
+ * its team's name. An undated pair keeps its order, as the sort is stable.
+ */
+function newestFirst(
+  memberships: AnyRecord[],
+  field: 'startDate' | 'endDate',
+  goalkeeper: boolean,
+): Record<string, CareerMembership>[] {
+  const keyed = memberships.map((membership) => {
+    const value = membershipValue(membership, goalkeeper);
+    return { membership, value, at: instantOf(value[field]) };
+  });
+  keyed.sort((a, b) => {
+    const diff = b.at - a.at;
+    return Number.isNaN(diff) ? 0 : diff;
+  });
+  return keyed.map(({ membership, value }) => ({
+    [String(membership.contestantName ?? '')]: value,
+  }));
 }
 
 export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
@@ -329,18 +341,18 @@ export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {
   const person = recordOf(listOf(body.person)[0]);
   const { membership, ...fields } = person;
   const goalkeeper = person.position === 'Goalkeeper';
-  const national: Record<string, CareerMembership>[] = [];
-  const clubs: Record<string, CareerMembership>[] = [];
+  const national: AnyRecord[] = [];
+  const clubs: AnyRecord[] = [];
   for (const m of listOf(membership)) {
     if (!isRecord(m)) continue;
-    if (m.contestantType === 'national') national.push(membershipRecord(m, goalkeeper));
-    else if (m.contestantType === 'club') clubs.push(membershipRecord(m, goalkeeper));
+    if (m.contestantType === 'national') national.push(m);
+    else if (m.contestantType === 'club') clubs.push(m);
   }
   return {
     ...fields,
     career: {
-      national: { teams: newestFirst(national, 'endDate') },
-      clubs: { teams: newestFirst(clubs, 'startDate') },
+      national: { teams: newestFirst(national, 'endDate', goalkeeper) },
+      clubs: { teams: newestFirst(clubs, 'startDate', goalkeeper) },
     },
   };
 }
