@@ -47,6 +47,21 @@ export function usePagedListProps({
     else loadMore();
   }, [atRest, loadMore]);
 
+  const threshold = paging === 'atRest' ? AT_REST_THRESHOLD : AT_END_THRESHOLD;
+  // The list sends its end-reached event once per content length; on the web a scroll that
+  // comes near the end asks too, so a page is not missed when that one event came early.
+  const handleScroll = useCallback<ScrollHandler>(
+    (event) => {
+      onScroll?.(event);
+      if (Platform.OS !== 'web') return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
+      if (!contentOffset || !contentSize || !layoutMeasurement) return;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left < threshold * layoutMeasurement.height) loadMore();
+    },
+    [onScroll, threshold, loadMore],
+  );
+
   const onMomentumScrollEnd = useCallback(() => {
     if (!atRest) return;
     const due = endReached.current;
@@ -63,10 +78,10 @@ export function usePagedListProps({
     refreshControl: (
       <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} />
     ),
-    onScroll,
+    onScroll: handleScroll,
     scrollEventThrottle: 16,
     onEndReached,
-    onEndReachedThreshold: paging === 'atRest' ? AT_REST_THRESHOLD : AT_END_THRESHOLD,
+    onEndReachedThreshold: threshold,
     onMomentumScrollEnd,
   };
 }
