@@ -37,6 +37,17 @@ describe.each(BRANDS)('archives on brand $brand', ({ brand }) => {
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
+  it("Ultim'ora says Errore when its first page fails, its slots in place", async () => {
+    const app = await openApp(brand);
+    await passOnboardingAndConsent(app);
+    await control.fail({ path: `/api-live/${brand}/archivio/news`, mode: 'status', status: 500 });
+    await app.page.locator(testId('tab-LastNews')).click();
+    const list = app.page.locator(testId('latest-news-list'));
+    await list.getByText('Errore').waitFor();
+    expect(await list.locator(testId('latest-news-row')).count()).toBe(0);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
   it.each([
     ['foto', 'Foto'],
     ['video', 'Video'],

@@ -12,8 +12,6 @@ const siteOf = (brand: Brand) => origin(brand === 'mvo' ? 'siteMvo' : 'siteBv');
 // Nothing outside 127.0.0.1 is reachable here: the two player hosts answer with a stub page,
 // every other outside request is refused and noted.
 const PLAYER_HOSTS = ['www.youtube.com', 'player.twitch.tv'];
-// The pictures of the sample archives, drawn by the related articles under the body, not by it.
-const ARCHIVE_PICTURES = 'img.sample.example';
 
 async function watchOutside(context: BrowserContext) {
   const asked: string[] = [];
@@ -21,7 +19,7 @@ async function watchOutside(context: BrowserContext) {
     (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
     async (route) => {
       const url = new URL(route.request().url());
-      if (url.hostname !== ARCHIVE_PICTURES) asked.push(url.href);
+      asked.push(url.href);
       if (PLAYER_HOSTS.includes(url.hostname)) {
         await route.fulfill({
           status: 200,

@@ -6,6 +6,7 @@ import {
   BRANDS,
   control,
   eventually,
+  installClock,
   launchBrowser,
   openApp,
   sampleUrls,
@@ -56,7 +57,7 @@ describe.each(BRANDS)('football results in $name', ({ brand }) => {
   it('counts the matches in play on the tab, lists only them from a "live" link and follows a match at the next poll', async () => {
     // The page's clock runs as usual; the test moves it on to the next poll instead of waiting.
     context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.clock.install();
+    await installClock(context);
     const app = await openApp(brand, { context });
     await passOnboardingAndConsent(app);
 

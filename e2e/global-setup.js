@@ -4,11 +4,15 @@ const path = require('node:path');
 const { buildWeb, outDirFor } = require('../scripts/build-web');
 const { startSampleServices } = require('../sample-services/server');
 const { portBaseFromEnv } = require('../sample-services/roots');
+const { fixedNow } = require('../sample-services/lib/clock');
 const { findChromium } = require('./chromium');
 
 module.exports = async function globalSetup() {
   const chromium = findChromium();
   const portBase = portBaseFromEnv();
+  // Read once here, so a mistyped instant stops the run before anything is built.
+  const now = fixedNow();
+  if (now !== null) console.log(`\nSAMPLE_NOW: the journeys run at ${new Date(now).toISOString()}`);
 
   const appDirs = { appMvo: outDirFor('mvo', portBase), appBv: outDirFor('bv', portBase) };
   const dirs = Object.values(appDirs);

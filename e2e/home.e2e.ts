@@ -4,6 +4,7 @@ import {
   eventually,
   openApp,
   persistedRoot,
+  sampleNow,
   testId,
   type AppPage,
 } from './support';
@@ -182,7 +183,7 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
       { message: 'the counters saved' },
     );
     expect(counters.resetAfterHours).toBe(24);
-    expect(counters.endDate).toBeGreaterThan(Date.now());
+    expect(counters.endDate).toBeGreaterThan(sampleNow());
     await page.reload();
     await app.waitForTestId('home-list');
     const after = (await persistedRoot(page))?.videoDelGiorno as Record<string, number>;

@@ -1,4 +1,13 @@
-import { control, eventually, openApp, sampleUrls, testId, type AppPage, BRANDS } from './support';
+import {
+  control,
+  eventually,
+  installClock,
+  openApp,
+  sampleUrls,
+  testId,
+  type AppPage,
+  BRANDS,
+} from './support';
 import { openLink, passOnboardingAndConsent } from './journeys';
 
 // The link of a match in play; the dispatcher hands the screen its id as digits.
@@ -28,7 +37,7 @@ describe.each(BRANDS)('the live match in $name', ({ brand }) => {
     await passOnboardingAndConsent(app);
     // The browser's clock is the test's from here: a poll is due when the test moves it on,
     // so the journey does not wait thirty seconds a poll.
-    await page.clock.install();
+    await installClock(page);
     await openLink(app, LINK);
     await app.waitForTestId('live-match');
     await eventually(async () => (await score(app)) === '1-0', {

@@ -1,4 +1,5 @@
-import { BRANDS, control, openApp, testId, type AppPage } from './support';
+import refusedEntries from '../jest/fixtures/refusedMenuEntries.json';
+import { BRANDS, control, openApp, sampleUrls, testId, type AppPage } from './support';
 import { passOnboardingAndConsent } from './journeys';
 
 beforeEach(() => control.reset());
@@ -19,7 +20,7 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
     const app = await openBrandMenu(brand);
     const { page } = app;
     const labels = await page.locator(testId('menu-item-label')).allInnerTexts();
-    expect(labels.slice(0, 4)).toEqual(['Calcio', 'Basket', 'Formula 1', 'Tennis']);
+    expect(labels.slice(0, 5)).toEqual(['Calcio', 'Basket', 'Formula 1', 'MotoGP', 'Tennis']);
     expect(labels.slice(-2)).toEqual(['Impostazioni App', 'Preferenze Privacy']);
     expect(labels).not.toContain('Speciale Wimbledon');
     expect(await page.locator(testId('menu-title')).innerText()).toBe('Menu');
@@ -59,6 +60,13 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
   });
 
   it('does nothing for a refused custom entry, a script link or a link off the site', async () => {
+    // The served menu has none of these: the test adds its own after the first level.
+    const added = await fetch(`${sampleUrls().siteMvo}/api-live/__sample/menu/entries`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ entries: refusedEntries }),
+    });
+    expect(added.ok).toBe(true);
     const app = await openBrandMenu(brand);
     const { page, context } = app;
     const opened: string[] = [];
@@ -74,6 +82,29 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
     expect(page.url()).toMatch(/\/menu$/);
     expect(opened).toEqual([]);
     expect(await control.requests({ pathPrefix: `/api-live/${brand}/dispatch-v2` })).toEqual([]);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+});
+
+describe.each(BRANDS)('the outside pages of the menu of $name', ({ brand, name }) => {
+  it('opens the digital edition in the store and the shop, both pages of the sample site', async () => {
+    const app = await openBrandMenu(brand);
+    const { page, context } = app;
+    const site = new URL(sampleUrls().siteMvo).origin;
+    const opened = async (click: () => Promise<void>) => {
+      const [tab] = await Promise.all([context.waitForEvent('page'), click()]);
+      await tab.waitForLoadState();
+      return { url: tab.url(), text: await tab.locator('body').innerText() };
+    };
+    const edition = await opened(() => page.getByText('Leggi il giornale').first().click());
+    expect(edition.url).toMatch(
+      new RegExp(`^${site}/store/(ios|android)/${name.toLowerCase()}-edicola$`),
+    );
+    expect(edition.text).toContain(`${name} Edicola`);
+    const shop = await opened(() => row(app, `Negozio ${name}`).click());
+    const brandSite = new URL(sampleUrls()[brand === 'mvo' ? 'siteMvo' : 'siteBv']).origin;
+    expect(shop.url).toBe(`${brandSite}/negozio/`);
+    expect(shop.text).toContain(`Negozio ${name}`);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 });

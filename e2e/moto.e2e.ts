@@ -18,6 +18,17 @@ const visible = (app: AppPage, text: string) =>
   app.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
 
 describe.each(BRANDS)('motorsport in $name', ({ brand }) => {
+  it.each([['/moto/sessioni'], ['/moto/sessioni?events=x&genre=moto']])(
+    'says Errore at %s opened without a readable record, never a white page',
+    async (path) => {
+      const first = await openApp(brand);
+      await passOnboardingAndConsent(first);
+      const app = await openApp(brand, { context: first.context, path });
+      await app.page.getByText('Errore', { exact: true }).waitFor();
+      expect(app.diagnostics.pageErrors).toEqual([]);
+    },
+  );
+
   it('opens the motorcycling standings from a link, drivers then manufacturers', async () => {
     const app = await openApp(brand);
     await passOnboardingAndConsent(app);

@@ -47,6 +47,22 @@ export function appUrl(brand: Brand): string {
 
 export const control: Control = controlClient(process.env.SAMPLE_CONTROL_URL);
 
+/** The instant the journeys run at: `SAMPLE_NOW` when set (the sample services read it too). */
+export function sampleNow(): number {
+  const raw = process.env.SAMPLE_NOW;
+  const at = raw ? Date.parse(raw) : Date.now();
+  if (Number.isNaN(at)) throw new Error(`SAMPLE_NOW="${raw}" is not an instant`);
+  return at;
+}
+
+/**
+ * Gives the browser the test's clock from `SAMPLE_NOW` (or from now): it keeps running, so
+ * the app's polls still come, and the test may move it on.
+ */
+export async function installClock(target: BrowserContext | Page): Promise<void> {
+  await target.clock.install({ time: sampleNow() });
+}
+
 /** Launches Debian's chromium; Playwright gives it a fresh, empty profile of its own. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -120,6 +136,7 @@ export async function openApp(
   if (!ctx) {
     ctx = await (await sharedBrowser()).newContext({ viewport: { width: 412, height: 915 } });
     ownContexts.add(ctx);
+    if (process.env.SAMPLE_NOW) await installClock(ctx);
   }
   const page = await ctx.newPage();
   const diagnostics: Diagnostics = { consoleErrors: [], pageErrors: [], failedRequests: [] };
@@ -246,3 +263,5 @@ afterAll(async () => {
   await browser?.close();
   browser = null;
 });
+
+export { expectAccessible } from './a11y';

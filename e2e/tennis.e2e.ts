@@ -28,6 +28,17 @@ const requests = async (pathPrefix: string) =>
   (await control.requests({ root: 'siteMvo', pathPrefix })).map((r) => r.path);
 
 describe.each(BRANDS)('tennis in $name', ({ brand }) => {
+  it.each([['/tennis/classifica'], ['/tennis/classifica?standings=x']])(
+    'says Errore at %s opened without a readable ranking, never a white page',
+    async (path) => {
+      const first = await openApp(brand);
+      await passOnboardingAndConsent(first);
+      const app = await openApp(brand, { context: first.context, path });
+      await app.page.getByText('Errore', { exact: true }).waitFor();
+      expect(app.diagnostics.pageErrors).toEqual([]);
+    },
+  );
+
   it('opens the live results from a link, filters by the Live switch and follows a match point by point', async () => {
     const app = await start(brand, '/tennis/risultati/live');
     const { page } = app;

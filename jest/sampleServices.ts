@@ -120,8 +120,34 @@ function toResponse(answer: SampleAnswer, method: string, url: string): Response
   return response;
 }
 
+interface AnswerWaiter {
+  root?: SampleRoot;
+  pathPrefix: string;
+  resolve: () => void;
+}
+const answerWaiters = new Set<AnswerWaiter>();
+
+/** Settles the waiters for a request once its answer is handed back. */
+function noteAnswered(root: SampleRoot, path: string) {
+  for (const waiter of [...answerWaiters]) {
+    if ((waiter.root === undefined || waiter.root === root) && path.startsWith(waiter.pathPrefix)) {
+      answerWaiters.delete(waiter);
+      waiter.resolve();
+    }
+  }
+}
+
 async function sampleFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const request = new Request(input, init);
+  const root = rootOf.get(new URL(request.url).origin);
+  try {
+    return await answer(request);
+  } finally {
+    if (root) noteAnswered(root, new URL(request.url).pathname);
+  }
+}
+
+async function answer(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const root = rootOf.get(url.origin);
   // What a real fetch does for a host nothing listens on.
@@ -166,6 +192,7 @@ export const sampleServices = {
   },
   /** Forgets failures, added routes, the request log, remote values and the areas' state. */
   reset(): void {
+    answerWaiters.clear();
     services.reset();
   },
   /** The origin of a root, as the app addresses it. */
@@ -187,6 +214,13 @@ export const sampleServices = {
     filter: { root?: SampleRoot; method?: string; pathPrefix?: string } = {},
   ): LoggedRequest[] {
     return control('GET', '/__control/requests', { query: filter }) as LoggedRequest[];
+  },
+  /**
+   * Settles when the next matching request has had its answer (or failed): a test that waits
+   * for a request's effect waits for this first, however slow the machine.
+   */
+  answerTo(filter: { root?: SampleRoot; pathPrefix: string }): Promise<void> {
+    return new Promise((resolve) => answerWaiters.add({ ...filter, resolve }));
   },
   /** The values the remote configuration publishes, handed out as text. */
   setRemoteConfig(values: Record<string, unknown>): void {

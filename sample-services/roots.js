@@ -43,7 +43,22 @@ function rootUrls(portBase = DEFAULT_PORT_BASE) {
  * against another port base cannot silently talk to the wrong one.
  */
 function appEnvFor(urls) {
+  const stores = {};
+  for (const [os, platform] of [
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+  ]) {
+    for (const [app, key] of [
+      ['marvello', 'MVO'],
+      ['belvanta', 'BV'],
+    ]) {
+      stores[`EXPO_PUBLIC_APP_STORE_URL_${key}_${platform}`] = `${urls.siteMvo}/store/${os}/${app}`;
+      stores[`EXPO_PUBLIC_APP_STORE_URL_HD_${key}_${platform}`] =
+        `${urls.siteMvo}/store/${os}/${app}-edicola`;
+    }
+  }
   return {
+    ...stores,
     EXPO_PUBLIC_MVO_SITE_ORIGIN: urls.siteMvo,
     EXPO_PUBLIC_BV_SITE_ORIGIN: urls.siteBv,
     EXPO_PUBLIC_CDN_ORIGIN: urls.cdn,

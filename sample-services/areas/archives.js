@@ -38,6 +38,10 @@ const SIZES = { news: 130, foto: 120, video: 120 };
 
 const pad = (n) => String(n).padStart(2, '0');
 
+/** A body with the pictures' "__ORIGIN__" set to the site that answers. */
+const withOrigin = (body, origin) =>
+  JSON.parse(JSON.stringify(body).replaceAll('__ORIGIN__', origin));
+
 function item(prefix, n, type, section) {
   const kind = KIND_OF_TYPE[type];
   const id = 7000 + n;
@@ -47,7 +51,8 @@ function item(prefix, n, type, section) {
     .toLowerCase()
     .replace(/[^a-z\d]+/g, '-')
     .replace(/^-|-$/g, '');
-  const image = `https://img.sample.example/archivio/${kind}-${id}.jpg`;
+  // Drawn by the site that serves the list ("__ORIGIN__", set by `withOrigin`).
+  const image = `__ORIGIN__/static/img/sample/archivio-${kind}-${id}.jpg`;
   return {
     id: `${prefix}:${kind}:${id}`,
     href: `/${kind === 'news' ? section.term : `${kind}/${section.term}`}/2025/03/${day}-${id}/${slug}`,
@@ -104,7 +109,7 @@ function page(ctx, kind) {
   const rows = whole(ctx.query.rows, 10);
   const { items, cat: section } = archive(prefix, kind, cat);
   const body = { start, found: items.length, contents: items.slice(start, start + rows) };
-  return json(section ? { ...body, cat: section } : body);
+  return json(withOrigin(section ? { ...body, cat: section } : body, ctx.origin));
 }
 
 /** Every item search looks through: the news archive holds all three types. */
@@ -132,12 +137,17 @@ function search(ctx) {
   const counts = new Map();
   for (const m of matches) counts.set(m.type, (counts.get(m.type) ?? 0) + 1);
   const ofType = type ? matches.filter((m) => m.type === type) : matches;
-  return json({
-    start,
-    found: ofType.length,
-    contents: ofType.slice(start, start + rows),
-    facets: { type: { buckets: [...counts].map(([value, count]) => ({ value, count })) } },
-  });
+  return json(
+    withOrigin(
+      {
+        start,
+        found: ofType.length,
+        contents: ofType.slice(start, start + rows),
+        facets: { type: { buckets: [...counts].map(([value, count]) => ({ value, count })) } },
+      },
+      ctx.origin,
+    ),
+  );
 }
 
 const rubrica = (label, cat) => ({
@@ -145,6 +155,23 @@ const rubrica = (label, cat) => ({
   link: `/${cat}`,
   type: { name: 'rubrica', data: { cat } },
 });
+
+/** The label of a section: the menu entry of its category, else the last part of its term. */
+function sectionLabel(ctx, cat) {
+  const known = SECTIONS.find((s) => s.term === cat);
+  if (known) return known.label;
+  const entries = [];
+  const walk = (list) =>
+    (Array.isArray(list) ? list : []).forEach((e) => {
+      entries.push(e);
+      walk(e.items);
+    });
+  walk(ctx.data.json('menu', 'menu.json')[ctx.params.prefix]);
+  const entry = entries.find((e) => e.type && e.type.data && e.type.data.cat === cat);
+  if (entry) return entry.label;
+  const last = cat.split('/').pop().replace(/-/g, ' ');
+  return last.charAt(0).toUpperCase() + last.slice(1);
+}
 
 /** Submenus: Serie A lists a blacklisted and an outside link, Formula 1 is one entry. */
 const SUBMENUS = {
@@ -162,6 +189,7 @@ const SUBMENUS = {
 
 module.exports = {
   archive,
+  withOrigin,
   routes: [
     {
       root: SITES,
@@ -171,6 +199,17 @@ module.exports = {
         const menu = SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
         // Another area may serve the submenu (football's calendar menu): pass it on.
         return menu ? json(menu) : null;
+      },
+    },
+    {
+      // Any other section: one tab, its own news, under the label the menu gives it.
+      root: SITES,
+      method: 'GET',
+      path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
+      fallback: true,
+      handler(ctx) {
+        const cat = decodeURIComponent(ctx.params.term).replace(/\/$/, '');
+        return json(rubrica(sectionLabel(ctx, cat), cat));
       },
     },
     {

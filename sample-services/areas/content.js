@@ -3,7 +3,7 @@
 // The content service: what a site link is ("dispatch-v2", content type in the header
 // "x-content-type"), the four kinds of article, and the raw data of dugout videos.
 const { json, notFound } = require('../lib/reply');
-const { archive } = require('./archives');
+const { archive, withOrigin } = require('./archives');
 
 const SITES = ['siteMvo', 'siteBv'];
 const PREFIXES = new Set(['mvo', 'bv']);
@@ -47,7 +47,9 @@ function dispatch(ctx) {
     ctx.data
       .json('content', 'links.json')
       .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix))) ??
-    archiveLink(prefix, link.path);
+    archiveLink(prefix, link.path) ??
+    teamLink(ctx.data, link.path) ??
+    sectionLink(ctx.data, prefix, link.path);
   if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
   const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
   return typed(answer.type, {
@@ -56,6 +58,48 @@ function dispatch(ctx) {
     url: answer.url ?? entry.path,
     test,
   });
+}
+
+const TEAM_PAGES = {
+  '': (team) => ({ type: 'team', pathVars: [team.optaId] }),
+  '/rosa': (team) => ({ type: 'squad-team', pathVars: [team.optaId] }),
+  '/calendario': (team) => ({
+    type: 'fixtures-team',
+    pathVars: [team.optaId, String(team.seasonId)],
+  }),
+  '/statistiche': (team) => ({
+    type: 'stats-team',
+    pathVars: [team.optaId, String(team.seasonId)],
+  }),
+};
+
+/** A club's page and its tabs, for every club of the teams configuration. */
+function teamLink(data, path) {
+  const found =
+    /^(?<base>\/squadra\/calcio\/[\w-]+)(?<tab>\/rosa|\/calendario|\/statistiche)?\/?$/.exec(path);
+  if (!found) return null;
+  const team = data
+    .json('football', 'teams-config.json')
+    .teams.find((t) => t.href === found.groups.base);
+  if (!team) return null;
+  return { path, ...TEAM_PAGES[found.groups.tab ?? ''](team) };
+}
+
+/** The section pages the brand's menu links to: a section archive of the entry's category. */
+function sectionLink(data, prefix, path) {
+  const tree = data.json('menu', 'menu.json')[prefix];
+  const entries = [];
+  const walk = (list) =>
+    (Array.isArray(list) ? list : []).forEach((e) => {
+      entries.push(e);
+      walk(e.items);
+    });
+  walk(tree);
+  const entry = entries.find(
+    (e) => e.link === path && e.type?.name === 'rubrica' && typeof e.type.data?.cat === 'string',
+  );
+  if (!entry) return null;
+  return { path, type: 'rubrica', pathVars: [], queryParams: { cat: entry.type.data.cat } };
 }
 
 /** Every item of the made-up archives, so a related card opens like any other link. */
@@ -71,8 +115,9 @@ function archiveLink(prefix, path) {
 }
 
 /** An archive item as an article of its kind: one page of its summary, comments closed. */
-function archiveArticle(prefix, kind, id) {
-  const found = archiveItems(prefix).find((i) => i.id === `${prefix}:${kind}:${id}`);
+function archiveArticle(prefix, kind, id, origin) {
+  const listed = archiveItems(prefix).find((i) => i.id === `${prefix}:${kind}:${id}`);
+  const found = listed ? withOrigin(listed, origin) : null;
   if (!found) return null;
   const image = found.media?.image ?? found.media?.images?.['2x1'];
   return {
@@ -82,7 +127,11 @@ function archiveArticle(prefix, kind, id) {
     updated: found.created,
     media:
       kind === 'foto'
-        ? [1, 2, 3].map((n) => ({ href: image, credit: 'Foto Agenzia', summary: `Scatto ${n}` }))
+        ? [1, 2, 3].map((n) => ({
+            href: image.replace(/\.jpg$/, `-${n}.jpg`),
+            credit: 'Foto Agenzia',
+            summary: `Scatto ${n}`,
+          }))
         : { image, copyright: 'Foto Agenzia' },
     attributes: { viewComments: 'false' },
     contentMedia: [],
@@ -93,11 +142,31 @@ function archiveArticle(prefix, kind, id) {
   };
 }
 
+/** Pictures named by a path of the site become its full address; the body keeps its own. */
+function withPictureHost(value, origin, key) {
+  if (typeof value === 'string') {
+    return key !== 'content' && value.startsWith('/static/') ? `${origin}${value}` : value;
+  }
+  if (Array.isArray(value)) return value.map((v) => withPictureHost(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        k === 'content' ? v : withPictureHost(v, origin, k),
+      ]),
+    );
+  }
+  return value;
+}
+
 /** The articles of a brand: its prefix stands in the ids and categories. */
-function article(data, kind, id, prefix) {
+function article(data, kind, id, prefix, origin) {
   const found = data.json('content', 'articles.json')[kind]?.[id];
-  if (!found) return archiveArticle(prefix, kind, id);
-  return JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix));
+  if (!found) return archiveArticle(prefix, kind, id, origin);
+  return withPictureHost(
+    JSON.parse(JSON.stringify(found).replaceAll('__PREFIX__', prefix)),
+    origin,
+  );
 }
 
 module.exports = {
@@ -118,7 +187,7 @@ module.exports = {
       handler(ctx) {
         const { prefix, kind, id } = ctx.params;
         if (!KINDS.includes(kind)) return null;
-        const body = article(ctx.data, kind, id, prefix);
+        const body = article(ctx.data, kind, id, prefix, ctx.origin);
         return body ? typed(kind, body) : notFound();
       },
     },

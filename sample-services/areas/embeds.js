@@ -64,8 +64,19 @@ function widgetOptions(text) {
 }
 
 // A picture for every article image path, drawn in the brand's colour.
+const PICTURE_COLOURS = ['#C8102E', '#0057B8', '#1B8E3E', '#E8741E', '#6A1B9A', '#00838F'];
+
+/** A gradient in the brand's colour, or in one the picture's name picks, so cards differ. */
 function picture(ctx) {
-  const [r, g, b] = hexToRgb(ctx.siteBrand === 'bv' ? '#0057B8' : '#C8102E');
+  const name = ctx.path.split('/').pop();
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const colour = name.startsWith('archivio-')
+    ? PICTURE_COLOURS[hash % PICTURE_COLOURS.length]
+    : ctx.siteBrand === 'bv'
+      ? '#0057B8'
+      : '#C8102E';
+  const [r, g, b] = hexToRgb(colour);
   return encodePng(64, 36, (x, y) => [Math.min(255, r + x * 2), Math.min(255, g + y * 3), b, 255]);
 }
 

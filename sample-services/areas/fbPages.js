@@ -4,7 +4,8 @@
 // the archives, whose catch-all submenu passes on what it does not know):
 // - the player is asked by the digits of the squad's "p" id (p12000 as 12000): these answer
 //   with the football area's sample player of that id; any other id passes on;
-// - a club's section submenu: the team tabs of its page, opened through the Dispatcher.
+// - a club's section submenu, for every club of the teams configuration: the team tabs of its
+//   page, opened through the Dispatcher.
 
 const SITES = ['siteMvo', 'siteBv'];
 
@@ -15,15 +16,18 @@ function playerOf(ctx, kind) {
   return table[`p${player}`] || null;
 }
 
-/** The club's tabs, for the clubs whose team links the sample dispatch service knows. */
-const TEAM_SUBMENUS = {
-  'calcio/milano-rossoneri': 'milano-rossoneri',
-};
+/** The club of a section term ("calcio/<slug>"), from the teams configuration. */
+function teamOf(data, term) {
+  const { teams } = data.json('football', 'teams-config.json');
+  return teams.find((t) => t.cat === term || (t.catMVO && t.catMVO === term)) || null;
+}
 
-function teamSubmenu(slug) {
+/** The club's tabs, as the team page opens them through the Dispatcher. */
+function teamSubmenu(team) {
+  const slug = team.href.split('/').pop();
   const base = `/squadra/calcio/${slug}`;
   return {
-    label: 'Milano Rossoneri',
+    label: team.name,
     items: [
       {
         label: 'Notizie',
@@ -36,7 +40,7 @@ function teamSubmenu(slug) {
         label: 'Statistiche',
         link: `${base}/statistiche`,
         type: { name: 'stats-team' },
-        competitionId: 21,
+        competitionId: team.competitionId,
       },
     ],
   };
@@ -61,8 +65,8 @@ module.exports = {
       method: 'GET',
       path: /^\/api-live\/(?<prefix>mvo|bv)\/submenu\/(?<term>.+)$/,
       handler(ctx) {
-        const slug = TEAM_SUBMENUS[decodeURIComponent(ctx.params.term).replace(/\/$/, '')];
-        return slug ? teamSubmenu(slug) : null;
+        const team = teamOf(ctx.data, decodeURIComponent(ctx.params.term).replace(/\/$/, ''));
+        return team ? teamSubmenu(team) : null;
       },
     },
   ],

@@ -1,5 +1,6 @@
 'use strict';
 
+const { now: sampleNow, romeDayFrom } = require('../lib/clock');
 const { json, notFound } = require('../lib/reply');
 
 // The live football service of the brand sites ("/api-live/…", both sites carry the same
@@ -17,14 +18,8 @@ const DAYS = new Set(['-1', '0', '1']);
 const AREA = 'football';
 
 /** The calendar day in Rome, `offset` days from today, as YYYY-MM-DD. */
-function romeDay(offset, now = new Date()) {
-  const shifted = new Date(now.getTime() + offset * 86400000);
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Rome',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(shifted);
+function romeDay(offset, now = sampleNow()) {
+  return romeDayFrom(typeof now === 'number' ? now : now.getTime(), offset);
 }
 
 /** A sample file with its "__DATE__" marks set to the day `offset` days from today. */
@@ -34,6 +29,78 @@ function dated(data, file, offset = 0) {
 }
 
 const uidOf = (item) => (item.fixtures ? item.fixtures.uID : item.uID);
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The calendars, laid around today: the matchday after the current one is three days away
+ * and matchdays are a week apart, so the played ones lie behind and the next ones ahead.
+ */
+function calendarsOf(data) {
+  const all = dated(data, 'calendars.json');
+  const now = sampleNow();
+  for (const calendar of Object.values(all)) {
+    if (!calendar || !Array.isArray(calendar.days)) continue;
+    calendar.days.forEach((day, index) => {
+      const items = day && day.results && day.results.items;
+      if (!Array.isArray(items)) return;
+      const date = romeDay((index - calendar.current) * 7 + 3, now);
+      for (const item of items) {
+        const when = item && item.date;
+        if (!when || typeof when.date !== 'string' || !ISO_DAY.test(when.date)) continue;
+        if (typeof when.dateUTC === 'string') when.dateUTC = when.dateUTC.replace(when.date, date);
+        when.date = date;
+      }
+    });
+  }
+  return all;
+}
+
+/** A calendar match as the single-match feed gives it: before kick-off or played. */
+function calendarMatch(data, id) {
+  for (const calendar of Object.values(calendarsOf(data))) {
+    const days = calendar && Array.isArray(calendar.days) ? calendar.days : [];
+    for (const day of days) {
+      const items = (day && day.results && day.results.items) || [];
+      const item = items.find((i) => i && i.uID === id);
+      if (!item) continue;
+      const info = (item.live && item.live.MatchInfo) || {};
+      return {
+        matchresults: {
+          fixtures: {
+            uID: item.uID,
+            home: item.home_team,
+            away: item.away_team,
+            home_name: item.home,
+            away_name: item.away,
+            season: item.season_id,
+            competition: item.competition_id,
+            cName: item.cName,
+            matchDay: item.matchDay,
+            period: item.period,
+            date: item.date,
+            status: { ...item.status, MatchTime: info.MatchTime ?? null },
+          },
+          live: {
+            MatchInfo: {
+              MatchTime: info.MatchTime ?? null,
+              Period: info.Period ?? item.period,
+              date: `${item.date.date} ${item.date.time}`,
+            },
+            score_home: item.live ? item.live.score_home : null,
+            score_away: item.live ? item.live.score_away : null,
+            official: null,
+            status: { home_shootoutscore: null, away_shootoutscore: null },
+            stats: null,
+            events: null,
+          },
+        },
+        lastUpdate: item.date.dateUTC,
+      };
+    }
+  }
+  return null;
+}
 
 /** The changed matches of this run, by id. */
 const changedOf = (ctx) => (ctx.state.matches ??= {});
@@ -144,19 +211,46 @@ const keyed = (data, file, key, fallback) => {
 
 function calendarOf(ctx) {
   const { competition, season } = ctx.params;
-  return keyed(ctx.data, 'calendars.json', `${competition}/${season}`, null);
+  const all = calendarsOf(ctx.data);
+  const key = `${competition}/${season}`;
+  return Object.prototype.hasOwnProperty.call(all, key) ? all[key] : null;
 }
 
 /** Every match of a team in a competition's calendar (Serie A's when any is asked). */
 function teamMatches(ctx, competition, season, team, count) {
-  const calendar = keyed(ctx.data, 'calendars.json', `${competition}/${season}`, null);
+  const all = calendarsOf(ctx.data);
+  const key = `${competition}/${season}`;
+  const calendar = Object.prototype.hasOwnProperty.call(all, key) ? all[key] : null;
   if (!calendar) return { results: { type: 'league', items: [] } };
   const items = calendar.days
     .flatMap((day) => day.results.items)
     .filter((item) => item.home_team === team || item.away_team === team);
+  // The matches still to play in calendar order, then the played ones, latest first.
   const upcoming = items.filter((item) => item.period !== 'FullTime');
+  const played = items.filter((item) => item.period === 'FullTime').reverse();
   const wanted = Number(count) || 5;
-  return { results: { type: 'league', items: [...upcoming, ...items].slice(0, wanted) } };
+  return { results: { type: 'league', items: [...upcoming, ...played].slice(0, wanted) } };
+}
+
+/** A club of the standings the sites have no page for: its record without a section. */
+function standingsTeam(data, team) {
+  for (const [key, table] of Object.entries(data.json(AREA, 'standings.json'))) {
+    const items = table && table.standings ? table.standings.items : [];
+    const rows = Array.isArray(items) ? items : Object.values(items || {}).flat();
+    const row = rows.find((r) => r && r.uID === team);
+    if (!row) continue;
+    const [competitionId, seasonId] = key.split('/').map(Number);
+    return {
+      optaId: team,
+      name: row.team_name ?? row.name ?? '',
+      cat: '',
+      catMVO: '',
+      competitionName: table.cName ?? table.standings.cName ?? '',
+      competitionId,
+      seasonId,
+    };
+  }
+  return null;
 }
 
 function standingsRowOf(ctx, competition, season, team) {
@@ -187,7 +281,10 @@ module.exports = {
     }),
     get(
       '/api-live/matchresults/:id',
-      (ctx) => matchOf(ctx, feedMatchId(ctx.params.id)) || notFound(),
+      (ctx) =>
+        matchOf(ctx, feedMatchId(ctx.params.id)) ||
+        calendarMatch(ctx.data, feedMatchId(ctx.params.id)) ||
+        notFound(),
     ),
     get('/api-live/mvo/contentsByMatch/:id', (ctx) =>
       keyed(ctx.data, 'contentsByMatch.json', ctx.params.id, { contents: [] }),
@@ -220,7 +317,10 @@ module.exports = {
     }),
     get(
       '/api-live/team/:team',
-      (ctx) => keyed(ctx.data, 'teams.json', ctx.params.team, null) || notFound(),
+      (ctx) =>
+        keyed(ctx.data, 'teams.json', ctx.params.team, null) ||
+        standingsTeam(ctx.data, ctx.params.team) ||
+        notFound(),
     ),
     get('/api-live/stats/team/squads/:competition/:season/:team', (ctx) =>
       keyed(ctx.data, 'squads.json', ctx.params.team, []),

@@ -99,6 +99,48 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
     expect(Object.keys(grouped.standings.items)).toContain('Gruppo A');
   });
 
+  it('gives goals and bookings as the match record carries them', async () => {
+    const { live } = (await get('/api-live/matchresults/g2594101')).matchresults;
+    const [goal] = live.events.Away.Events.Goals;
+    expect(goal).toEqual({
+      Goal: expect.objectContaining({ Time: '67', Period: 'SecondHalf', Type: 'Penalty' }),
+    });
+    expect(goal.Goal.Lastname).toMatch(/\S/);
+    const starters = live.lineup.awayTeam.map((p) => p.uID.replace('-', ''));
+    expect(starters).toContain(goal.Goal.PlayerRef);
+    expect(live.events.Away.Events.Bookings[0]).toEqual({
+      Booking: expect.objectContaining({ Time: '12', CardType: 'Yellow' }),
+    });
+  });
+
+  it("lays the calendar around today: a team's next matches are ahead, in order, and open", async () => {
+    const today = romeDay(0);
+    const { items } = (await get('/api-live/nextmatches/team/all/2025/t120/5')).results;
+    expect(items).toHaveLength(5);
+    const days = items.map((item) => item.date.date);
+    expect(days.every((day) => day > today)).toBe(true);
+    expect([...days].sort()).toEqual(days);
+    for (const item of items) {
+      const match = await get(`/api-live/matchresults/${item.uID.slice(1)}`);
+      expect(match.matchresults.fixtures).toMatchObject({ uID: item.uID, period: 'PreMatch' });
+    }
+    const played = await get('/api-live/results/21/2025/14');
+    expect(played.results.items.every((item) => item.date.date < today)).toBe(true);
+  });
+
+  it('answers the record of every club of every table, with a section only for its own clubs', async () => {
+    for (const table of ['21/2025', '5/2025']) {
+      const { items } = (await get(`/api-live/standings/${table}`)).standings;
+      const rows = Array.isArray(items) ? items : Object.values(items).flat();
+      for (const row of rows) {
+        const res = await fetch(`${services.urls[site]}/api-live/team/${row.uID}`);
+        expect({ team: row.uID, status: res.status }).toEqual({ team: row.uID, status: 200 });
+        expect((await res.json()).optaId).toBe(row.uID);
+      }
+    }
+    expect((await get('/api-live/team/t1053')).cat).toBe('');
+  });
+
   it('serves the teams configuration, with colours that carry blanks', async () => {
     const { teams } = await get('/api-live/teams/config');
     expect(teams.some((team) => team.primaryColor !== team.primaryColor.trim())).toBe(true);

@@ -7,6 +7,7 @@
 // once it has started.
 const { binary, notFound } = require('../lib/reply');
 const { encodePng, hexToRgb } = require('../lib/png');
+const { now: sampleNow } = require('../lib/clock');
 const { romeDay } = require('./football');
 
 const ROOT = '/api-live/motosports';
@@ -195,7 +196,7 @@ const genreRoutes = (genre, root) => [
     handler(ctx) {
       const season = seasonOf(ctx.data, genre);
       if (ctx.params.category !== season.category) return notFound();
-      const now = new Date();
+      const now = new Date(sampleNow());
       return {
         tournament_stages: Object.fromEntries(
           season.stages.map((stage) => [String(stage.id), stageRecord(season, stage, now)]),
@@ -219,7 +220,7 @@ module.exports = {
         const found = findStage(ctx.data, ctx.params.stageId);
         if (!found) return notFound();
         const { season, stage } = found;
-        const events = sessionsOf(season, stage, new Date()).map((s) => [
+        const events = sessionsOf(season, stage, new Date(sampleNow())).map((s) => [
           String(s.id),
           {
             id: String(s.id),
@@ -239,7 +240,7 @@ module.exports = {
         const id = Number(ctx.params.eventId);
         const found = Number.isInteger(id) ? findStage(ctx.data, Math.floor(id / 10)) : null;
         if (!found) return notFound();
-        const now = new Date();
+        const now = new Date(sampleNow());
         const session = sessionsOf(found.season, found.stage, now).find((s) => s.id === id);
         if (!session) return notFound();
         const started = Date.parse(session.startdate) <= now.getTime();

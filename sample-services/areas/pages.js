@@ -83,6 +83,41 @@ module.exports = {
       },
     },
     {
+      // The app stores' pages of both brands' apps ("Leggi il giornale" opens one).
+      root: 'siteMvo',
+      method: 'GET',
+      path: /^\/store\/(?<os>ios|android)\/(?<app>(?:marvello|belvanta)(?:-edicola)?)$/,
+      handler(ctx) {
+        const store = ctx.params.os === 'ios' ? 'App Store' : 'Google Play';
+        const [brand, edition] = ctx.params.app.split('-');
+        const name = `${brand[0].toUpperCase()}${brand.slice(1)}${edition ? ' Edicola' : ''}`;
+        return page({
+          title: `${name} · ${store}`,
+          color: '#444444',
+          heading: store,
+          lines: [
+            `<strong>${escapeHtml(name)}</strong>`,
+            'Pagina di esempio dell’app nello store.',
+          ],
+        });
+      },
+    },
+    {
+      // The shop of the menu's "Negozio" entry.
+      root: SITES,
+      method: 'GET',
+      path: '/negozio/',
+      handler(ctx) {
+        const s = site(ctx);
+        return page({
+          title: `Negozio ${s.name}`,
+          color: s.color,
+          heading: `Negozio ${s.name}`,
+          lines: ['Maglie, libri e abbonamenti: pagina di esempio del negozio.'],
+        });
+      },
+    },
+    {
       root: 'dazn',
       method: 'GET',
       path: '/it-IT/home',

@@ -2,8 +2,7 @@
 
 // The tennis feed under brand A's site ("/api-live/altrisports", both brands read it): a
 // season of tournaments, draws by round, the day's matches and each match game by game.
-// Dates are laid around the day the services first answer, so "today" always has matches
-// in play, finished and still to start. A control plays the next point of a match.
+// Dates are laid around the day the services first answer (see `anchorAt`). A control plays the next point of a match.
 
 const ROOT = '/api-live/altrisports';
 const FEDERATIONS = { atp: '24351', wta: '24352', grandSlam: '24349' };
@@ -26,38 +25,21 @@ const T = {
   retire: 897,
 };
 
-/** Wall-clock parts of an instant in Rome. */
-function romeParts(at) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Rome',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(at));
-  const get = (type) => Number(parts.find((p) => p.type === type).value);
-  return { y: get('year'), m: get('month'), d: get('day'), h: get('hour'), min: get('minute') };
-}
+const { now, pad, romeDay, romeTime, tennisDay } = require('../lib/clock');
 
-const pad = (n) => String(n).padStart(2, '0');
+// The day's matches are laid at minutes from "now", from 300 before to 150 after: kept inside
+// the tennis day the app shows at "now" (until 03:00 that is the day before), so the list
+// always has matches in play, finished and to come, at any hour.
+const EARLIEST = '05:30';
+const LATEST = '21:00';
 
-/** "yyyy-MM-dd" of an instant in Rome. */
-function romeDay(at) {
-  const p = romeParts(at);
-  return `${p.y}-${pad(p.m)}-${pad(p.d)}`;
-}
-
-/** The instant of a Rome wall-clock time `offset` days from the day of `anchor`. */
-function romeTime(anchor, offset, time) {
-  const p = romeParts(anchor);
-  const [h, min] = time.split(':').map(Number);
-  const guess = Date.UTC(p.y, p.m - 1, p.d + offset, h, min);
-  // Rome is one or two hours ahead of UTC: correct the guess by what it reads there.
-  const seen = romeParts(guess);
-  const drift = Date.UTC(seen.y, seen.m - 1, seen.d, seen.h, seen.min) - guess;
-  return guess - drift;
+/** The instant the day's matches are laid around: "now", moved into the tennis day's hours. */
+function anchorAt(at) {
+  const rounded = Math.floor(at / (5 * MINUTE)) * 5 * MINUTE;
+  const noon = Date.parse(`${tennisDay(at)}T12:00:00Z`);
+  const from = romeTime(noon, 0, EARLIEST);
+  const to = romeTime(noon, 0, LATEST);
+  return Math.min(Math.max(rounded, from), to);
 }
 
 const iso = (at) => new Date(at).toISOString().replace('.000Z', '+00:00');
@@ -327,7 +309,7 @@ function incidentsOf(matchId, games, ids, first, retired) {
 }
 
 function worldOf(ctx) {
-  ctx.state.anchor ??= Math.floor(Date.now() / (5 * MINUTE)) * 5 * MINUTE;
+  ctx.state.anchor ??= anchorAt(now());
   const anchor = ctx.state.anchor;
   const season = ctx.data.json('tennis', 'season.json');
   const stages = Object.fromEntries(season.stages.map((s) => [s.id, s]));
@@ -377,6 +359,7 @@ function playPoint(ctx, spec, world, side) {
 
 module.exports = {
   romeDay,
+  anchorAt,
   gamesOf,
   routes: [
     {

@@ -121,7 +121,11 @@ describe('screen views', () => {
       act(() => {
         (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
       });
-    const back = () => act(() => navigationRef.goBack());
+    // Back on an article that failed asks it again: that answer lands inside the test.
+    const back = async () => {
+      act(() => navigationRef.goBack());
+      await settle();
+    };
 
     await go('Dispatcher', { pathname: '/calcio/serie-a/2025/news-1', contentType: 'news' });
     // A second article opened from the first: the route name stays "Dispatcher".
@@ -137,7 +141,7 @@ describe('screen views', () => {
     await back();
     await go('Dispatcher', { pathname: '/foto/2025/gol', contentType: 'Fotogallery' });
     await back();
-    await go('Dispatcher', { pathname: '/calcio/mercato', contentType: '' });
+    await go('Dispatcher', { pathname: '/calcio/pagina-sconosciuta', contentType: '' });
     await back();
     await go('MediaArchive', { type: 'foto', archiveTab: true, cat: 'calcio' });
     await back();
@@ -150,7 +154,7 @@ describe('screen views', () => {
       { screen_name: 'Home', screen_class: 'Home' },
       { screen_name: 'Fotogallery', screen_class: '/foto/2025/gol?fotonews=1' },
       { screen_name: 'Home', screen_class: 'Home' },
-      { screen_name: 'Dispatcher', screen_class: '/calcio/mercato' },
+      { screen_name: 'Dispatcher', screen_class: '/calcio/pagina-sconosciuta' },
       { screen_name: 'Home', screen_class: 'Home' },
       { screen_name: 'Archivio calcio', screen_class: 'MediaArchive' },
       { screen_name: 'Home', screen_class: 'Home' },

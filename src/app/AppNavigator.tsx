@@ -11,8 +11,10 @@ import {
 import { useStartupInterstitial } from '@/features/ads/interstitials';
 import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
+import { documentTitleOf } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useQueryListeners } from '@/app/queryListeners';
 import { createScreenViewReporter } from '@/app/screenViews';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
@@ -20,7 +22,10 @@ import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice'
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
 
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
 export default function AppNavigator() {
+  useQueryListeners();
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
 
@@ -46,6 +51,7 @@ export default function AppNavigator() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={DOCUMENT_TITLE}
           onReady={reporter.onReady}
           onStateChange={reporter.logRouteChangeToGA}
         >

@@ -91,38 +91,33 @@ export const settings = {
   // The ad manager's video-ad endpoint; the sample CDN answers it with an empty VAST.
   AD_MANAGER_VAST_ORIGIN: pick(env.AD_MANAGER_VAST_ORIGIN, sample(4103)),
   REQUEST_TIMEOUT_MS: Number(pick(env.REQUEST_TIMEOUT_MS, '15000')) || 15000,
-  // Store pages of each brand's app and of its digital-edition app, per platform.
-  APP_STORE_URL_MVO_IOS: pick(
-    env.APP_STORE_URL_MVO_IOS,
-    'https://apps.apple.com/it/app/marvello/id1000000001',
-  ),
+  // Store pages of each brand's app and of its digital-edition app, per platform (the sample
+  // site stands in for the stores).
+  APP_STORE_URL_MVO_IOS: pick(env.APP_STORE_URL_MVO_IOS, `${sample(4101)}/store/ios/marvello`),
   APP_STORE_URL_MVO_ANDROID: pick(
     env.APP_STORE_URL_MVO_ANDROID,
-    'https://play.google.com/store/apps/details?id=it.marvello.app',
+    `${sample(4101)}/store/android/marvello`,
   ),
-  APP_STORE_URL_BV_IOS: pick(
-    env.APP_STORE_URL_BV_IOS,
-    'https://apps.apple.com/it/app/belvanta/id1000000002',
-  ),
+  APP_STORE_URL_BV_IOS: pick(env.APP_STORE_URL_BV_IOS, `${sample(4101)}/store/ios/belvanta`),
   APP_STORE_URL_BV_ANDROID: pick(
     env.APP_STORE_URL_BV_ANDROID,
-    'https://play.google.com/store/apps/details?id=it.belvanta.app',
+    `${sample(4101)}/store/android/belvanta`,
   ),
   APP_STORE_URL_HD_MVO_IOS: pick(
     env.APP_STORE_URL_HD_MVO_IOS,
-    'https://apps.apple.com/it/app/marvello-edicola/id1000000003',
+    `${sample(4101)}/store/ios/marvello-edicola`,
   ),
   APP_STORE_URL_HD_MVO_ANDROID: pick(
     env.APP_STORE_URL_HD_MVO_ANDROID,
-    'https://play.google.com/store/apps/details?id=it.marvello.edicola',
+    `${sample(4101)}/store/android/marvello-edicola`,
   ),
   APP_STORE_URL_HD_BV_IOS: pick(
     env.APP_STORE_URL_HD_BV_IOS,
-    'https://apps.apple.com/it/app/belvanta-edicola/id1000000004',
+    `${sample(4101)}/store/ios/belvanta-edicola`,
   ),
   APP_STORE_URL_HD_BV_ANDROID: pick(
     env.APP_STORE_URL_HD_BV_ANDROID,
-    'https://play.google.com/store/apps/details?id=it.belvanta.edicola',
+    `${sample(4101)}/store/android/belvanta-edicola`,
   ),
 } as const;
 

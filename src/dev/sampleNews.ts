@@ -1,11 +1,14 @@
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import type { ArticlePreviewItem } from '@/features/content/types';
 
 const club = { term: 'calcio/serie-a/milano-rossoneri', label: 'Milano Rossoneri' };
+// Drawn by the brand's sample site, as the sample articles' pictures are.
+const pictures = `${WhiteLabelConfig.HOME_URL}/static/img/sample`;
 const picture = (name: string) => ({
-  image: `https://img.sample.example/dev/${name}.jpg`,
+  image: `${pictures}/dev-${name}.jpg`,
   images: {
-    '2x1': `https://img.sample.example/dev/${name}-2x1.jpg`,
-    '4x3': `https://img.sample.example/dev/${name}-4x3.jpg`,
+    '2x1': `${pictures}/dev-${name}-2x1.jpg`,
+    '4x3': `${pictures}/dev-${name}-4x3.jpg`,
   },
   copyright: 'Archivio',
   caption: '',

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
@@ -76,7 +76,8 @@ export function BottomNavigatorButton({
         numberOfLines={1}
         style={[styles.title, { color: selected ? theme['color-primary-default'] : '#24282D' }]}
       >
-        {title}
+        {/* The space keeps the title and the badge's figure two words for whoever reads them. */}
+        {showBadge ? `${title} ` : title}
       </Text>
       {showBadge ? <LiveBadge count={liveNow} /> : null}
     </Pressable>
@@ -88,43 +89,46 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
   const [prompting, setPrompting] = useState(false);
 
   return (
-    <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const title = typeof options.title === 'string' ? options.title : route.name;
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <BottomNavigatorButton
-            key={route.key}
-            route={route.name}
-            title={title}
-            selected={selected}
-            onPress={onPress}
-            onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
-            icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
-            badge={options.tabBarBadge}
-          />
-        );
-      })}
-      <TextPrompt
-        visible={prompting}
-        title=""
-        message="Enter url"
-        onCancel={() => setPrompting(false)}
-        onSubmit={(text) => {
-          setPrompting(false);
-          navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
-        }}
-      />
-    </Layout>
+    // A landmark, so a screen reader can jump between the page and its sections.
+    <View role="navigation" aria-label="Sezioni">
+      <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const title = typeof options.title === 'string' ? options.title : route.name;
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <BottomNavigatorButton
+              key={route.key}
+              route={route.name}
+              title={title}
+              selected={selected}
+              onPress={onPress}
+              onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
+              icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
+              badge={options.tabBarBadge}
+            />
+          );
+        })}
+        <TextPrompt
+          visible={prompting}
+          title=""
+          message="Enter url"
+          onCancel={() => setPrompting(false)}
+          onSubmit={(text) => {
+            setPrompting(false);
+            navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
+          }}
+        />
+      </Layout>
+    </View>
   );
 }
 

@@ -34,6 +34,8 @@ function Logo() {
         source={{ uri: url }}
         style={{ width, height }}
         contentFit="contain"
+        // The button around it carries the newspaper's name.
+        accessibilityLabel=""
         testID="home-header-logo"
       />
     );

@@ -11,9 +11,18 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { deviceIdSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { ArrowLeftIcon, TimesIcon } from '@/ui/icons/TimesIcon';
+import { InsideControl, useInsideControl } from '@/ui/insideControl';
 
 /** The back arrow of every header that is shown. */
 export function BackArrow({ onPress, color }: { onPress: () => void; color?: string }) {
+  const inside = useInsideControl();
+  if (inside) {
+    return (
+      <View testID="header-back">
+        <ArrowLeftIcon width={32} height={32} color={color} />
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -28,6 +37,14 @@ export function BackArrow({ onPress, color }: { onPress: () => void; color?: str
 
 /** The cross of the routes that close rather than go back. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const inside = useInsideControl();
+  if (inside) {
+    return (
+      <View testID="header-close">
+        <TimesIcon width={32} height={32} />
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -57,11 +74,19 @@ export function DispatcherHeader({ navigation, options, back }: NativeStackHeade
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Indietro"
+          // The words the area shows are part of its name: its title, or the back label of a
+          // screen that draws one beside the arrow.
+          accessibilityLabel={['Indietro', titleOf(options) || options.headerBackTitle]
+            .filter(Boolean)
+            .join(', ')}
           style={[styles.group, styles.top]}
         >
           {/* The whole area is the one back control for screen readers. */}
-          <View aria-hidden>{left ?? <ArrowLeftIcon width={32} height={32} />}</View>
+          <View aria-hidden>
+            <InsideControl.Provider value>
+              {left ?? <ArrowLeftIcon width={32} height={32} />}
+            </InsideControl.Provider>
+          </View>
           <Text category="h3" style={styles.title}>
             {titleOf(options)}
           </Text>

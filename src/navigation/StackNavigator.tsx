@@ -8,6 +8,7 @@ import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { useNotifications } from '@/features/notifications/push/useNotifications';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
+import { mainScreenLayout } from '@/ui/MainLandmark';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
 import {
@@ -309,6 +310,8 @@ export function StackNavigator() {
           key={entry.name}
           name={entry.name}
           getComponent={entry.screen ?? comingSoon}
+          // The tabs' screens are landmarks of their own, apart from the tab bar.
+          layout={entry.name === 'Root' ? undefined : mainScreenLayout}
           options={(entry.screen ? entry.options : withHeaderUntilScreen(entry.options)) as never}
         />
       ))}

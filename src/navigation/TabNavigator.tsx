@@ -15,6 +15,7 @@ import { navigatorConf } from '@/config/constants';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeaderParts';
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
+import { MainLandmark } from '@/ui/MainLandmark';
 import { Loader } from '@/ui/Loader';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -106,7 +107,11 @@ export function TabNavigator() {
       initialRouteName="Home"
       tabBar={(props) => <BottomNavigator {...props} />}
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      screenLayout={({ children }) => (
+        <UnmountOnBlur>
+          <MainLandmark>{children}</MainLandmark>
+        </UnmountOnBlur>
+      )}
     >
       {TABS.map((tab) => (
         <Tab.Screen

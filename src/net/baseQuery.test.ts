@@ -12,9 +12,10 @@ function ask(
   path: string,
   extra: ServiceExtraOptions = {},
   root: string = `${site()}/api-live/bv`,
+  signal: AbortSignal = new AbortController().signal,
 ) {
   const api = {
-    signal: new AbortController().signal,
+    signal,
     abort: () => undefined,
     dispatch: () => undefined,
     getState: () => ({}),
@@ -80,6 +81,46 @@ describe('serviceBaseQuery against the sample services', () => {
       await jest.advanceTimersByTimeAsync(settings.REQUEST_TIMEOUT_MS);
       expect((await pending).error?.status).toBe('TIMEOUT_ERROR');
     });
+  });
+});
+
+describe('many requests of one query', () => {
+  const listenersOn = (signal: AbortSignal) => {
+    let count = 0;
+    let most = 0;
+    const add = signal.addEventListener.bind(signal);
+    const remove = signal.removeEventListener.bind(signal);
+    signal.addEventListener = (...args: Parameters<typeof add>) => {
+      if (args[0] === 'abort') count += 1;
+      most = Math.max(most, count);
+      add(...args);
+    };
+    signal.removeEventListener = (...args: Parameters<typeof remove>) => {
+      if (args[0] === 'abort') count -= 1;
+      remove(...args);
+    };
+    return () => most;
+  };
+
+  it('add at most one abort listener to the query signal at a time, however many run at once', async () => {
+    const query = new AbortController();
+    const listeners = listenersOn(query.signal);
+    const root = `${site()}/api-live/bv`;
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => ask('/header-app', {}, root, query.signal)),
+    );
+    expect(answers.every((a) => a.data)).toBe(true);
+    expect(listeners()).toBeLessThanOrEqual(1);
+  });
+
+  it('are all cut short when the query is aborted', async () => {
+    sampleServices.fail({ path: HEADER, mode: 'slow', delayMs: 60000 });
+    const query = new AbortController();
+    const root = `${site()}/api-live/bv`;
+    const pending = Array.from({ length: 12 }, () => ask('/header-app', {}, root, query.signal));
+    query.abort();
+    const answers = await Promise.all(pending);
+    expect(answers.map((a) => a.error?.status)).toEqual(Array(12).fill('FETCH_ERROR'));
   });
 });
 

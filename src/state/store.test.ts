@@ -4,7 +4,10 @@ import { DEFAULT_PREBID_CONFIG, DEFAULT_UPGRADE_APP_CONFIG } from '@/config/remo
 import { setUserIds } from '@/features/account/userProfileSlice';
 import { initialVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice';
 import { setDeviceId, setOnboardingCompleted } from '@/state/authSlice';
-import { restoredSelector } from '@/state/store';
+import { ACCOUNT_ID_KEY } from '@/features/account/accountIdStorage';
+import { secureStorage, secureStorageContents } from '@/platform/secureStorage/testing';
+import { MAX_PART_LENGTH } from '@/state/persistence';
+import { createAppStore, restoredSelector } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { setMarkObsoleteAppAlertStatus } from '@/state/utilitiesSlice';
@@ -24,6 +27,18 @@ function restored(store: AppStore) {
     });
   });
 }
+
+/** Waits for what the restore starts without waiting for it (the secure storage). */
+const waitForAsync = async (check: () => void) => {
+  for (let i = 0; ; i += 1) {
+    try {
+      return check();
+    } catch (error) {
+      if (i > 20) throw error;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+};
 
 async function start(saved?: string) {
   const { storage, data } = memoryStorage(saved === undefined ? {} : { 'persist:root': saved });
@@ -138,6 +153,80 @@ describe('restore at start', () => {
     expect(state.notificationsApi.queries).toEqual({});
   });
 
+  const loggedIn = { username: 'lettore@example.it', userUID: '' };
+
+  it.each([
+    ['unreadable', '{broken'],
+    ['not a record', '"auth"'],
+    ['without its flag', JSON.stringify({ userShouldUpgradAppConfig: blockingUpgrade })],
+  ])('takes a saved login as a finished onboarding when auth is %s', async (_case, auth) => {
+    await secureStorage.setItem(ACCOUNT_ID_KEY, 'U123');
+    const saved = JSON.stringify({ auth, userProfile: JSON.stringify(loggedIn) });
+    const { store } = await start(saved);
+    expect(store.getState().auth.onboardingCompleted).toBe(true);
+    expect(store.getState().auth.isLoading).toBe(false);
+    expect(store.getState().userProfile.username).toBe(loggedIn.username);
+  });
+
+  it('takes the home’s saved video counters as a finished onboarding when auth is lost', async () => {
+    const saved = JSON.stringify({
+      auth: '{broken',
+      videoDelGiorno: JSON.stringify({ ...initialVideoDelGiornoState, stickedViews: 1 }),
+    });
+    expect((await start(saved)).store.getState().auth.onboardingCompleted).toBe(true);
+  });
+
+  it('keeps a saved "not finished" and shows the onboarding to a guest whose auth is lost', async () => {
+    const notFinished = savedRecord({
+      auth: { onboardingCompleted: false },
+      userProfile: loggedIn,
+    });
+    expect((await start(notFinished)).store.getState().auth.onboardingCompleted).toBe(false);
+    const guest = JSON.stringify({
+      auth: '{broken',
+      userProfile: JSON.stringify({ username: '', userUID: '' }),
+      // As a first start writes it, before the home was ever shown.
+      videoDelGiorno: JSON.stringify(initialVideoDelGiornoState),
+    });
+    expect((await start(guest)).store.getState().auth.onboardingCompleted).toBe(false);
+  });
+
+  it.each([
+    ['unreadable', '{broken'],
+    ['of the wrong shape', JSON.stringify({ username: 42 })],
+    ['oversized', JSON.stringify({ ...loggedIn, note: 'x'.repeat(MAX_PART_LENGTH) })],
+  ])('logs the reader out cleanly when the profile is %s', async (_case, userProfile) => {
+    await secureStorage.setItem(ACCOUNT_ID_KEY, 'U123');
+    const { store } = await start(
+      JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }), userProfile }),
+    );
+    expect(store.getState().userProfile).toEqual({ username: '', userUID: '' });
+    expect(store.getState().auth.onboardingCompleted).toBe(true);
+    await waitForAsync(() => expect(secureStorageContents()).toEqual({}));
+  });
+
+  it('drops an oversized part alone and never writes it back', async () => {
+    const { store, persistor, data } = await start(
+      savedRecord({
+        auth: { onboardingCompleted: true },
+        userProfile: loggedIn,
+        videoDelGiorno: {
+          ...initialVideoDelGiornoState,
+          stickedViews: 2,
+          junk: 'x'.repeat(4 * 1024 * 1024),
+        },
+      }),
+    );
+    expect(store.getState().videoDelGiorno).toEqual(initialVideoDelGiornoState);
+    expect(store.getState().auth.onboardingCompleted).toBe(true);
+    expect(store.getState().userProfile.username).toBe(loggedIn.username);
+    store.dispatch(setDeviceId('token'));
+    await persistor.flush();
+    const written = data.get('persist:root') ?? '';
+    expect(written.length).toBeLessThan(MAX_PART_LENGTH);
+    expect(JSON.parse(JSON.parse(written).videoDelGiorno)).toEqual(initialVideoDelGiornoState);
+  });
+
   it('does not wait for ever on a storage that fails', async () => {
     const storage: Storage = {
       getItem: () => Promise.reject(new Error('disk')),
@@ -147,6 +236,85 @@ describe('restore at start', () => {
     const { store } = createTestStore({ storage });
     await restored(store);
     expect(store.getState().auth.isLoading).toBe(false);
+  });
+});
+
+describe('a slow or failing storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for a read of 7 s and keeps what it finds', async () => {
+    jest.useFakeTimers();
+    const { storage: kept, data } = memoryStorage({
+      'persist:root': savedRecord({
+        auth: { onboardingCompleted: true },
+        videoDelGiorno: { ...initialVideoDelGiornoState, stickedViews: 3 },
+      }),
+    });
+    const writes: string[] = [];
+    const slow: Storage = {
+      getItem: (key: string) =>
+        new Promise((resolve) => setTimeout(() => resolve(kept.getItem(key)), 7000)),
+      setItem: (key: string, value: string) => {
+        writes.push(value);
+        return kept.setItem(key, value);
+      },
+      removeItem: (key: string) => kept.removeItem(key),
+    };
+    // The app's own store, with its own wait.
+    const { store, persistor } = createAppStore({ storage: slow });
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.getState().auth.isLoading).toBe(true);
+    expect(writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(restoredSelector(store.getState())).toBe(true);
+    expect(store.getState().auth.onboardingCompleted).toBe(true);
+    expect(store.getState().videoDelGiorno.stickedViews).toBe(3);
+    store.dispatch(setDeviceId('token'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await persistor.flush();
+    const written = JSON.parse(data.get('persist:root') ?? '{}');
+    expect(JSON.parse(written.auth).onboardingCompleted).toBe(true);
+    expect(JSON.parse(written.videoDelGiorno).stickedViews).toBe(3);
+  });
+
+  it('never writes over a record it could not read', async () => {
+    const record = savedRecord({ auth: { onboardingCompleted: true } });
+    const { storage: kept, data } = memoryStorage({ 'persist:root': record });
+    let reads = 0;
+    const flaky: Storage = {
+      ...kept,
+      getItem: (key: string) => {
+        reads += 1;
+        return reads === 1 ? Promise.reject(new Error('busy')) : kept.getItem(key);
+      },
+    };
+    const { store, persistor } = createTestStore({ storage: flaky });
+    await restored(store);
+    store.dispatch(setOnboardingCompleted(false));
+    await persistor.flush();
+    expect(data.get('persist:root')).toBe(record);
+    expect((await start(data.get('persist:root'))).store.getState().auth.onboardingCompleted).toBe(
+      true,
+    );
+  });
+
+  it('saves as usual after a failed read when there was nothing to lose', async () => {
+    const { storage: kept, data } = memoryStorage();
+    let reads = 0;
+    const flaky: Storage = {
+      ...kept,
+      getItem: (key: string) => {
+        reads += 1;
+        return reads === 1 ? Promise.reject(new Error('busy')) : kept.getItem(key);
+      },
+    };
+    const { store, persistor } = createTestStore({ storage: flaky });
+    await restored(store);
+    store.dispatch(setOnboardingCompleted(true));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(data.get('persist:root') ?? '{}').auth)).toMatchObject({
+      onboardingCompleted: true,
+    });
   });
 });
 

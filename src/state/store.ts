@@ -64,14 +64,14 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export interface StoreOptions {
   storage?: Storage;
-  /** How long to wait for the saved record before starting without it; 0 waits for ever. */
+  /**
+   * How long to wait for the saved record before starting without it; 0, the default, waits
+   * for it however long it takes: a slow phone is no first run.
+   */
   persistTimeout?: number;
 }
 
-export function createAppStore({
-  storage = AsyncStorage,
-  persistTimeout = 5000,
-}: StoreOptions = {}) {
+export function createAppStore({ storage = AsyncStorage, persistTimeout = 0 }: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistReducer<RootState>(
       persistConfig<RootState>(storage, persistTimeout),

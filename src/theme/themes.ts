@@ -107,6 +107,11 @@ export function createBrandTheme(palette: BrandPalette): Theme {
     'color-brand-primary': palette.primary,
     'color-brand-secondary': palette.secondary,
     'background-color': palette.background,
+    // The dark pages (galleries, videos) carry the grey credit and date lines: a ground dark
+    // enough for them to read.
+    'background-alternative-color-1': palette.basic[9],
+    // The kit lightens a pressed-on control's ground on hover; its white text must still read.
+    'color-primary-hover': shade(palette.primary, 0.15),
     'text-hint-color': '$color-basic-700',
   });
 }
@@ -124,8 +129,9 @@ export const MVO_PALETTE: BrandPalette = {
     '#F7F6F5',
     '#EFEDEB',
     '#E3E0DD',
-    '#C9C4BF',
-    '#8A837D',
+    // 500 is the grey of secondary text (authors, counts): dark enough to read on white.
+    '#6B645F',
+    '#67615B',
     '#635D58',
     '#2B2724',
     '#1F1C1A',
@@ -148,8 +154,9 @@ export const BV_PALETTE: BrandPalette = {
     '#F5F7FA',
     '#EBEFF5',
     '#DDE3EC',
-    '#C0C9D6',
-    '#7C889A',
+    // 500 is the grey of secondary text (authors, counts): dark enough to read on white.
+    '#5F6B78',
+    '#5B6676',
     '#566273',
     '#1E2835',
     '#161E29',

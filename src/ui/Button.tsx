@@ -7,6 +7,7 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import type { MappingRecord, ThemeRecord } from '@/theme/useStyledComponent';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { useInsideControl } from '@/ui/insideControl';
 import { normalize } from '@/util/text';
 
 export interface ButtonProps {
@@ -103,6 +104,9 @@ function ButtonLabel({ texts, textStyle }: ButtonLabelProps) {
   );
 }
 
+// Taps on a button drawn inside another control go to that control.
+const NO_TAPS = { pointerEvents: 'none' } as const;
+
 export function Button({
   children,
   onPress,
@@ -125,6 +129,7 @@ export function Button({
   });
   const { mapping, commons, custom } = styles;
   const inactive = shownStatus === 'inactive';
+  const inside = useInsideControl();
 
   const icon = (name: string, boxStyle: StyleProp<ViewStyle>, fill?: string) => (
     <ButtonIcon
@@ -153,7 +158,11 @@ export function Button({
       // Looks the app's mapping may add to the kit's button as variant groups.
       {...({ type, shape } as object)}
       activeOpacity={0.2}
-      onPress={(event) => onPress?.(event)}
+      // The kit's button leaves the role out: without it a keyboard or screen reader meets
+      // a bare element. Inside another control it is only that control's picture.
+      accessibilityRole={inside ? undefined : 'button'}
+      focusable={!inside}
+      onPress={inside ? undefined : (event) => onPress?.(event)}
       accessoryLeft={
         iconLeft
           ? icon(
@@ -168,6 +177,7 @@ export function Button({
         custom.shadowed,
         custom.standard,
         inactive && custom.inactive,
+        inside && NO_TAPS,
         shape === 'circle' && custom.circle,
         type === 'rounded' && custom.rounded,
         size ? SIZE_PADDING[size] : null,

@@ -30,18 +30,25 @@ export function InputCheckboxRow({
   testID,
 }: InputCheckboxRowProps) {
   let control;
-  if (onCheckbox) {
+  const box = (
+    <View style={[styles.box, currentValue && styles.checked]}>
+      {currentValue ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
+  );
+  if (onCheckbox && wholeRowToggable) {
+    // The row is the checkbox: the box inside only shows its state.
+    control = box;
+  } else if (onCheckbox) {
     control = (
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={title}
         accessibilityState={{ checked: currentValue, disabled: !!disabledCondition }}
-        disabled={disabledCondition || wholeRowToggable}
+        aria-checked={currentValue}
+        disabled={disabledCondition}
         onPress={() => onCheckbox(!currentValue)}
       >
-        <View style={[styles.box, currentValue && styles.checked]}>
-          {currentValue ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
+        {box}
       </Pressable>
     );
   } else if (onPress) {
@@ -49,6 +56,7 @@ export function InputCheckboxRow({
   } else {
     control = (
       <Switch
+        accessibilityLabel={title}
         value={currentValue}
         disabled={disabledCondition}
         onValueChange={(on) => toggleCheck?.(on)}
@@ -74,6 +82,7 @@ export function InputCheckboxRow({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: currentValue, disabled: !!disabledCondition }}
+      aria-checked={currentValue}
       disabled={disabledCondition}
       onPress={() => onCheckbox?.()}
     >

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 function LoaderView() {
   return (
     <Layout style={styles.container} testID="loader">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel="Caricamento" />
     </Layout>
   );
 }

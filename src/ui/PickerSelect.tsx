@@ -39,6 +39,9 @@ const pickerStyles = () => ({
     borderWidth: 1,
     borderColor: 'rgba(151, 163, 180, 0.3)',
     borderRadius: inputBorderRadius,
+    // The field's dark text needs a light ground of its own: the live box lays it over its
+    // dark gradient.
+    backgroundColor: '#FFFFFF',
     justifyContent: 'center' as const,
     ...(Platform.OS === 'ios' ? { height: 44 } : null),
   },
@@ -129,6 +132,8 @@ export function PickerSelect<V extends PickerValue = PickerValue>({
       </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
           style={custom.backdrop}
           onPress={() => setOpen(false)}
           testID={`${testID}-backdrop`}

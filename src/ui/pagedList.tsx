@@ -71,7 +71,7 @@ export function usePagedListProps({
 
   return {
     ListFooterComponent: footerLoading ? (
-      <ActivityIndicator testID="list-footer-loading" />
+      <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
     ) : (
       <ActivityIndicatorPlaceholder />
     ),

@@ -3,6 +3,7 @@ import { liveFootballApi } from '@/features/football/liveFootballApi';
 import { teamsApi } from '@/features/football/teamsApi';
 import type {
   FootballMatchDayRecord,
+  FootballMatchResult,
   FootballMatchResultLive,
   FootballStandings,
   FootballStandingsRow,
@@ -99,13 +100,41 @@ describe('liveFootballApi', () => {
     expect(ids.map((id) => entities[id]?.type)).toContain('complementary');
   });
 
-  it.each([
-    ['the match fails', '/api-live/matchresults/g2594102'],
-    ['the previews fail', '/api-live/mvo/contentsByMatch/g2594102'],
-  ])('fails the match when %s', async (_case, path) => {
-    sampleServices.fail({ path, mode: 'status', status: 503 });
+  it('fails the match when the match fails', async () => {
+    sampleServices.fail({ path: '/api-live/matchresults/g2594102', mode: 'status', status: 503 });
     const result = await run(live.getMatchResult.initiate({ matchId: 'g2594102' }));
     expect(result.error).toMatchObject({ status: 503 });
+  });
+
+  it.each([
+    ['fail', 'status'],
+    ['are malformed', 'malformed'],
+  ] as const)(
+    'gives the match with its commentary alone when the previews %s',
+    async (_c, mode) => {
+      sampleServices.fail({ path: '/api-live/mvo/contentsByMatch/g2594102', mode });
+      const result = await run<FootballMatchResultLive>(
+        live.getMatchResult.initiate({ matchId: 'g2594102' }),
+      );
+      expect(result.error).toBeUndefined();
+      expect(result.data!.matchresults.live.score_home).toEqual(expect.anything());
+      const { ids, entities } = result.data!.commentary
+        ? result.data!.commentary.commentary.elements[0].elements
+        : { ids: [], entities: {} };
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids.map((id) => entities[id]?.type)).not.toContain('complementary');
+    },
+  );
+
+  it('reads a match without its live block as not started', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/api-live/matchresults/g1',
+      handler: () => json({ matchresults: { fixtures: { uID: 'g1', home: 't1', away: 't2' } } }),
+    });
+    const result = await run<FootballMatchResult>(live.getMatchResult.initiate({ matchId: 'g1' }));
+    expect(result.error).toBeUndefined();
+    expect(result.data?.matchresults).toMatchObject({ isPreMatch: true });
   });
 
   it('fails a match body that is not a match, without a crash', async () => {
@@ -154,21 +183,33 @@ describe('liveFootballApi', () => {
       'siteMvo /api-live/standings/21/2025',
     ]);
     const rows = result.data!.items as FootballStandingsRow[];
-    expect(requests.filter((r) => r.includes('/api-live/team/'))).toHaveLength(rows.length);
+    // One read per team, the failing one tried three times.
+    expect(requests.filter((r) => r.includes('/api-live/team/'))).toHaveLength(rows.length + 2);
     // One team's category failed: that row has no link, the others do.
     expect(rows.find((r) => r.teamId === 't2182')!.link).toBeNull();
     expect(rows.filter((r) => r.link !== null)).toHaveLength(rows.length - 1);
     expect(result.data!.legend).not.toBe(false);
   });
 
-  it.each([
-    ['standings without rows', () => json({ standings: {} })],
-    ['failed standings', () => json({ error: 'x' }, { status: 500 })],
-  ])('gives an empty list for %s', async (_case, handler) => {
-    sampleServices.route({ root: 'siteMvo', path: '/api-live/standings/21/2025', handler });
+  it('gives an empty list for standings without rows', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: '/api-live/standings/21/2025',
+      handler: () => json({ standings: {} }),
+    });
     expect(
       (await run(live.getStanding.initiate({ competitionId: 21, seasonId: 2025 }))).data,
     ).toEqual([]);
+  });
+
+  it.each([
+    ['fail', 'status'],
+    ['are malformed', 'malformed'],
+  ] as const)('fails the standings when they %s, never reading as none', async (_c, mode) => {
+    sampleServices.fail({ path: '/api-live/standings/21/2025', mode });
+    const result = await run(live.getStanding.initiate({ competitionId: 21, seasonId: 2025 }));
+    expect(result.data).toBeUndefined();
+    expect(result.error).toBeDefined();
   });
 
   it('fails the standings when the next-matches request fails', async () => {

@@ -134,9 +134,14 @@ export async function getMatchResultQuery({ matchId }: MatchArg, fetch: Fetch) {
   if (id === null || seg === null) return refused;
   const match = await checked(fetch, `/api-live/matchresults/${seg}`, isMatchBody);
   if (match.error) return { error: match.error };
+  // The previews are a side feed: without them the match is drawn all the same, its
+  // commentary alone.
   const previews = await checked(fetch, `/api-live/mvo/contentsByMatch/${seg}`, isPreviewsBody);
-  if (previews.error) return { error: previews.error };
-  const record = assembleMatchResult(id, match.data as Record<string, unknown>, previews.data);
+  const record = assembleMatchResult(
+    id,
+    match.data as Record<string, unknown>,
+    previews.error ? undefined : previews.data,
+  );
   return { data: transformMatchResultResponse(record) };
 }
 
@@ -159,7 +164,10 @@ export async function getStandingQuery(
       ? Number(nextResults.matchDay) - 1
       : undefined;
   const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
-  if (standings.error || !hasStandingsRows(standings.data)) return { data: [] };
+  // A failed answer is a fault the screens say so of; only an answer without rows is a
+  // competition without standings.
+  if (standings.error) return { error: standings.error };
+  if (!hasStandingsRows(standings.data)) return { data: [] };
   const record = { ...(standings.data as StandingsRecord), currentMatchDay };
   // Each team's site category gives its row a link; a team without one has none.
   const rows = standingsRowsOf(record.standings?.items);

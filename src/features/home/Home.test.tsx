@@ -113,6 +113,9 @@ describe('Home', () => {
   it('redraws no area for an identical poll answer, and only the changed area for a new one', async () => {
     const store = await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    // The team block's own reads are in: what is counted is what the poll redraws.
+    await screen.findByTestId('home-team-statistics');
+    await screen.findByTestId('home-team-next-matches');
     mockRenders.length = 0;
     await answerPoll(store);
     expect(mockRenders).toEqual([]);
@@ -137,7 +140,8 @@ describe('Home', () => {
 
   it('keeps the page when a poll fails, and shows Error only while it holds nothing', async () => {
     const store = await shownHome();
-    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 1 });
+    // Every try of the poll's read fails: the first and both of its retries.
+    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 3 });
     await answerPoll(store);
     expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('rejected');
     expect(itemTypes()).toEqual(SAMPLE_ORDER);
@@ -149,6 +153,20 @@ describe('Home', () => {
     const home = await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     expect(await within(home).findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it.each([
+    ['an empty layout', {}],
+    ['a layout whose areas are all unreadable', { mvo: { area_sx_10: 'x', area_dx: [1] } }],
+  ])('says so for %s, and a pull asks again', async (_case, body) => {
+    sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
+    await shownHome();
+    const list = screen.getByTestId('home-list');
+    expect(within(list).getByText('Errore')).toBeTruthy();
+    expect(itemTypes()).toEqual([]);
+    const before = homeRequests();
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(homeRequests()).toBe(before + 1));
   });
 
   it('asks again when scrolled back to the very top, not a few points below it', async () => {

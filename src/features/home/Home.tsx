@@ -146,12 +146,14 @@ function HomeScreen() {
       <ScrollView
         ref={scrollRef}
         style={own.fill}
-        contentContainerStyle={own.content}
+        contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
         testID="home-list"
       >
+        {/* A layout without areas says so, in the list, so a pull asks again. */}
+        {entries.length === 0 ? <Error /> : null}
         {entries.map((entry, index) => (
           <HomeRow
             key={entry.key}
@@ -172,6 +174,7 @@ export const Home = memo(HomeScreen);
 const own = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
+  emptyContent: { flexGrow: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
   topBoxes: { marginTop: 12 },
 });

@@ -12,6 +12,7 @@ import { createTestStore } from '@/state/testStore';
 import type { AppStore } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
+import refusedEntries from '../../../jest/fixtures/refusedMenuEntries.json';
 import { sampleServices } from '../../../jest/sampleServices';
 
 let rowDraws = 0;
@@ -78,6 +79,17 @@ function renderMenu() {
   );
 }
 
+/** Entries of the test's own after the served first level, as the menu area's control adds them. */
+async function addEntries(entries: object[]) {
+  const site = sampleServices.url('siteMvo');
+  const answer = await fetch(`${site}/api-live/__sample/menu/entries`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ entries }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
 /** Lets the list's batched rendering of a new level settle. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -90,6 +102,9 @@ async function shown() {
 const labels = () => screen.getAllByTestId('menu-item-label').map((t) => t.props.children);
 const row = (label: string) =>
   screen.getAllByTestId('menu-item').find((r) => within(r).queryByText(label) !== null)!;
+// The whole row: its press area and, beside it, the arrow to the entry's children.
+const wholeRow = (label: string) =>
+  screen.getAllByTestId('menu-row').find((r) => within(r).queryByText(label) !== null)!;
 async function press(label: string) {
   await act(async () => fireEvent.press(row(label)));
   await settle();
@@ -103,16 +118,13 @@ describe('MenuNavigator', () => {
       'Calcio',
       'Basket',
       'Formula 1',
+      'MotoGP',
       'Tennis',
       'Motori',
       'Foto',
       'Video',
       'La Redazione',
-      'Strumenti',
-      'Apri collegamento',
       'Negozio Marvello',
-      'Gioca ora',
-      'Sito partner',
       'Impostazioni App',
       'Preferenze Privacy',
     ]);
@@ -122,8 +134,10 @@ describe('MenuNavigator', () => {
     expect(screen.getByTestId('menu-search')).toBeTruthy();
     expect(screen.queryByTestId('menu-profile-pill')).toBeNull();
     // Photo and video open their archives: no arrow to children.
-    expect(within(row('Foto')).queryByTestId('menu-item-children')).toBeNull();
-    expect(within(row('Calcio')).getByTestId('menu-item-children')).toBeTruthy();
+    expect(within(wholeRow('Foto')).queryByTestId('menu-item-children')).toBeNull();
+    expect(within(wholeRow('Calcio')).getByTestId('menu-item-children')).toBeTruthy();
+    // Beside the row's press area, not inside it: one control each.
+    expect(within(row('Calcio')).queryByTestId('menu-item-children')).toBeNull();
     // The fixed entries went into a copy: the cached tree is the service's.
     const cached = menuApi.endpoints.getMenu.select({ test: 1 })(store.getState());
     expect(cached.data?.menuItems.map((e) => e.label)).not.toContain('Impostazioni App');
@@ -137,7 +151,12 @@ describe('MenuNavigator', () => {
     await shown();
     await press('Calcio');
     await waitFor(() => expect(labels()).toContain('Squadre Serie A'));
-    expect(labels()).toEqual(['Serie A', 'Champions League', 'Squadre Serie A', 'Squadre']);
+    expect(labels()).toEqual([
+      'Serie A',
+      'Champions League',
+      'Squadre Serie A',
+      'Squadre Champions League',
+    ]);
     expect(screen.getByTestId('menu-title')).toHaveTextContent('Calcio');
     expect(screen.queryByText('Leggi il giornale')).toBeNull();
     expect(screen.queryByTestId('menu-version')).toBeNull();
@@ -150,7 +169,7 @@ describe('MenuNavigator', () => {
     renderMenu();
     await shown();
     await act(async () =>
-      fireEvent.press(within(row('Formula 1')).getByTestId('menu-item-children')),
+      fireEvent.press(within(wholeRow('Formula 1')).getByTestId('menu-item-children')),
     );
     await settle();
     await waitFor(() => expect(labels()).toContain('Classifica piloti'));
@@ -167,7 +186,11 @@ describe('MenuNavigator', () => {
     ['the staff page', ['La Redazione'], 'La redazione {}'],
     ['the photo archive', ['Foto'], 'MediaArchive {"type":"foto"}'],
     ['the teams', ['Calcio', 'Squadre Serie A'], 'Teams {"seasonId":"2025","competitionId":"21"}'],
-    ['the teams without data', ['Calcio', 'Squadre'], 'Teams {}'],
+    [
+      'the teams of another competition',
+      ['Calcio', 'Squadre Champions League'],
+      'Teams {"seasonId":"2025","competitionId":"5"}',
+    ],
     [
       'a full page of the site',
       ['Formula 1'],
@@ -196,9 +219,18 @@ describe('MenuNavigator', () => {
     expect(labels()).toEqual(['Tempo reale', 'Calendario ATP', 'Calendario WTA', 'Classifica ATP']);
   });
 
+  it('opens the teams without season and competition for an entry without data', async () => {
+    await addEntries([{ label: 'Squadre', link: '/calcio/squadre', type: { name: 'teams' } }]);
+    renderMenu();
+    await shown();
+    await press('Squadre');
+    expect(await screen.findByTestId('opened')).toHaveTextContent('Teams {}');
+  });
+
   it.each([['Strumenti'], ['Apri collegamento'], ['Gioca ora'], ['Sito partner']])(
     'refuses "%s": nothing opens',
     async (label) => {
+      await addEntries(refusedEntries);
       const open = jest.spyOn(Linking, 'openURL');
       renderMenu();
       await shown();
@@ -214,7 +246,7 @@ describe('MenuNavigator', () => {
     renderMenu();
     await shown();
     await press('Negozio Marvello');
-    expect(open).toHaveBeenCalledWith('https://negozio.sample.example/');
+    expect(open).toHaveBeenCalledWith(`${sampleServices.url('siteMvo')}/negozio/`);
     await press('Impostazioni App');
     expect(recordsOf('systemSettings', 'openAppSettings')).toHaveLength(1);
     await press('Preferenze Privacy');
@@ -253,6 +285,8 @@ describe('MenuNavigator', () => {
     sampleServices.fail({ path: '/api-live/mvo/app-menu', mode: 'malformed' });
     renderMenu();
     expect(await screen.findByTestId('error')).toBeTruthy();
+    // Gone before the tab bar's next layout pass can land after the test.
+    screen.unmount();
   });
 
   it('moves the title left for a logged-in reader and shows the stored user name, asking nothing', async () => {

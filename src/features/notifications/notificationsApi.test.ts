@@ -7,7 +7,7 @@ import {
   patches,
 } from '@/features/notifications/notificationsApi';
 import type { DeviceTagsRecord } from '@/features/notifications/notificationsApi';
-import { createTestStore } from '@/state/testStore';
+import { createTestStore, memoryStorage } from '@/state/testStore';
 
 const TOKEN = 'tok:abc-123_X';
 
@@ -99,6 +99,72 @@ describe('tag changes at the notification service', () => {
     await read(store);
     expect(cachedTags(store)).toEqual(['from-server']);
   });
+
+  it.each([
+    ['failed', 'status'],
+    ['was malformed', 'malformed'],
+  ] as const)('change nothing when the record read %s, and send the change', async (_c, mode) => {
+    const store = storeWithDevice(['from-server']);
+    sampleServices.fail({ root: 'notifications', path: '/api/device/*', mode, times: 1 });
+    expect((await read(store)).isError).toBe(true);
+    sampleServices.route({
+      root: 'notifications',
+      method: 'PUT',
+      path: '/api/device/:token/tag',
+      handler: () => ({ data: {} }),
+    });
+    const result = await store.dispatch(
+      notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'x' }),
+    );
+    expect(result.error).toBeUndefined();
+    expect(cachedTags(store)).toBeUndefined();
+    expect(sampleServices.requests({ root: 'notifications', method: 'PUT' })).toHaveLength(1);
+  });
+
+  it.each([[null], ['tags'], [7]])(
+    'change nothing over a saved record %j that is no record, and send the change',
+    async (data) => {
+      const saved = {
+        queries: {
+          [`getDeviceTags(${JSON.stringify(TOKEN)})`]: {
+            status: 'fulfilled',
+            endpointName: 'getDeviceTags',
+            requestId: 'r1',
+            originalArgs: TOKEN,
+            data,
+            startedTimeStamp: 1,
+            fulfilledTimeStamp: 2,
+          },
+        },
+        mutations: {},
+        provided: { tags: {}, keys: {} },
+      };
+      const { storage } = memoryStorage({
+        'persist:root': JSON.stringify({ notificationsApi: JSON.stringify(saved) }),
+      });
+      const { store, persistor } = createTestStore({ storage });
+      await new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) resolve();
+        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+      });
+      expect(notificationsApi.endpoints.getDeviceTags.select(TOKEN)(store.getState()).data).toBe(
+        data,
+      );
+      sampleServices.route({
+        root: 'notifications',
+        method: 'PUT',
+        path: '/api/device/:token/tag',
+        handler: () => ({ data: {} }),
+      });
+      const result = await store.dispatch(
+        notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'x' }),
+      );
+      expect(result.error).toBeUndefined();
+      expect(notificationsApi.endpoints.getDeviceTags.select(TOKEN)(store.getState()).data).toBe(
+        data,
+      );
+    },
+  );
 
   it.each(['', 'a/../b', 'tok en', 'x?y=1'])(
     'never send a request for the token %j',

@@ -211,15 +211,22 @@ function settle(result: {
 
 interface StartedApi {
   dispatch: (action: unknown) => unknown;
+  getState: () => unknown;
   queryFulfilled: Promise<unknown>;
 }
 
-/** Patches the cached tags record of the token at once; a refused request undoes exactly that. */
+/**
+ * Patches the cached tags record of the token at once; a refused request undoes exactly that.
+ * Without a record to patch (none read yet, a failed read, a damaged saved one) nothing is
+ * patched: the next read brings the service's own.
+ */
 async function patchWhileRunning(
-  { dispatch, queryFulfilled }: StartedApi,
+  { dispatch, getState, queryFulfilled }: StartedApi,
   token: string,
   recipe: (draft: TagsDraft) => void,
 ) {
+  const cached = notificationsApi.endpoints.getDeviceTags.select(token)(getState() as never);
+  if (!isObject(cached.data)) return;
   const patch = dispatch(notificationsApi.util.updateQueryData('getDeviceTags', token, recipe)) as {
     undo: () => void;
   };

@@ -35,6 +35,7 @@ import { deviceIdSelector, setOnboardingCompleted } from '@/state/authSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { mainScreenLayout } from '@/ui/MainLandmark';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
@@ -322,6 +323,7 @@ export function OnboardingNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Step1"
+      screenLayout={mainScreenLayout}
       screenOptions={{
         ...navigatorConf,
         headerShown: false,

@@ -80,14 +80,29 @@ describe('getTennisMatchFullDetails', () => {
     expect((seven.data as { players: { player2: { id: string } } }).players.player2.id).toBe('');
   });
 
-  it.each([
-    ['the match', `${ROOT}/results/event/full/778812`],
-    ['the ranking lookup', `${ROOT}/standings/tournament/atp`],
-  ])('fails when %s fails', async (_case, path) => {
+  it('fails when the match fails', async () => {
+    const path = `${ROOT}/results/event/full/778812`;
     sampleServices.fail({ root: 'siteMvo', path, mode: 'status', status: 503 });
     const { error } = await run(endpoints.getTennisMatchFullDetails, 778812);
     expect(error?.status).toBe(503);
   });
+
+  it.each([
+    ['a women’s', '778850', 'wta', 'status'],
+    ['a women’s', '778850', 'wta', 'malformed'],
+    ['a men’s', 778812, 'atp', 'status'],
+  ] as const)(
+    'gives %s match without ranks when its ranking lookup answers %s',
+    async (_c, id, federation, mode) => {
+      const path = `${ROOT}/standings/tournament/${federation}`;
+      sampleServices.fail({ root: 'siteMvo', path, mode });
+      const { data, error } = await run(endpoints.getTennisMatchFullDetails, id);
+      expect(error).toBeUndefined();
+      const match = data as { players: Record<string, { rank: unknown; name: string }> };
+      expect([match.players.player1.rank, match.players.player2.rank]).toEqual(['', '']);
+      expect(match.players.player1.name).not.toBe('');
+    },
+  );
 });
 
 describe('getTennisResults', () => {
@@ -204,7 +219,8 @@ describe('getTennisTournamentRounds', () => {
       qualificationTournamentId: '',
     });
     expect(refused.error?.status).toBe('INVALID_BODY');
-    expect(asked().map(([path]) => path)).toEqual(['/results/events/111']);
+    // The failed read is tried three times; the refused one is never asked.
+    expect(asked().map(([path]) => path)).toEqual(Array(3).fill('/results/events/111'));
   });
 });
 

@@ -100,9 +100,9 @@ export async function getTennisMatchFullDetailsQuery(
       url: `/standings/tournament/${federation}`,
       params: { offset: 0, limit: 500, playerIds: playerIds.join(',') },
     })) as { data?: unknown; error?: FetchBaseQueryError };
-    if (lookup.error) return { error: lookup.error };
-    if (!Array.isArray(lookup.data)) return invalid('Unexpected ranking body');
-    ranks = lookup.data.filter(isObject).map((entry) => ({
+    // The ranks are a detail of the board: without them the match is drawn all the same.
+    const entries = !lookup.error && Array.isArray(lookup.data) ? lookup.data : [];
+    ranks = entries.filter(isObject).map((entry) => ({
       playerId: String(entry.participantFK ?? ''),
       rank: typeof entry.rank === 'number' || typeof entry.rank === 'string' ? entry.rank : '',
     }));

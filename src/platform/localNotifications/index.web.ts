@@ -18,6 +18,9 @@ const BADGE_KEY = 'zentaro:badge';
 const HOLDER_ID = 'local-notifications';
 
 let handler: ((event: NotificationEvent) => void) | null = null;
+
+/** A kept badge text as its count: plain digits only, within what a badge can show. */
+const badgeOf = (text: string): number | null => (/^\d{1,6}$/.test(text) ? Number(text) : null);
 let memoryBadge = 0;
 
 const storage = (): Storage | null => {
@@ -137,12 +140,23 @@ export const localNotifications: LocalNotifications = {
     return document.querySelectorAll(`#${HOLDER_ID} [data-testid="local-notification"]`).length;
   },
   async getBadgeNumber() {
-    const kept = Number(storage()?.getItem(BADGE_KEY));
-    return Number.isFinite(kept) && storage() ? kept : memoryBadge;
+    const store = storage();
+    if (!store) return memoryBadge;
+    const kept = store.getItem(BADGE_KEY);
+    if (kept === null) return 0;
+    const badge = badgeOf(kept);
+    // Anything else in its place was not written by us: the badge is a count or nothing.
+    if (badge === null) store.removeItem(BADGE_KEY);
+    return badge ?? 0;
   },
   async setBadgeNumber(value) {
     record('localNotifications', 'setBadgeNumber', value);
-    memoryBadge = value;
-    storage()?.setItem(BADGE_KEY, String(value));
+    const badge = badgeOf(String(value)) ?? 0;
+    memoryBadge = badge;
+    try {
+      storage()?.setItem(BADGE_KEY, String(badge));
+    } catch {
+      // A full storage keeps the count for this visit only.
+    }
   },
 };

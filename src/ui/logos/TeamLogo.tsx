@@ -46,10 +46,12 @@ export interface TeamLogoImageProps {
   style?: StyleProp<ImageStyle>;
   cache?: ImageCache;
   resize?: ImageResize | string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  alt?: string;
 }
 
 /** A remote picture through the platform's caching image view. */
-export function TeamLogoImage({ url, style, cache, resize = 'cover' }: TeamLogoImageProps) {
+export function TeamLogoImage({ url, style, cache, resize = 'cover', alt }: TeamLogoImageProps) {
   const cacheOnly = cache === 'cacheonly';
   const cachedPath = useCachedOnly(url ?? undefined, cacheOnly);
   const uri = cacheOnly
@@ -65,6 +67,8 @@ export function TeamLogoImage({ url, style, cache, resize = 'cover' }: TeamLogoI
       cachePolicy={cachePolicyOf(cache)}
       contentFit={FIT[resize] ?? 'cover'}
       style={style}
+      accessible={!!alt}
+      accessibilityLabel={alt ?? ''}
     />
   );
 }
@@ -78,6 +82,8 @@ export interface TeamLogoProps {
   resize?: ImageResize | string;
   cache?: ImageCache;
   children?: ReactNode;
+  /** The club's (or person's) name, read out in place of the picture. */
+  alt?: string;
 }
 
 function TeamLogoFrame({
@@ -89,6 +95,7 @@ function TeamLogoFrame({
   resize,
   cache,
   children,
+  alt,
 }: TeamLogoProps) {
   const { styles } = useStyledComponent(undefined, 'TeamLogo', {});
   const container = (styles.mapping.container ?? {}) as ViewStyle;
@@ -103,7 +110,13 @@ function TeamLogoFrame({
       ]}
     >
       {children ?? (
-        <TeamLogoImage url={url} style={styles.mapping.image} cache={cache} resize={resize} />
+        <TeamLogoImage
+          url={url}
+          style={styles.mapping.image}
+          cache={cache}
+          resize={resize}
+          alt={alt}
+        />
       )}
     </View>
   );

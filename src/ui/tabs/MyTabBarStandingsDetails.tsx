@@ -43,7 +43,8 @@ export function MyTabBarStandingsDetails({
             role="button"
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
-            aria-selected={focused}
+            // A button's "selected" in the browser's terms: aria-selected belongs to tabs only.
+            aria-pressed={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID ?? `standings-pill-${route.name}`}
             onPress={onPress}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AuthRouteName, AuthStackParamList } from '@/features/account/navigation';
@@ -25,14 +25,12 @@ export function AuthReminder({ question, cta, link, style, type = 'link' }: Auth
   return (
     <View style={[styles.row, style]}>
       {question ? <Text category="p2">{question} </Text> : null}
-      <Text
-        category="p2"
-        style={LOOKS[type] ?? LOOKS.link}
-        accessibilityRole="link"
-        onPress={() => navigation.navigate(link)}
-      >
-        {cta}
-      </Text>
+      {/* A pressable, not a pressed text: the browser's keyboard reaches only the former. */}
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(link)}>
+        <Text category="p2" style={LOOKS[type] ?? LOOKS.link}>
+          {cta}
+        </Text>
+      </Pressable>
     </View>
   );
 }

@@ -7,19 +7,24 @@ export function Checkbox({
   disabled,
   testID,
   label,
+  labelledBy,
 }: {
   checked: boolean;
   onChange?: (checked: boolean) => void;
   disabled?: boolean;
   testID?: string;
   label?: string;
+  /** The id of the element whose text names the box, when its label is more than a text. */
+  labelledBy?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !!disabled }}
+      aria-labelledby={labelledBy}
+      aria-checked={checked}
+      aria-disabled={!!disabled}
       disabled={disabled || !onChange}
       onPress={() => onChange?.(!checked)}
       hitSlop={8}

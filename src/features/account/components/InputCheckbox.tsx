@@ -1,4 +1,5 @@
 import { Text } from '@ui-kitten/components';
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +18,9 @@ export interface InputCheckboxProps {
 
 export function InputCheckbox({ label, formState, fieldName, dispatch }: InputCheckboxProps) {
   const field = formState[fieldName];
+  // A label made of parts (text with links) names the box through its id.
+  const labelId = `label-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const plain = typeof label === 'string';
   return (
     <View>
       <View style={commonStyles.formCheckboxContainer}>
@@ -24,10 +28,11 @@ export function InputCheckbox({ label, formState, fieldName, dispatch }: InputCh
           testID={`checkbox-${fieldName}`}
           checked={field?.value === true}
           onChange={(checked) => onInputChange(fieldName, checked, dispatch)}
-          label={typeof label === 'string' ? label : fieldName}
+          label={plain ? label : undefined}
+          labelledBy={plain ? undefined : labelId}
         />
         <View style={commonStyles.formCheckboxText}>
-          {typeof label === 'string' ? <Text category="p2">{label}</Text> : label}
+          {plain ? <Text category="p2">{label}</Text> : <View nativeID={labelId}>{label}</View>}
           <FieldError field={field} />
         </View>
       </View>

@@ -78,7 +78,8 @@ export function InputDatePicker({
       <Pressable
         testID={`input-${fieldName}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by the field's label and what it shows, as a reader sees both.
+        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
         onPress={() => setOpen(true)}
         style={[commonStyles.formInput, styles.box]}
       >

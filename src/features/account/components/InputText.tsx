@@ -12,8 +12,8 @@ export interface InputTextProps {
   formState: FormState;
   fieldName: string;
   dispatch: FormDispatch;
-  /** "password" hides what is typed. */
-  fieldType?: 'password';
+  /** Both hide what is typed; "new-password" tells password managers it is a new one. */
+  fieldType?: 'password' | 'new-password';
 }
 
 export function InputText({
@@ -42,9 +42,15 @@ export function InputText({
         placeholderTextColor="#9099a6"
         value={value}
         onChangeText={(text) => onInputChange(fieldName, text, dispatch)}
-        secureTextEntry={fieldType === 'password'}
-        textContentType={fieldType}
-        autoComplete={fieldType === 'password' ? 'password' : undefined}
+        secureTextEntry={fieldType !== undefined}
+        textContentType={fieldType === 'new-password' ? 'newPassword' : fieldType}
+        autoComplete={
+          fieldType === 'new-password'
+            ? 'new-password'
+            : fieldType === 'password'
+              ? 'current-password'
+              : undefined
+        }
         autoCapitalize="none"
         autoCorrect={false}
       />

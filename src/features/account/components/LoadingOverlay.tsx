@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Caricamento" />
     </View>
   );
 }

@@ -25,7 +25,13 @@ function TermsLabel() {
         category="p2"
         style={styles.link}
         accessibilityRole="link"
-        onPress={() => openURL(termsAndConditionsLink)}
+        // In the browser a link with its address is what the keyboard can follow; the app
+        // opens it itself, so the page stays where it is.
+        {...({ href: termsAndConditionsLink } as object)}
+        onPress={(event) => {
+          event?.preventDefault?.();
+          openURL(termsAndConditionsLink);
+        }}
       >
         Condizioni Generali di Utilizzo del Sito e di Vendita
       </Text>

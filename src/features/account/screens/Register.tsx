@@ -71,7 +71,7 @@ export function Register({ navigation }: AuthScreenProps<'Signup'>) {
       formState={form}
       fieldName={fieldName}
       dispatch={dispatch}
-      fieldType={password ? 'password' : undefined}
+      fieldType={password ? 'new-password' : undefined}
     />
   );
 

@@ -69,7 +69,9 @@ describe('login', () => {
     expect(ssoRequests('login')).toHaveLength(0);
 
     type('input-password', 'sbagliata');
+    const answered = sampleServices.answerTo({ root: 'sso', pathPrefix: '/dinamiche/login' });
     fireEvent.press(screen.getByText('Login'));
+    await act(() => answered);
     expect(await screen.findByText(LOGIN_ERROR)).toBeTruthy();
     expect(ssoRequests('login')).toHaveLength(1);
   });

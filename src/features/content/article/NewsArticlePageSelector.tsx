@@ -29,6 +29,7 @@ function Arrow({
       onPress={onPress}
       style={styles.arrow}
       accessibilityRole="button"
+      accessibilityLabel={icon === 'arrowLeft' ? 'Pagina precedente' : 'Pagina successiva'}
       accessibilityState={{ disabled: !enabled }}
       testID={`page-selector-${icon}`}
     >

@@ -24,6 +24,15 @@ export interface CommentsCounterProps {
 const countOf = (posts: unknown) =>
   typeof posts === 'number' && Number.isFinite(posts) && posts >= 0 ? Math.floor(posts) : 0;
 
+/** The count the counter shows, for the name of a control around it; null while unknown. */
+export function useCommentsCount(href: string, skip = false): number | null {
+  const { shown } = useGetDisqusDetailsQuery(href ?? '', {
+    skip,
+    selectFromResult: ({ data }) => ({ shown: data ? countOf(data.posts) : null }),
+  });
+  return shown;
+}
+
 function CommentsCounterView({
   href,
   size = 16,

@@ -27,6 +27,8 @@ export interface ArticleMediaPreviewProps {
   /** Set while a heading video stands for the image: no credit then. */
   videoImagePreview?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** The article's title, read out for the picture. */
+  alt?: string;
 }
 
 const RATIO = 1.77;
@@ -62,6 +64,7 @@ function ArticleMediaPreviewView({
   copyright,
   videoImagePreview,
   style,
+  alt,
 }: ArticleMediaPreviewProps) {
   const { styles } = useStyledComponent(undefined, 'ArticleMediaPreview', {});
   const { theme, commons } = styles;
@@ -80,6 +83,7 @@ function ArticleMediaPreviewView({
           own.image,
           { borderRadius: radius, backgroundColor: theme['background-basic-color-3'] },
         ]}
+        accessibilityLabel={alt ?? ''}
         testID="article-media-image"
       />
       {isMedia ? (

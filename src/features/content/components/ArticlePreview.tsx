@@ -125,6 +125,7 @@ function ArticlePreviewView({
             type={type}
             withStrillo={withStrillo}
             routeName={routeName}
+            alt={textOf(article.title).trim()}
           />
         ) : null}
         <View
@@ -176,7 +177,8 @@ function ArticlePreviewView({
             {textOf(article.title)}
           </Title>
           <View style={own.authorLine}>
-            <Author style={{ color: theme['color-basic-500'] }}>
+            {/* One grey cannot read on both grounds: the dark cards take the lighter step. */}
+            <Author style={{ color: theme[dark ? 'color-basic-400' : 'color-basic-500'] }}>
               {textOf(article.author) || AUTHOR_FALLBACK}
             </Author>
             {!isMedia && disqus ? (
@@ -199,7 +201,7 @@ function ArticlePreviewView({
       onPress={open}
       underlayColor={dark ? theme['background-alternative-color-2'] : theme['color-basic-hover']}
       style={[style, rowWidth !== undefined && { width: rowWidth }]}
-      accessibilityRole="link"
+      accessibilityRole="button"
       testID="article-preview"
     >
       {content}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { InsideControl } from '@/ui/insideControl';
 
 const titleOf = (options: NativeStackHeaderProps['options']) =>
   typeof options.title === 'string' ? options.title : '';
@@ -23,9 +24,12 @@ export function FullpageHeader({ navigation, options }: NativeStackHeaderProps) 
           onPress={() => navigation.goBack()}
           style={[styles.group, styles.left]}
           accessibilityRole="button"
+          accessibilityLabel={titleOf(options) ? `Indietro, ${titleOf(options)}` : 'Indietro'}
           testID="fullpage-header-back"
         >
-          {left ?? <ArrowLeftIcon width={32} height={32} />}
+          <InsideControl.Provider value>
+            {left ?? <ArrowLeftIcon width={32} height={32} />}
+          </InsideControl.Provider>
           <Text category="h3" style={styles.title} numberOfLines={3}>
             {titleOf(options)}
           </Text>

@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { creditLine } from '@/features/content/gallery/galleryImages';
+import { captionOf, creditLine } from '@/features/content/gallery/galleryImages';
 import type { GalleryImage } from '@/features/content/gallery/galleryImages';
 import { textGrey } from '@/theme/commonStyles';
 
@@ -50,6 +50,7 @@ const GalleryPicture = memo(function GalleryPicture({
         contentFit="contain"
         cachePolicy="memory-disk"
         style={[styles.picture, { backgroundColor: theme['background-alternative-color-2'] }]}
+        accessibilityLabel={captionOf(image, undefined)}
         testID="gallery-image"
       />
       {credit ? (
@@ -110,6 +111,8 @@ function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProp
     <FlatList
       ref={list}
       testID="gallery-carousel"
+      // Reachable by the keyboard, whose arrow keys then move it.
+      focusable
       data={images}
       horizontal
       pagingEnabled

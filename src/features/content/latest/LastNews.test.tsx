@@ -101,12 +101,32 @@ describe('LastNews', () => {
     ]);
   });
 
-  it('shows its slots and no rows when the first page fails, and keeps the rows when a later one fails', async () => {
-    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 1 });
+  it.each([
+    ['fails', () => sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status' })],
+    ['is malformed', () => sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'malformed' })],
+    [
+      'is empty',
+      () =>
+        sampleServices.route({
+          root: 'siteMvo',
+          path: NEWS,
+          handler: () => ({ start: 0, found: 0, contents: [] }),
+        }),
+    ],
+  ])('says so with its slots when the first page %s', async (_case, arrange) => {
+    arrange();
+    renderLastNews();
+    await screen.findByTestId('latest-news-list');
+    expect(await screen.findByText('Errore')).toBeTruthy();
+    expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
+    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
+  });
+
+  it('shows no rows when the first page fails, and keeps the rows when a later one fails', async () => {
+    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 3 });
     const first = renderLastNews();
     await screen.findByTestId('latest-news-list');
     expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
-    expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
     first.unmount();
 
     sampleServices.reset();
@@ -116,8 +136,9 @@ describe('LastNews', () => {
     fireEvent(screen.getByTestId('latest-news-list'), 'onEndReached');
     fireEvent(screen.getByTestId('latest-news-list'), 'onMomentumScrollEnd');
     await waitFor(() => expect(starts()).toContain('50'));
-    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading') === null).toBe(true));
     expect(shownRows()).toHaveLength(50);
+    expect(screen.queryByText('Errore')).toBeNull();
   });
 });
 

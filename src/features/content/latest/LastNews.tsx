@@ -12,6 +12,7 @@ import { usePagedArchive } from '@/features/content/archive/usePagedArchive';
 import { useArchiveListScrolling } from '@/features/content/archive/useListScrolling';
 import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
@@ -46,10 +47,13 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
 
 /** The "Ultim'ora" tab: the latest news of every section, fifty at a time. */
 function LastNewsView() {
-  const { rows, isFetching, loading, loadMore, restart } = usePagedArchive(useGetNewsArchiveQuery, {
-    cat: '',
-    rows: LATEST_NEWS_ROWS,
-  });
+  const { rows, found, isFetching, failed, loading, loadMore, restart } = usePagedArchive(
+    useGetNewsArchiveQuery,
+    { cat: '', rows: LATEST_NEWS_ROWS },
+  );
+  // A first page that failed or brought nothing says so, where the rows would be; the list
+  // stays, so a pull asks again.
+  const nothing = rows.length === 0 && (failed || found !== undefined);
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
 
@@ -70,7 +74,7 @@ function LastNewsView() {
   if (loading) {
     return (
       <View style={own.centred} testID="latest-news-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </View>
     );
   }
@@ -83,6 +87,8 @@ function LastNewsView() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
+        ListEmptyComponent={nothing ? <Error /> : null}
+        contentContainerStyle={nothing ? own.fill : undefined}
         ListHeaderComponent={
           <ADVBanner
             size="banner"

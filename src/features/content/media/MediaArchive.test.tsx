@@ -88,4 +88,19 @@ describe('MediaArchive', () => {
     const card = screen.getAllByTestId('article-preview')[0];
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({ paddingHorizontal: 16 });
   });
+
+  it.each([
+    ['fails', 'status'],
+    ['is malformed', 'malformed'],
+  ] as const)(
+    'says so when the first page %s, with no footer turning for good',
+    async (_c, mode) => {
+      sampleServices.fail({ path: '/api-live/mvo/archivio/foto', mode });
+      renderArchive('foto');
+      await screen.findByTestId('media-archive-list');
+      expect(await screen.findByText('Errore')).toBeTruthy();
+      expect(screen.queryByTestId('list-footer-loading')).toBeNull();
+      expect(screen.getByTestId('adv-mobile_bot')).toBeTruthy();
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
+import { Error } from '@/ui/Error';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
@@ -60,12 +61,15 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
     navigation.setOptions({ title: photos ? 'Foto' : 'Video' });
   }, [navigation, photos]);
 
-  const { rows, isFetching, loading, loadMore, restart } = usePagedArchive(
+  const { rows, found, isFetching, failed, loading, loadMore, restart } = usePagedArchive(
     photos ? useGetPhotoArchiveQuery : useGetVideoArchiveQuery,
     { cat: '', rows: MEDIA_ARCHIVE_ROWS },
   );
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
+  // A first page that failed or brought nothing says so, where the rows would be; the list
+  // stays, so a pull asks again.
+  const nothing = rows.length === 0 && (failed || found !== undefined);
 
   const paged = usePagedListProps({
     loadMore,
@@ -88,7 +92,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   if (loading) {
     return (
       <Layout level="media" style={own.centred} testID="media-archive-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </Layout>
     );
   }
@@ -101,6 +105,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         {...paged}
+        ListEmptyComponent={nothing ? <Error /> : null}
         windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />

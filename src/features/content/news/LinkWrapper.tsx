@@ -60,7 +60,7 @@ export function LinkWrapper({
   const go = useInfoAboutDestinationAndGo();
   return (
     <TouchableHighlight
-      accessibilityRole="link"
+      accessibilityRole="button"
       testID="link-wrapper"
       underlayColor={
         theme[isMedia && !lightMode ? 'background-alternative-color-2' : 'color-basic-hover']

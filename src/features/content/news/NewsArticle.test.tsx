@@ -35,7 +35,8 @@ const consentGranted = () =>
 
 beforeEach(() => {
   resetFakeWebViews();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The real performance clock: on a faked one near 0 the HTML renderer warns of an update burst.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   consentGranted();
 });
 afterEach(() => {
@@ -376,5 +377,15 @@ describe('NewsArticle', () => {
     sampleServices.fail({ root: 'siteMvo', path: `/api-live/mvo/news/${ID}`, mode: 'malformed' });
     draw();
     expect(await screen.findByTestId('error', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty record', () => ({})],
+    ['an article without title or text', () => ({ id: `mvo:news:${ID}`, title: ' ', content: '' })],
+  ])('says Errore for %s, never a page with only its related list', async (_case, body) => {
+    serveArticle(body);
+    draw();
+    expect(await screen.findByTestId('error', {}, WAIT)).toHaveTextContent('Errore');
+    expect(screen.queryByText('Articoli correlati')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { Outbrain } from '@/features/ads/components/Outbrain';
 import { ArticleContent } from '@/features/content/article/ArticleContent';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { RelatedPreviews } from '@/features/content/components/RelatedPreviews';
-import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
+import { CommentsCounter, useCommentsCount } from '@/features/content/comments/CommentsCounter';
 import { ArticleCreationRecap } from '@/features/content/news/ArticleCreationRecap';
 import { ArticleSlot } from '@/features/content/news/ArticleSlot';
 import { FootballLiveBox } from '@/features/content/news/FootballLiveBox';
@@ -41,13 +41,18 @@ function HeaderActions({
   navigation: Navigation;
 }) {
   const theme = useTheme();
+  const withComments = commentsOpen(article);
+  const commentsCount = useCommentsCount(
+    `${WhiteLabelConfig.HOME_URL}${article.href ?? ''}`,
+    !withComments,
+  );
   return (
     <View style={styles.headerRow}>
-      {commentsOpen(article) ? (
+      {withComments ? (
         <Pressable
           testID="news-article-comments"
           accessibilityRole="button"
-          accessibilityLabel="Commenti"
+          accessibilityLabel={commentsCount === null ? 'Commenti' : `Commenti, ${commentsCount}`}
           onPress={() =>
             navigation.dispatch(
               StackActions.push('Comments', {
@@ -136,7 +141,7 @@ function FollowUps({ article, navigation }: { article: ArticleRecord; navigation
         link?.label && link.href ? (
           <Pressable
             key={`${i}:${link.href}`}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() =>
               navigation.dispatch(StackActions.push('Dispatcher', { pathname: link.href }))
             }

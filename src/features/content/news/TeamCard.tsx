@@ -17,7 +17,7 @@ function TeamCardView({ team }: { team: TeamsConfigEntry }) {
     <Card
       style={styles.card}
       testID="team-card"
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={() =>
         navigation.dispatch(
           StackActions.push('Dispatcher', {
@@ -27,7 +27,7 @@ function TeamCardView({ team }: { team: TeamsConfigEntry }) {
       }
     >
       <View style={styles.row}>
-        <TeamLogo url={getTeamLogoUrl(team.optaId)} width={48} height={48} />
+        <TeamLogo url={getTeamLogoUrl(team.optaId)} width={48} height={48} alt={team.name} />
         <View style={styles.texts}>
           <Text category="h3">{team.name}</Text>
           <Text category="c1">Leggi tutti gli aggiornamenti</Text>

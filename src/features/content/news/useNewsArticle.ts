@@ -11,6 +11,7 @@ import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiv
 import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
@@ -22,6 +23,12 @@ const RELATED_SHOWN = 3;
 
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** An article with neither a title nor a text has nothing to read: the screen says so. */
+const hasNothingToRead = (article: ArticleRecord) =>
+  !filled(article.title) && !filled(article.content);
 
 /** The page path of the slots and the recommendation widget: the article's, per page. */
 export const adPathOf = (href: string, page: number) => (page > 1 ? `${href}/${page}` : href);
@@ -44,7 +51,7 @@ function useTimers() {
 
 export function useNewsArticle(articleId: string) {
   const navigation = useNavigation();
-  const query = useGetArticleQuery(articleId);
+  const query = useScreenQuery(useGetArticleQuery, articleId);
   const article = isArticle(query.currentData) ? query.currentData : undefined;
   const href = article?.href ?? '';
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
@@ -137,14 +144,17 @@ export function useNewsArticle(articleId: string) {
 
   useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
-  const state = query.isError
-    ? ('error' as const)
-    : !article ||
-        !adSettled ||
-        tennis.isLoadingLiveMatchWidgetData ||
-        football.isLoadingLiveMatchWidgetData
-      ? ('loading' as const)
-      : ('ready' as const);
+  const state =
+    query.phase === 'error' ||
+    (query.phase === 'ready' && !article) ||
+    (article !== undefined && hasNothingToRead(article))
+      ? ('error' as const)
+      : !article ||
+          !adSettled ||
+          tennis.isLoadingLiveMatchWidgetData ||
+          football.isLoadingLiveMatchWidgetData
+        ? ('loading' as const)
+        : ('ready' as const);
 
   return {
     state,

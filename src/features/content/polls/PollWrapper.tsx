@@ -109,7 +109,7 @@ export function PollWrapper(props: PollWrapperProps) {
         {voting?.showResults ? (
           <TouchableOpacity
             onPress={openResults}
-            accessibilityRole="link"
+            accessibilityRole="button"
             testID="poll-results-link"
           >
             <Text category="h5" style={styles.link}>

@@ -31,7 +31,8 @@ const absentOr = (value: unknown, test: (v: unknown) => boolean) =>
  * type when present. Another content type's body is a record too and passes.
  */
 export function isArticleBody(body: unknown): body is Record<string, unknown> {
-  if (!isRecord(body)) return false;
+  // An empty record is no article of any kind: nothing in it could be drawn.
+  if (!isRecord(body) || Object.keys(body).length === 0) return false;
   return (
     absentOr(body.id, (v) => typeof v === 'string' || typeof v === 'number') &&
     absentOr(body.attributes, isRecord) &&

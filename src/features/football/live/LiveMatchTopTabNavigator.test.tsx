@@ -91,7 +91,7 @@ describe('LiveMatchTopTabNavigator', () => {
       path: '/api-live/matchresults/*',
       mode: 'status',
       status: 503,
-      times: 1,
+      times: 3,
     });
     renderLiveMatch({ matchId: 'g2594100' });
     expect(await screen.findByText('Errore')).toBeTruthy();
@@ -123,6 +123,46 @@ describe('LiveMatchTopTabNavigator', () => {
       await wait(100);
       expect(score()).toBe('2-0');
       expect(screen.getByText(/^Gol di /)).toBeTruthy();
+    });
+
+    it('turns "Cronaca" from the match information to the commentary at the poll after kick-off', async () => {
+      const fixtures = { uID: 'g7', home: 't120', away: 't135', home_name: 'A', away_name: 'B' };
+      let started = false;
+      sampleServices.route({
+        path: '/api-live/matchresults/g7',
+        handler: () =>
+          started
+            ? {
+                matchresults: {
+                  fixtures: { ...fixtures, period: 'FirstHalf' },
+                  live: { MatchInfo: { Period: 'FirstHalf', MatchTime: 1 }, score_home: 0 },
+                },
+                commentary: {
+                  commentary: {
+                    elements: [
+                      {
+                        attributes: { lang_id: 'it' },
+                        elements: [
+                          {
+                            type: 'element',
+                            name: 'message',
+                            attributes: { id: '1', type: 'kick off', comment: 'Si parte!' },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              }
+            : { matchresults: { fixtures } },
+      });
+      await openMatch('g7', 21);
+      expect(await screen.findByText('Informazioni')).toBeTruthy();
+      expect(screen.queryByText(/^Si parte!/)).toBeNull();
+      started = true;
+      await wait(30500);
+      expect(await screen.findByText(/^Si parte!/)).toBeTruthy();
+      expect(tabBar()[0]).toBe('[Cronaca]');
     });
 
     it.each([

@@ -21,12 +21,30 @@ import type { LiveMatchParams } from '@/navigation/routes';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { useInsideControl } from '@/ui/insideControl';
 import { Loader } from '@/ui/Loader';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 const Tabs = createMaterialTopTabNavigator();
 
 /** The scoreboard's height once the reader scrolls, and before it is measured. */
+
+/** The way back; drawn as the arrow alone where the header's own back area is the control. */
+function MatchBack({ onPress }: { onPress: () => void }) {
+  const inside = useInsideControl();
+  if (inside) return <ArrowLeftIcon width={32} height={32} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Indietro"
+      testID="header-back"
+    >
+      <ArrowLeftIcon width={32} height={32} />
+    </Pressable>
+  );
+}
+
 export const COLLAPSED_SCOREBOARD_HEIGHT = 150;
 
 export interface LiveMatchTopTabNavigatorProps {
@@ -87,6 +105,9 @@ function LiveMatchBell({ onPress }: { onPress: () => void }) {
   );
 }
 
+const showsCommentary = (params: LiveCommentaryParams) =>
+  !params.isPreMatch && params.isCommentary !== false;
+
 interface TabParams {
   Cronaca: LiveCommentaryParams;
   Statistiche: LiveStatisticsParams;
@@ -110,16 +131,7 @@ function LiveMatchTopTabNavigatorView({ matchID, params = {} }: LiveMatchTopTabN
       headerLeft:
         Platform.OS === 'android'
           ? () => null
-          : () => (
-              <Pressable
-                onPress={() => navigation.goBack()}
-                accessibilityRole="button"
-                accessibilityLabel="Indietro"
-                testID="header-back"
-              >
-                <ArrowLeftIcon width={32} height={32} />
-              </Pressable>
-            ),
+          : () => <MatchBack onPress={() => navigation.goBack()} />,
       headerTitle: () => (
         <Button
           shape="circle"
@@ -157,15 +169,25 @@ function LiveMatchTopTabNavigatorView({ matchID, params = {} }: LiveMatchTopTabN
     const competitionId =
       (given(params.competitionId) ? params.competitionId : ready.competition) ?? '';
     const seasonId = (given(params.seasonId) ? params.seasonId : ready.season) ?? '';
+    // The commentary tab follows kick-off: one opened before it takes the commentary as soon as
+    // a poll brings it, without the reader leaving the screen.
+    const kickedOff =
+      made.Cronaca !== undefined &&
+      !showsCommentary(made.Cronaca) &&
+      !ready.isPreMatch &&
+      ready.commentary !== false;
     const next: Partial<TabParams> = {
-      Cronaca: made.Cronaca ?? {
-        matchId,
-        competitionId,
-        seasonId,
-        isPreMatch: ready.isPreMatch,
-        isCommentary: ready.commentary,
-        adUrl,
-      },
+      Cronaca:
+        made.Cronaca && !kickedOff
+          ? made.Cronaca
+          : {
+              matchId,
+              competitionId,
+              seasonId,
+              isPreMatch: ready.isPreMatch,
+              isCommentary: ready.commentary,
+              adUrl,
+            },
     };
     if (tabs.includes('Statistiche')) {
       next.Statistiche = made.Statistiche ?? { matchId, competitionId, seasonId, adUrl };

@@ -29,8 +29,8 @@ describe('transformInFixture', () => {
     });
     const { home_team_logo, away_team_logo, ...fields } = fixture;
     expect([logoOf(home_team_logo), logoOf(away_team_logo)]).toEqual([
-      { url: getTeamLogoUrl('t120'), width: 40, height: 40, shadow: false },
-      { url: getTeamLogoUrl('t135'), width: 40, height: 40, shadow: false },
+      { url: getTeamLogoUrl('t120'), width: 40, height: 40, shadow: false, alt: 'Milano' },
+      { url: getTeamLogoUrl('t135'), width: 40, height: 40, shadow: false, alt: 'Torino' },
     ]);
     expect(fields).toEqual({
       uID: 'g1',

@@ -101,8 +101,14 @@ export function transformInFixture(item: Record<string, unknown>): FootballFixtu
   const { fields, feedNames } = RENAMES[shape];
   for (let i = 0; i < fields.length; i += 1) fixture[fields[i]] = source[feedNames[i]];
   fixture.uID = String(source.uID ?? '');
-  fixture.home_team_logo = teamLogo(fixture.home_team_id, FIXTURE_LOGO);
-  fixture.away_team_logo = teamLogo(fixture.away_team_id, FIXTURE_LOGO);
+  fixture.home_team_logo = teamLogo(fixture.home_team_id, {
+    ...FIXTURE_LOGO,
+    name: fixture.home_team_name,
+  });
+  fixture.away_team_logo = teamLogo(fixture.away_team_id, {
+    ...FIXTURE_LOGO,
+    name: fixture.away_team_name,
+  });
   fixture.live = liveOf(item);
   return fixture as FootballFixture;
 }

@@ -281,13 +281,22 @@ describe('the match record', () => {
     ]);
   });
 
-  it.each([
-    ['no live block', undefined],
-    ['a live block without its match information', {}],
-  ])('with %s is after kick-off, without scores or commentary', (_case, live) => {
-    const result = build(live);
+  it('with a live block without its match information is after kick-off, without scores', () => {
+    const result = build({});
     expect(result).toMatchObject({ isPreMatch: false, commentary: false });
     expect(result.matchresults.live.score_home).toBeUndefined();
+  });
+
+  it.each([
+    ['no live block', undefined],
+    ['a live block that is no record', 'n/d'],
+  ])('with %s has not started', (_case, live) => {
+    const result = build(live, { commentary });
+    expect(result.matchresults).toMatchObject({
+      isPreMatch: true,
+      live: { MatchInfo: { Period: null }, score_home: 0, score_away: 0, lineup: null },
+    });
+    expect('matchInfo' in result).toBe(false);
   });
 
   it('has no commentary when the feed has none, even with previews', () => {

@@ -224,7 +224,7 @@ export function generateLiveCalcioLineUpTeam({
     players: lineupEntries(teamPlayers, home),
     susbstitutes: lineupEntries(teamSubstitutes, home),
     tactics: textOrUndefined(teamTactics),
-    teamLogo: teamLogo(teamId, { width: 22, height: 22 }),
+    teamLogo: teamLogo(teamId, { width: 22, height: 22, name: teamName }),
   };
 }
 
@@ -275,7 +275,8 @@ export const isPreviewsBody = (body: unknown) => isRecord(body) || Array.isArray
 /** What the two answers of one match are assembled from before the before/after split. */
 export interface MatchResultRecord {
   matchInfo: MatchInfoIds;
-  matchresults: { fixtures: MatchFixtureBlock; live: MatchLiveBlock };
+  /** Absent when the feed sends no live block: the match has not started. */
+  matchresults: { fixtures: MatchFixtureBlock; live?: MatchLiveBlock };
   commentary: MatchCommentary | false;
   lastUpdate?: unknown;
 }
@@ -288,7 +289,7 @@ export function assembleMatchResult(
 ): MatchResultRecord {
   const results = recordOf(body.matchresults);
   const fixtures = recordOf(results.fixtures) as MatchFixtureBlock;
-  const live = recordOf(results.live) as MatchLiveBlock;
+  const live = isRecord(results.live) ? (results.live as MatchLiveBlock) : undefined;
 
   const feedCommentary = recordOf(body.commentary);
   const elements = listOf(recordOf(feedCommentary.commentary).elements);
@@ -318,7 +319,7 @@ export function assembleMatchResult(
   }
 
   let lineupFields: Partial<MatchLiveBlock> = {};
-  if (live.lineup !== undefined && live.lineup !== null) {
+  if (live?.lineup !== undefined && live.lineup !== null) {
     const lineups = transformLineUpResponse({
       lineup: live.lineup,
       title: '',
@@ -337,7 +338,7 @@ export function assembleMatchResult(
 
   return {
     matchInfo: { matchId, seasonId: fixtures.season, competitionId: fixtures.competition },
-    matchresults: { fixtures, live: { ...live, ...lineupFields } },
+    matchresults: { fixtures, live: live && { ...live, ...lineupFields } },
     commentary,
     lastUpdate: body.lastUpdate,
   };
@@ -346,15 +347,16 @@ export function assembleMatchResult(
 /** The match after kick-off as it comes, before kick-off a placeholder without figures. */
 export function transformMatchResultResponse(record: MatchResultRecord): FootballMatchResult {
   const { fixtures, live } = record.matchresults;
-  const homeTeamLogo = teamLogo(fixtures.home);
-  const awayTeamLogo = teamLogo(fixtures.away);
-  const info = recordOf(live.MatchInfo);
-  // A live block without its period counts as after kick-off: only an explicit "not yet"
-  // gives the placeholder.
+  const homeTeamLogo = teamLogo(fixtures.home, { name: fixtures.home_name });
+  const awayTeamLogo = teamLogo(fixtures.away, { name: fixtures.away_name });
+  const info = recordOf(live?.MatchInfo);
+  // A live block without its period counts as after kick-off: only an explicit "not yet", or
+  // no live block at all (the feed sends none before kick-off), gives the placeholder.
   const hasPeriod = 'Period' in info;
-  if (!hasPeriod || !matchNotStarted(info.Period)) {
+  if (live && (!hasPeriod || !matchNotStarted(info.Period))) {
     return {
       ...record,
+      matchresults: { fixtures, live },
       isPreMatch: false,
       homeTeamLogo,
       awayTeamLogo,
@@ -369,7 +371,7 @@ export function transformMatchResultResponse(record: MatchResultRecord): Footbal
         score_away: 0,
         official: null,
         status: null,
-        lineup: (live.lineup as LineupRecord | null | undefined) ?? null,
+        lineup: (live?.lineup as LineupRecord | null | undefined) ?? null,
         stats: null,
         events: null,
       },

@@ -54,6 +54,24 @@ describe('transformStandingsResponse', () => {
   });
 
   it.each([
+    ['inside the standings', {}, { cName: 'Serie A', type: 'league' }, ['Serie A', 'league']],
+    ['at the top of the body', { cName: 'Coppa', type: 'cup' }, {}, ['Coppa', 'cup']],
+    [
+      'in both places, the standings first',
+      { cName: 'Vecchio', type: 'cup' },
+      { cName: 'Serie A', type: 'league' },
+      ['Serie A', 'league'],
+    ],
+    ['nowhere', {}, { cName: 7 }, [undefined, undefined]],
+  ])('reads the competition named %s', (_case, top, inside, expected) => {
+    const { competitioName, competitionType } = transformStandingsResponse({
+      ...top,
+      standings: { items: [row('t1', 1)], ...inside },
+    });
+    expect([competitioName, competitionType]).toEqual(expected);
+  });
+
+  it.each([
     ['better than at the start of the day', { position: 2, startDayPosition: 4 }, 'up'],
     ['as at the start of the day', { position: 2, startDayPosition: 2 }, null],
     ['worse than at the start of the day', { position: 4, startDayPosition: 2 }, 'down'],

@@ -32,7 +32,7 @@ const cell = (value: unknown): number | string =>
 export interface StandingsRecord {
   cName?: string;
   type?: string;
-  standings?: { items?: unknown };
+  standings?: { items?: unknown; cName?: unknown; type?: unknown };
   currentMatchDay?: number;
   [key: string]: unknown;
 }
@@ -59,7 +59,7 @@ function standingsRow(
   return {
     position: cell(row.position),
     trend: trendOf(row),
-    image: teamLogo(row.uID),
+    image: teamLogo(row.uID, { name: row.team_name }),
     name: String(row.team_name ?? ''),
     points: withPoints ? cell(row.points) : null,
     played: { value: cell(played), style: { textStyle: behind } },
@@ -105,9 +105,17 @@ export function transformStandingsResponse(
   record: StandingsRecord,
   flat = false,
 ): FootballStandings {
-  const items = recordOf(record.standings).items;
+  const standings = recordOf(record.standings);
+  const items = standings.items;
   const current = record.currentMatchDay;
-  const base = { competitioName: record.cName, competitionType: record.type, id: randomString(8) };
+  // The feed names the competition inside `standings`, as for the top scorers; an older body
+  // names it at its top.
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const base = {
+    competitioName: text(standings.cName) ?? record.cName,
+    competitionType: text(standings.type) ?? record.type,
+    id: randomString(8),
+  };
   if (Array.isArray(items)) {
     const rows = items.filter(isRecord).map((row) => standingsRow(row, current, true));
     return { ...base, legend: legendOf(rows), items: rows };
@@ -177,8 +185,8 @@ export function transformTeamNextMatchesResponse(body: unknown): TeamFixtureList
         .map((item) => ({
           home_team_name: item.home as string | undefined,
           away_team_name: item.away as string | undefined,
-          home_team_logo: teamLogo(item.home_team, TEAM_FIXTURE_LOGO),
-          away_team_logo: teamLogo(item.away_team, TEAM_FIXTURE_LOGO),
+          home_team_logo: teamLogo(item.home_team, { ...TEAM_FIXTURE_LOGO, name: item.home }),
+          away_team_logo: teamLogo(item.away_team, { ...TEAM_FIXTURE_LOGO, name: item.away }),
           ...item,
         })),
     },

@@ -64,6 +64,7 @@ function HeaderHomeNewsListView({ data, type, layoutArea, teamInfo }: HeaderHome
             {target ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={title ? `Apri ${title}` : 'Apri la sezione'}
                 onPress={() => open(target)}
                 testID="home-section-arrow"
               >

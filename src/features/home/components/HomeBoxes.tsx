@@ -11,6 +11,7 @@ import { commonStyles } from '@/theme/commonStyles';
 import { gap } from '@/theme/layout';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 import { getColorBrightness } from '@/util/colors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -46,7 +47,7 @@ function HomeBoxView({ data, style }: { data: HomeBoxItem; style?: StyleProp<Vie
   const icon = text(data.icon);
   const label = (
     <>
-      {icon ? <Image source={{ uri: icon }} style={own.icon} /> : null}
+      {icon ? <Image source={{ uri: icon }} style={own.icon} accessibilityLabel="" /> : null}
       <Text category="h5" style={[own.label, { color: tileLabelColour(data) }]}>
         {text(data.label)}
       </Text>
@@ -65,7 +66,11 @@ function HomeBoxView({ data, style }: { data: HomeBoxItem; style?: StyleProp<Vie
       testID="home-box"
     >
       {image ? (
-        <Image source={{ uri: image }} style={[StyleSheet.absoluteFill, own.rounded]} />
+        <Image
+          source={{ uri: image }}
+          style={[StyleSheet.absoluteFill, own.rounded]}
+          accessibilityLabel=""
+        />
       ) : null}
       {label}
     </Pressable>
@@ -76,9 +81,9 @@ export const HomeBox = memo(HomeBoxView);
 
 /** The shortcut tiles, two to a row. */
 function HomeBoxesView() {
-  const { data, isError, isLoading } = useGetHomeBoxesQuery();
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  const { data, phase } = useScreenQuery(useGetHomeBoxesQuery, undefined);
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   if (data.length === 0) return null;
   return (
     <View style={own.grid} testID="home-boxes">

@@ -15,6 +15,7 @@ import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { isObject } from '@/util/collections';
 import { openURL } from '@/util/openURL';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export type MenuProps = NativeStackScreenProps<MenuStackParamList, 'Menu'> & {
   listRef?: RefObject<FlatList<MenuNode> | null>;
@@ -36,7 +37,8 @@ const header = <NewspaperButton />;
 /** The entries of one level: the top of the tree, or the children of the entry pressed. */
 function MenuView({ route, listRef }: MenuProps) {
   // Asked again at every level that opens; the cached tree is shown meanwhile.
-  const { data, isError, isUninitialized, isLoading } = useGetMenuQuery(
+  const { data, phase } = useScreenQuery(
+    useGetMenuQuery,
     { test: 1 },
     { refetchOnMountOrArgChange: true },
   );
@@ -45,8 +47,9 @@ function MenuView({ route, listRef }: MenuProps) {
     () => (isObject(parent) ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
     [parent, data],
   );
-  if (isError) return <Error />;
-  if (isLoading || (isUninitialized && !data)) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  // A level opened from its parent draws the parent's children, whatever the tree does now.
+  if (!isObject(parent) && phase === 'error') return <Error />;
   return (
     <View style={styles.fill} testID="menu-level">
       <MenuList menuItems={items} listHeaderComponent={header} listRef={listRef} />

@@ -10,7 +10,12 @@ function MotoHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <Layout testID="moto-header">
       <SafeAreaView edges={['top']} style={styles.row}>
-        <Pressable onPress={onBack} accessibilityLabel="Indietro" testID="moto-header-back">
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Indietro"
+          testID="moto-header-back"
+        >
           <ArrowLeftIcon width={32} height={32} />
         </Pressable>
         <Text category="h3" style={styles.title} testID="moto-header-title">

@@ -10,7 +10,10 @@ import { Text } from 'react-native';
 
 import { json, sampleServices } from '../../../../jest/sampleServices';
 import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
-import { MotoSingleStageScreen } from '@/features/motorsport/screens/Stage/routeScreens';
+import {
+  MotoSingleEventScreen,
+  MotoSingleStageScreen,
+} from '@/features/motorsport/screens/Stage/routeScreens';
 import { MotoStandings } from '@/features/motorsport/screens/Standings/MotoStandings';
 import { MotoStandingsNavigator } from '@/features/motorsport/screens/Standings/MotoStandingsNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -41,6 +44,10 @@ function start<P extends object>(Screen: ComponentType<P>, props: P) {
         <Stack.Screen
           name="MotoNavigatorSingleStage"
           component={MotoSingleStageScreen as ComponentType<object>}
+        />
+        <Stack.Screen
+          name="MotoNavigatorSingleEvent"
+          component={MotoSingleEventScreen as ComponentType<object>}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -117,6 +124,23 @@ describe('motorsport screens', () => {
       },
     );
 
+    it.each([
+      ['motorcycling', MotoStandingsNavigator, { category: '4371' }, 'moto', '4371'],
+      ['car-racing', MotoStandings, { category: '4325', type: 'teams' }, 'auto', '4325'],
+    ] as [string, ComponentType<object>, object, 'moto' | 'auto', string][])(
+      'says Errore for %s standings without rows, never a header alone',
+      async (_case, Screen, props, root, category) => {
+        sampleServices.route({
+          root,
+          path: `/api-live/motosports/standings/${category}`,
+          handler: () => json({}),
+        });
+        start(Screen, props);
+        expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+        expect(screen.queryByText('PT')).toBeNull();
+      },
+    );
+
     it('shows the error when the standings fail', async () => {
       sampleServices.fail({
         root: 'moto',
@@ -184,6 +208,7 @@ describe('motorsport screens', () => {
               1: {
                 id: '1',
                 name: 'Gran Premio Unico',
+                countryFK: '101',
                 startdate: new Date(Date.now() - 3 * day).toISOString(),
                 enddate: new Date(Date.now() - 2 * day).toISOString(),
               },
@@ -274,11 +299,33 @@ describe('motorsport screens', () => {
     });
 
     it.each([
+      ['no sessions', {}],
+      ['sessions that are no records', { events: '[object Object]', genre: 'moto' }],
+      ['a list of anything but sessions', { events: [null, 3, { name: 1 }], genre: 'moto' }],
+    ])('says Errore for a sessions page opened with %s', async (_case, params) => {
+      start(Named, {});
+      act(() => navigation.navigate('MotoNavigatorSingleEvent', params as never));
+      expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+    });
+
+    it('lists the sessions it was given, each with its results', async () => {
+      start(Named, {});
+      act(() =>
+        navigation.navigate('MotoNavigatorSingleEvent', {
+          events: [{ id: 61046, name: 'Gara' }, { name: 'broken' }],
+          genre: 'moto',
+        } as never),
+      );
+      expect(await screen.findByTestId('moto-session-61046')).toBeSelected();
+      expect(await tableTexts()).toEqual(expect.arrayContaining(['G', 'T', 1, 2, 3]));
+    });
+
+    it.each([
       ['a stage id that is not a number', { stageId: 'x/../1' }, []],
       [
-        'a failed stage request',
+        'a failed stage request, tried three times',
         { stageId: '6104' },
-        ['moto /api-live/motosports/results/events/6104'],
+        Array(3).fill('moto /api-live/motosports/results/events/6104'),
       ],
     ])('shows the error for %s', async (_case, params, requests) => {
       sampleServices.fail({

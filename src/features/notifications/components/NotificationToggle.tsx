@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import {
   isPushToken,
@@ -66,12 +66,16 @@ export function NotificationToggle({
     else if (!mandatory) setKey(!on);
   };
 
+  // In the browser the switch drawn in the row is a control of its own, named by the row's
+  // title: the row around it only takes the taps, so the page holds one control, not two.
+  const rowIsSwitch = !onPress && Platform.OS !== 'web';
   return (
     <Pressable
       onPress={press}
       disabled={!onPress && (mandatory || !hasToken)}
-      accessibilityRole={onPress ? 'button' : 'switch'}
-      accessibilityLabel={nodeName(node)}
+      focusable={onPress ? undefined : Platform.OS !== 'web'}
+      accessibilityRole={onPress ? 'button' : rowIsSwitch ? 'switch' : undefined}
+      accessibilityLabel={onPress || rowIsSwitch ? nodeName(node) : undefined}
       accessibilityState={onPress ? undefined : { checked: on, disabled: mandatory || !hasToken }}
       testID={`notification-toggle-${node.key ?? nodeName(node)}`}
     >
@@ -81,7 +85,8 @@ export function NotificationToggle({
         title={nodeName(node)}
         disabledCondition={mandatory || !hasToken}
         onPress={onPress}
-        toggleCheck={setKey}
+        // In the browser a press on the switch reaches the row as well: the row alone acts.
+        toggleCheck={Platform.OS === 'web' ? undefined : setKey}
       />
     </Pressable>
   );

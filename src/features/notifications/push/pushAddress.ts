@@ -18,10 +18,14 @@ export const PUSH_SITE_HOSTS: readonly string[] = [
   .map(hostOf)
   .filter((host): host is string => host !== null);
 
+// Any "@" before the path, even one the parser drops ("http://:@host"), names a user part.
+const hasUserPart = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*@/i.test(url.trim());
+
 /**
  * A push message's address is opened only when it is a site path ("/…", not "//host" or
  * "/\host") or an http(s) address on one of the sites above: a message is no reason to
- * send the reader anywhere else.
+ * send the reader anywhere else. A user name or password in it only serves to disguise
+ * where it leads, as the web views hold too.
  */
 export function isOpenablePushAddress(
   url: unknown,
@@ -36,6 +40,7 @@ export function isOpenablePushAddress(
     const address = new URL(url);
     return (
       (address.protocol === 'https:' || address.protocol === 'http:') &&
+      !hasUserPart(url) &&
       hosts.includes(address.host)
     );
   } catch {

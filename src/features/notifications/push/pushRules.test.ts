@@ -60,6 +60,8 @@ describe('a tap on a notification the app showed', () => {
 
 describe('the address a push message may open', () => {
   const origin = (o: string) => new URL(o).origin;
+  const site = new URL(settings.MVO_SITE_ORIGIN);
+  const withCredentials = (credentials: string) => `${site.protocol}//${credentials}${site.host}/x`;
   it.each([
     ['a site path', '/calcio/serie-a/news/1', true],
     ['brand A', `${origin(settings.MVO_SITE_ORIGIN)}/calcio/x`, true],
@@ -71,6 +73,10 @@ describe('the address a push message may open', () => {
     ['a backslash host', '/\\example.com/x', false],
     ['a script', 'javascript:alert(1)', false],
     ['another scheme on a site host', `ftp://${new URL(settings.MVO_SITE_ORIGIN).host}/x`, false],
+    ['a site host behind a user and password', withCredentials('user:pw@'), false],
+    ['a site host behind a user name', withCredentials('user@'), false],
+    ['a site host behind an empty user part', withCredentials(':@'), false],
+    ['a site address with "@" in its path', `${origin(settings.MVO_SITE_ORIGIN)}/a@b`, true],
     ['empty', '', false],
     ['not a text', 42, false],
   ])('%s: %s', (_name, url, ok) => {

@@ -7,6 +7,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { sampleServices } from '../../../../jest/sampleServices';
 
+import { settings } from '@/config/settings';
 import { installBackgroundMessageHandler } from '@/features/notifications/push/backgroundMessages';
 import { useNotifications } from '@/features/notifications/push/useNotifications';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -216,6 +217,10 @@ describe('the app-wide push handling', () => {
   it.each([
     ['another site', 'https://example.com/phish'],
     ['a script', 'javascript:alert(1)'],
+    [
+      'the brand site with a user and password',
+      `${new URL(settings.MVO_SITE_ORIGIN).protocol}//user:pw@${new URL(settings.MVO_SITE_ORIGIN).host}/x`,
+    ],
   ])('logs, but does not open, a message that links to %s', async (_name, url) => {
     await start();
     act(() => pushEvents.openedFromBackground({ ...article, data: { url } }));

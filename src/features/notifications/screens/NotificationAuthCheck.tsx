@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@ui-kitten/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, Pressable, StyleSheet } from 'react-native';
+import { AppState, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useLazyGetDeviceTagsQuery,
@@ -106,14 +106,17 @@ export function NotificationAuthCheck({
   if (!modalVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityLabel="Chiudi"
-        testID="notification-auth-backdrop"
-      >
-        {/* A press on the card itself closes nothing. */}
-        <Pressable style={styles.card} onPress={() => undefined} testID="notification-auth-modal">
+      <View style={styles.backdrop}>
+        {/* The backdrop lies behind the card, not around it: the card's buttons stay controls
+            of their own, and a press on the card closes nothing. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          testID="notification-auth-backdrop"
+        />
+        <View style={styles.card} testID="notification-auth-modal">
           <Gradient type="warning" style={styles.gradient} height="100%" />
           <Pressable
             onPress={close}
@@ -138,8 +141,8 @@ export function NotificationAuthCheck({
           >
             Modifica impostazioni
           </Button>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

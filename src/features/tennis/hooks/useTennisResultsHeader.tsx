@@ -56,7 +56,11 @@ export function useTennisResultsHeader({
             </View>
             <View style={styles.centre}>
               {title ? (
-                <Pressable onPress={moveListToTop} testID="tennis-header-title">
+                <Pressable
+                  onPress={moveListToTop}
+                  accessibilityRole="button"
+                  testID="tennis-header-title"
+                >
                   <Text category="h3" style={styles.title} numberOfLines={1}>
                     {title}
                   </Text>

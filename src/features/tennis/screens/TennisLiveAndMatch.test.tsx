@@ -133,7 +133,7 @@ describe('TennisLive', () => {
 
   it('shows the error when the day cannot be read, and the list at the next good answer', async () => {
     takeTheTimers();
-    sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status', times: 1 });
+    sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status', times: 3 });
     start();
     await screen.findByTestId('error', {}, { timeout: 10000 });
     await pass(60000);
@@ -157,6 +157,8 @@ describe('TennisLive', () => {
   it('draws no board again for the same answer, and only its own board for a new point', async () => {
     start();
     await screen.findByTestId('tennis-live');
+    // The slot's creative is in before the list is redrawn, so it does not land after the test.
+    await screen.findByTestId('adv-creative');
     fireEvent(screen.getByTestId('tennis-live-switch'), 'valueChange', false);
     await waitFor(() => expect(boards()).toHaveLength(7));
 
@@ -178,6 +180,13 @@ describe('TennisLive', () => {
     await pull();
     await waitFor(() => expect(dailyRequests()).toHaveLength(3));
     await waitFor(() => expect(boardDraws).toBe(2));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('tennis-results').props.refreshControl.props.refreshing).toBe(
+          false,
+        ),
+      { timeout: 5000 },
+    );
   });
 });
 

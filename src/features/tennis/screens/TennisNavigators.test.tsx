@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
+import { TennisStandings } from '@/features/tennis/screens/TennisStandings';
 import { TennisStandingsNavigator } from '@/features/tennis/screens/TennisStandingsNavigator';
 import { TennisTournamentsNavigator } from '@/features/tennis/screens/TennisTournamentsNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -58,10 +59,48 @@ describe('TennisStandingsNavigator', () => {
     expect(await screen.findByText('Robles L. / Vidal M.')).toBeTruthy();
   });
 
+  it('says Errore for a ranking answer without rankings', async () => {
+    sampleServices.route({ path: `${ROOT}/standings/2`, handler: () => ({}) });
+    await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+  });
+
   it('shows the error when the rankings fail', async () => {
     sampleServices.fail({ path: `${ROOT}/standings/2`, mode: 'status' });
     await start('TennisStandingsNavigator', { federation: 'atp', title: 'Classifica  Atp' });
     expect(await screen.findByTestId('error')).toBeTruthy();
+  });
+});
+
+describe('the ranking handed over by its route', () => {
+  const draw = (params?: object) =>
+    renderWithTheme(
+      <NavigationContainer>
+        <TennisStandings route={{ params }} />
+      </NavigationContainer>,
+      { store: createTestStore().store },
+    );
+
+  it.each([
+    ['no parameters', undefined],
+    ['a ranking that is text', { standings: '[object Object]' }],
+    ['a ranking of anything but rows', { standings: [null, 7, 'x'] }],
+  ])('says Errore for %s, never a blank page', async (_case, params) => {
+    draw(params);
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+  });
+
+  it('draws the rows it can read, whatever their fields hold', async () => {
+    draw({
+      standings: [
+        { position: 1, country: 'ITA', name: 'Lucia Neri', points: 900 },
+        { position: { x: 1 }, name: ['?'], points: 'molti' },
+        null,
+      ],
+    });
+    const table = await screen.findByTestId('tennis-standings');
+    expect(table).toHaveTextContent(/Lucia Neri/);
+    expect(table).toHaveTextContent(/900/);
   });
 });
 
@@ -106,6 +145,42 @@ describe('the tournament draw', () => {
     expect(screen.getAllByTestId('tennis-section-title')[0]).toHaveTextContent(heading);
   });
 
+  it('draws a tab per round when both stages have rounds of one type', async () => {
+    const stageEvents = (stage: string, name: string, day: string) => ({
+      events: Object.fromEntries(
+        ['1', '2', '9', '19'].map((round) => [
+          `${stage}${round}`,
+          {
+            id: `${stage}${round}`,
+            name: 'A - B',
+            round_typeFK: round,
+            tournament_stageFK: stage,
+            tournament_stage_name: name,
+            startdate: `${day}T10:00:00+00:00`,
+            status_type: 'finished',
+          },
+        ]),
+      ),
+    });
+    sampleServices.route({
+      path: `${ROOT}/results/events/111`,
+      handler: () => stageEvents('111', 'Roland Garros', '2025-06-01'),
+    });
+    sampleServices.route({
+      path: `${ROOT}/results/events/112`,
+      handler: () => stageEvents('112', 'Roland Garros Qualification', '2025-05-24'),
+    });
+    await draw();
+    await screen.findByTestId('tennis-tournament');
+    for (const name of ['Turno 1', 'Finalina', 'Semi Finali', 'Finale']) {
+      expect(roundTab(name)).toHaveTextContent(name);
+      expect(roundTab(`${name} Qualificazioni`)).toHaveTextContent(`${name} Qualificazioni`);
+    }
+    await waitFor(() => expect(selectedRound()).toBe('round-tab-Finale'));
+    fireEvent.press(roundTab('Finale Qualificazioni'));
+    await waitFor(() => expect(selectedRound()).toBe('round-tab-Finale Qualificazioni'));
+  });
+
   it('shows the error when a day of the round fails', async () => {
     sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status' });
     await draw();
@@ -117,6 +192,17 @@ describe('the tournament draw', () => {
     await screen.findByTestId('tennis-tournament');
     fireEvent.press(screen.getByTestId('tennis-header-back'));
     expect(await screen.findByText('Calendario e risultati WTA')).toBeTruthy();
+  });
+
+  it('says Errore for a season without tournaments, never the headings alone', async () => {
+    for (const id of ['24351', '24349']) {
+      sampleServices.route({ path: `${ROOT}/results/${id}`, handler: () => ({}) });
+    }
+    await start('TennisTournamentsNavigator', {
+      screen: 'TennisTournamentsCalendar',
+      params: { federation: 'atp', regularGoback: true },
+    });
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
   });
 
   it.each([['grandSlam'], ['']])(

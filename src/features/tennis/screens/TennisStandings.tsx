@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import type { TennisStandingsEntry } from '@/features/tennis/types';
+import { Error } from '@/ui/Error';
 import { Flag } from '@/ui/logos/Flag';
 import { Standings } from '@/ui/table/Standings';
 import type { TableColumnStyle, TableHeaderCell } from '@/ui/table/types';
+import { isObject } from '@/util/collections';
 
 const CELL_STYLES: TableColumnStyle[] = [
   {
@@ -69,6 +71,8 @@ export function TennisStandingsView({ standings, adsUrl }: TennisStandingsProps)
     }),
     [standings],
   );
+  // A ranking without a row is said, never a blank page.
+  if (standings.length === 0) return <Error />;
   return (
     <ScrollView style={styles.body} testID="tennis-standings">
       <Standings
@@ -84,16 +88,33 @@ export function TennisStandingsView({ standings, adsUrl }: TennisStandingsProps)
   );
 }
 
+const numberOr = <T,>(value: unknown, fallback: T) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A row as the table draws it, whatever the address put in its place. */
+const entryOf = (entry: Record<string, unknown>): TennisStandingsEntry => ({
+  position: numberOr(entry.position, null),
+  country: textOf(entry.country),
+  name: textOf(entry.name),
+  points: numberOr(entry.points, 0),
+});
+
 /** The route "TennisStandings": a ranking handed over in the route's parameters. */
 export function TennisStandings({
   route,
 }: {
   route: { params?: { standings?: unknown; adsUrl?: string } };
 }) {
-  const standings = Array.isArray(route.params?.standings)
-    ? (route.params.standings as TennisStandingsEntry[])
-    : [];
-  return <TennisStandingsView standings={standings} adsUrl={route.params?.adsUrl} />;
+  // The ranking may come from a web address: only records are rows.
+  const given = route.params?.standings;
+  const standings = useMemo(
+    () => (Array.isArray(given) ? given.filter(isObject).map(entryOf) : []),
+    [given],
+  );
+  const adsUrl = typeof route.params?.adsUrl === 'string' ? route.params.adsUrl : undefined;
+  return <TennisStandingsView standings={standings} adsUrl={adsUrl} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { Blinking } from '@/features/tennis/components/Blinking';
 import type { TennisTournament, TennisTournamentStatus } from '@/features/tennis/types';
 import type { TennisTournamentsParams } from '@/navigation/routes';
 import { Flag } from '@/ui/logos/Flag';
+import { Error } from '@/ui/Error';
 
 const COURTS: Record<string, number> = {
   Hard: require('@/assets/images/court-hard.jpg'),
@@ -27,6 +28,7 @@ export function getCourtImage(surface: string) {
       style={styles.court}
       contentFit="contain"
       cachePolicy="memory-disk"
+      accessibilityLabel=""
       testID={`court-${picture ? surface : 'none'}`}
     />
   );
@@ -181,6 +183,8 @@ export function TennisTournamentsCalendar({
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={styles.list}
       ListHeaderComponent={TennisTournamentCalendarColumnsHeader}
+      // A season without a tournament is said, never the column headings alone.
+      ListEmptyComponent={<Error />}
       ItemSeparatorComponent={Gap}
       initialNumToRender={5}
       maxToRenderPerBatch={50}

@@ -261,6 +261,38 @@ describe('a draw’s rounds', () => {
     ]);
   });
 
+  it('names every tab once when both stages have a round of one type', () => {
+    const both = (id: number, round: string) => [
+      event(id, round, 'Finita', '2025-06-01'),
+      event(id + 1, round, 'Finita', '2025-05-24', '112'),
+    ];
+    const body = {
+      events: keyed([
+        ...both(1, '1'),
+        ...both(3, '2'),
+        ...both(5, '9'),
+        ...both(7, '19'),
+        ...both(9, '4'),
+        event(11, '01', 'Finita', '2025-06-01'),
+      ]),
+    };
+    const rounds = transformResponseTennisTournamentRounds(body)!;
+    expect(rounds.map((r) => [r.name, r.tournamentId])).toEqual([
+      ['Turno 1 Qualificazioni', '112'],
+      ['Finalina Qualificazioni', '112'],
+      ['Ottavi di Qualificazione', '112'],
+      ['Semi Finali Qualificazioni', '112'],
+      ['Finale Qualificazioni', '112'],
+      ['Turno 1', '111'],
+      ['Finalina', '111'],
+      ['Turno 1 2', '111'],
+      ['Ottavi di Finale', '111'],
+      ['Semi Finali', '111'],
+      ['Finale', '111'],
+    ]);
+    expect(rounds.find((r) => r.name === 'Finale')?.isTheFinal).toBe(true);
+  });
+
   it('gives nothing for a body without events', () => {
     expect(transformResponseTennisTournamentRounds({ events: {} })).toBeNull();
   });

@@ -349,15 +349,43 @@ export function transformInRounds(events: readonly TennisRoundEvent[]): TennisTo
   const list = [...rounds.values()];
   for (const round of list) round.roundDates.sort((a, b) => a.value.localeCompare(b.value));
   const place = (r: TennisTournamentRound) => roundOrder.get(r.id) ?? -1;
-  return list
-    .map((round, index) => ({ round, index }))
-    .sort(
-      (a, b) =>
-        b.round.isQualificationRound - a.round.isQualificationRound ||
-        place(a.round) - place(b.round) ||
-        a.index - b.index,
-    )
-    .map(({ round }) => round);
+  return withUniqueNames(
+    list
+      .map((round, index) => ({ round, index }))
+      .sort(
+        (a, b) =>
+          b.round.isQualificationRound - a.round.isQualificationRound ||
+          place(a.round) - place(b.round) ||
+          a.index - b.index,
+      )
+      .map(({ round }) => round),
+  );
+}
+
+/**
+ * Each tab is a screen named by its round, and the tab navigator refuses two screens of one
+ * name: rounds 2 and 9, and those named by their id, read alike in both stages. The main draw
+ * keeps its names (links and the opening rule point at them); a qualification round whose name
+ * is taken says so, and a name still taken gets a number.
+ */
+function withUniqueNames(rounds: TennisTournamentRound[]): TennisTournamentRound[] {
+  const taken = new Set<string>();
+  const claim = (name: string) => {
+    let unique = name;
+    for (let n = 2; taken.has(unique); n += 1) unique = `${name} ${n}`;
+    taken.add(unique);
+    return unique;
+  };
+  const names = new Map<TennisTournamentRound, string>();
+  for (const round of rounds) if (!round.isQualificationRound) names.set(round, claim(round.name));
+  for (const round of rounds) {
+    if (!round.isQualificationRound) continue;
+    names.set(round, claim(taken.has(round.name) ? `${round.name} Qualificazioni` : round.name));
+  }
+  return rounds.map((round) => {
+    const name = names.get(round) ?? round.name;
+    return name === round.name ? round : { ...round, name };
+  });
 }
 
 /** A tournament's rounds, the tabs of its draw; null when it has no event. */

@@ -68,7 +68,9 @@ function CommentaryHeader({
             onChange={onToggle}
             style={styles.toggle}
             testID="salient-only"
+            accessibilityRole="switch"
             accessibilityLabel="Solo azioni salienti"
+            aria-checked={salientOnly}
           />
         </View>
       </View>

@@ -61,7 +61,12 @@ function CommentaryEventHeaderView({ type, data }: CommentaryEventHeaderProps) {
     <View style={mapping.eventHeader} testID={`event-header-${type}`}>
       <View style={mapping.eventHeaderFirstRow}>
         {showTime ? (
-          <Badge variant={mapping.badgeVariant} textColor="#000000" testID="event-time">
+          <Badge
+            variant={mapping.badgeVariant}
+            // The dark badge keeps its own light text: black would not read on it.
+            textColor={mapping.badgeVariant === 'darker' ? undefined : '#000000'}
+            testID="event-time"
+          >
             {time}
           </Badge>
         ) : (

@@ -53,12 +53,19 @@ const matchdayRequests = () =>
 
 describe('the competition calendar', () => {
   it('opens on the current matchday and lists its matches under a heading per day', async () => {
-    calendar({ competitioniD: '21', seasoniD: '2025' });
-    expect(await screen.findByTestId('matchday-14')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
-    expect(screen.getByText('Giovedì, 16 ottobre 2025')).toBeTruthy();
-    expect(screen.getByTestId('fixture-g251400')).toBeTruthy();
-    expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+    // "Today" for the sample services, which lay the calendar around it.
+    const today = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-27T12:00:00Z'));
+    try {
+      calendar({ competitioniD: '21', seasoniD: '2025' });
+      expect(await screen.findByTestId('matchday-14')).toBeTruthy();
+      expect(navigation.getCurrentRoute()?.name).toBe('14 ª giornata');
+      // The sample calendar lays the current matchday four days before today.
+      expect(screen.getByText('Mercoledì, 23 dicembre 2026')).toBeTruthy();
+      expect(screen.getByTestId('fixture-g251400')).toBeTruthy();
+      expect(matchdayRequests()).toEqual(['/api-live/results/21/2025/14']);
+    } finally {
+      today.mockRestore();
+    }
   });
 
   it('heads each day of a matchday in the order its first match comes', async () => {
@@ -128,7 +135,7 @@ describe('the competition calendar', () => {
 
   it.each([
     ['an empty answer (no calendar)', () => json({}), 'coming-soon'],
-    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'coming-soon'],
+    ['no matchday labels', () => json({ results: { matchDay: 1, matchdays: [] } }), 'error'],
     ['a failed request', null, 'error'],
   ])(
     'shows the page to come or the error for %s, never an endless loader',
@@ -171,6 +178,14 @@ describe('the competition calendar', () => {
     await waitFor(() =>
       expect(scrollTo).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, animated: true }),
     );
+  });
+
+  it('says so for a matchday without matches, its slot still below', async () => {
+    sampleServices.route({ path: '/api-live/results/21/2025/14', handler: () => json({}) });
+    calendar({ competitioniD: '21', seasoniD: '2025' });
+    const day = await screen.findByTestId('matchday-14');
+    expect(within(day).getByText('Errore')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^fixture-/)).toEqual([]);
   });
 
   it('draws nothing and asks nothing without a competition', async () => {
@@ -216,8 +231,8 @@ describe('the "Calendario" tab', () => {
 
   it.each([
     ['fails', 'error'],
-    ['holds no competition', 'coming-soon'],
-  ])('shows the right page when the menu %s', async (what, shown) => {
+    ['holds no competition', 'error'],
+  ])('shows the error when the menu %s, never a page to come', async (what, shown) => {
     const path = '/api-live/mvo/submenu/live/calcio/diretta-risultati';
     if (what === 'fails') sampleServices.fail({ path, mode: 'malformed' });
     else {
@@ -227,6 +242,7 @@ describe('the "Calendario" tab', () => {
       });
     }
     start(() => <FootballCalendarTopNavigator />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 });

@@ -68,10 +68,9 @@ export function FootballCalendar({
   if (!present(competition)) return null;
   if (kept === NO_CALENDAR) return <ComingSoon />;
   if (query.isError && kept === undefined) return <Error />;
-  if (kept === undefined || kept.matchdaysLabels.length === 0) {
-    // An answer without matchday labels has nothing to show: the page to come, not a wait.
-    return kept === undefined ? <Loader /> : <ComingSoon />;
-  }
+  if (kept === undefined) return <Loader />;
+  // An answer without matchday labels has nothing to show: a fault, not a wait without end.
+  if (kept.matchdaysLabels.length === 0) return <Error />;
   const { matchdaysLabels: labels, matchDay } = kept;
   const adUrl = getAdUrl(adsCalendarUrl, kept.cName);
   const opening = openingLabel(labels, matchDay);

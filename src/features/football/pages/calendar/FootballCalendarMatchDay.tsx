@@ -16,6 +16,7 @@ import { Loader } from '@/ui/Loader';
 import { useScrollToTopOnTabPress, useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { getFixtureFormattedDate } from '@/util/dates';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface DaySection {
   title: string;
@@ -65,17 +66,21 @@ function FootballCalendarMatchDayView({
 }: FootballCalendarMatchDayProps) {
   const { styles: themed } = useStyledComponent(undefined, 'FootballCalendar', {});
   // Asked once while the answer is cached: switching pills back and forth asks nothing more.
-  const { data, isError, isFetching, refetch } = useGetFootballCompetitionMatchDayQuery({
-    competitionID: competitionId,
-    seasonID: seasonId,
-    matchDayNumber: matchDaynumber,
-  });
+  const { data, phase, isFetching, refetch } = useScreenQuery(
+    useGetFootballCompetitionMatchDayQuery,
+    {
+      competitionID: competitionId,
+      seasonID: seasonId,
+      matchDayNumber: matchDaynumber,
+    },
+  );
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
   useTriggerMoveToTop(listRef as unknown as React.RefObject<ScrollableList | null>);
   // Pressing the selected tab again brings the list back to its top.
   useScrollToTopOnTabPress(listRef as unknown as React.RefObject<ScrollableList | null>);
   // A page that failed is asked again when it comes back into view (only then: a failure
   // while in view does not ask again at once).
+  const isError = phase === 'error';
   const failed = useRef(isError);
   useEffect(() => {
     failed.current = isError;
@@ -94,8 +99,8 @@ function FootballCalendarMatchDayView({
     setIsFetching?.(true);
   }, [refetch, setIsFetching]);
 
-  if (isError) return <Error />;
-  if (data === undefined) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   return (
     <SectionList
       ref={listRef}
@@ -104,6 +109,8 @@ function FootballCalendarMatchDayView({
       keyExtractor={(item) => String(item.uID)}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={listHeader}
+      // A matchday without matches says so above its slot, never a page with the slot alone.
+      ListEmptyComponent={<Error />}
       refreshControl={
         <RefreshControl
           refreshing={isFetching && data !== undefined}

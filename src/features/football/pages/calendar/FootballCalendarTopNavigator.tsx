@@ -4,9 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigatorConf } from '@/config/constants';
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
 import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -17,12 +17,13 @@ function CompetitionCalendar() {
 
 /** The "Calendario" tab: one top tab per competition of the calendar menu. */
 export function FootballCalendarTopNavigator() {
-  const { data, isError, isLoading } = useGetFootballCompetitionCalendarMenuQuery();
+  // A menu without competitions has no tab to build: told as an error, and asked again as one.
+  const { data, phase } = useScreenQuery(useGetFootballCompetitionCalendarMenuQuery, undefined, {
+    unusable: (menu) => menu.length === 0,
+  });
   const { width, height } = useWindowDimensions();
-  if (isError) return <Error />;
-  if (isLoading || data === undefined) return <Loader />;
-  // A menu left without competitions has no tab to build.
-  if (data.length === 0) return <ComingSoon />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   return (
     <View style={styles.fill} testID="calendar-competitions">
       <Tabs.Navigator

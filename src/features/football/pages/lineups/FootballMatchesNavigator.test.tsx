@@ -72,12 +72,16 @@ describe('the probable line-ups', () => {
   });
 
   it.each([
-    ['without calendar', () => json({})],
-    ['whose matchday has no labels', () => json({ results: { matchDay: 1, matchdays: [] } })],
-  ])('shows the page to come for a competition %s', async (_case, handler) => {
+    ['the page to come for a competition without calendar', () => json({}), 'coming-soon'],
+    [
+      'the error for a matchday without labels',
+      () => json({ results: { matchDay: 1, matchdays: [] } }),
+      'error',
+    ],
+  ])('shows %s', async (_case, handler, shown) => {
     sampleServices.route({ path: '/api-live/results/current/:c/:s', handler });
     start({ competitionId: 21, seasonId: 2025 });
-    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('shows the error when the matchday fails', async () => {

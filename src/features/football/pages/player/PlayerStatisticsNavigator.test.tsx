@@ -120,6 +120,14 @@ describe('the player page', () => {
     await pause();
   });
 
+  it('says so for an empty career answer, never as a page to come', async () => {
+    sampleServices.route({ path: '/api-live/sdapi/playercareer/12000', handler: () => json({}) });
+    fromSquad();
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
+    await pause();
+  });
+
   it('completes a player opened from a link with the team configuration and the squad', async () => {
     sampleServices.route({
       path: '/api-live/sdapi/playercareer/12000',

@@ -24,6 +24,7 @@ import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 const StatsTabs = createMaterialTopTabNavigator();
@@ -96,11 +97,16 @@ export function PlayerStatisticsNavigator({
     typeof playerIdFromDispatcher === 'string' && playerIdFromDispatcher !== '';
   const playerId = fromDispatcher ? playerIdFromDispatcher : (routePlayer?.uID ?? '').slice(1);
 
-  const career = useGetPlayerStatsQuery({ playerId }, { skip: !playerId });
+  const career = useScreenQuery(useGetPlayerStatsQuery, { playerId }, { skip: !playerId });
   const careerId = career.data?.id;
-  const bio = useGetPlayerInfoQuery({ playerId: careerId ?? '' }, { skip: !careerId });
+  const bio = useScreenQuery(
+    useGetPlayerInfoQuery,
+    { playerId: careerId ?? '' },
+    { skip: !careerId },
+  );
   const clubId = firstClubId(career.data);
-  const completion = useGetPlayerDataToCompleteDispatcherCallQuery(
+  const completion = useScreenQuery(
+    useGetPlayerDataToCompleteDispatcherCallQuery,
     {
       playerId: fromDispatcher ? playerIdFromDispatcher : '',
       teamId: (clubId ?? '').replace(/^t/, ''),
@@ -153,9 +159,10 @@ export function PlayerStatisticsNavigator({
   );
 
   if (career.isError || bio.isError || completion.isError || !playerId) return <Error />;
-  // An empty career answer names no player: the page to come, not a wait without end.
-  if (data === null) return <ComingSoon />;
-  if (career.isLoading || bio.isLoading || !data || (careerId && !bio.data)) return <Loader />;
+  // An empty career answer names no player: a fault, not a wait without end.
+  if (data === null) return <Error />;
+  if (career.phase === 'loading' || (careerId && bio.phase === 'loading')) return <Loader />;
+  if (!data || (careerId && !bio.data)) return <Error />;
   if (!createFeatureDecisions().includeIsFootballPlayerSingleStatisticsEnabled()) {
     return <ComingSoon />;
   }

@@ -93,10 +93,16 @@ describe('the standings screen', () => {
     expect(await screen.findByTestId('coming-soon')).toBeTruthy();
   });
 
-  it('shows the error when the top scorers fail', async () => {
-    sampleServices.fail({ path: '/api-live/stats/21/2025/TopScorer', mode: 'status' });
-    start({ competitionId: '21', seasonId: '2025', type: 'standingsScorers' });
-    expect(await screen.findByTestId('error')).toBeTruthy();
+  it.each([
+    ['standingsScorers', '/api-live/stats/21/2025/TopScorer', 'status'],
+    ['standings', '/api-live/standings/21/2025', 'status'],
+    ['standings', '/api-live/standings/21/2025', 'malformed'],
+    ['standings', '/api-live/nextmatches/21/2025', 'truncated'],
+  ] as const)('shows the error for %s when %s answers %s', async (type, path, mode) => {
+    sampleServices.fail({ path, mode });
+    start({ competitionId: '21', seasonId: '2025', type });
+    expect(await screen.findByTestId('error')).toHaveTextContent('Errore');
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 
   it.each([

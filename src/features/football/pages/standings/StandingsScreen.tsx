@@ -10,10 +10,12 @@ import type { FootballStandings, TopScorersTable } from '@/features/football/typ
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { useInsideControl } from '@/ui/insideControl';
 import { Loader } from '@/ui/Loader';
 import { Standings } from '@/ui/table/Standings';
 import type { StandingsData } from '@/ui/table/types';
 import { getAdUrl } from '@/util/urls';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export type StandingsType = 'standings' | 'standingsScorers';
 
@@ -32,8 +34,21 @@ export function hasNoRows(data: FootballStandings | [] | TopScorersTable | undef
   return !items || Object.keys(items).length === 0;
 }
 
+const backTitle = (type: StandingsType) => (type === 'standings' ? 'Classifica' : 'Marcatori');
+
 function StandingsBack({ type }: { type: StandingsType }) {
   const navigation = useNavigation();
+  // Drawn inside a header whose back area is the control already.
+  if (useInsideControl()) {
+    return (
+      <View style={styles.back} testID="standings-back">
+        <ArrowLeftIcon width={32} height={32} />
+        <Text category="p1" style={styles.bold}>
+          {backTitle(type)}
+        </Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => navigation.goBack()}
@@ -44,7 +59,7 @@ function StandingsBack({ type }: { type: StandingsType }) {
     >
       <ArrowLeftIcon width={32} height={32} />
       <Text category="p1" style={styles.bold}>
-        {type === 'standings' ? 'Classifica' : 'Marcatori'}
+        {backTitle(type)}
       </Text>
     </Pressable>
   );
@@ -57,20 +72,24 @@ export function StandingsScreen({ competitionId, seasonId, type }: StandingsScre
   const inArchive = Boolean((route.params as { archiveTab?: boolean } | undefined)?.archiveTab);
   const scorers = type === 'standingsScorers';
   const arg = { competitionId, seasonId };
-  const standings = useGetStandingQuery(arg, { skip: scorers });
-  const topScorers = useGetTopScorersQuery(arg, { skip: !scorers });
+  const standings = useScreenQuery(useGetStandingQuery, arg, { skip: scorers });
+  const topScorers = useScreenQuery(useGetTopScorersQuery, arg, { skip: !scorers });
   const query = scorers ? topScorers : standings;
 
   useLayoutEffect(() => {
     // Inside an archive tab the archive owns the header.
     if (inArchive) return;
-    navigation.setOptions({ title: '', headerLeft: () => <StandingsBack type={type} /> });
+    navigation.setOptions({
+      title: '',
+      headerBackTitle: backTitle(type),
+      headerLeft: () => <StandingsBack type={type} />,
+    });
   }, [navigation, inArchive, type]);
 
   const data = query.data as FootballStandings | [] | TopScorersTable | undefined;
   if (hasNoRows(data)) return <ComingSoon />;
-  if (query.isError) return <Error />;
-  if (query.isLoading || data === undefined || Array.isArray(data)) return <Loader />;
+  if (query.phase === 'loading') return <Loader />;
+  if (query.phase === 'error' || data === undefined || Array.isArray(data)) return <Error />;
 
   const name = scorers ? undefined : (data as FootballStandings).competitioName;
   const adUrl = getAdUrl(adsStandingUrl, name);

@@ -82,6 +82,7 @@ export function PlayerStatsCareer({
                 url={getTeamLogoUrl(teamIdOf(membership.opContestantId))}
                 width={50}
                 height={50}
+                alt={name}
               />
               <Text category="h3">{name}</Text>
             </View>

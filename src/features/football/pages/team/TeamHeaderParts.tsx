@@ -78,7 +78,12 @@ export function TeamTitle({
   return (
     <View style={styles.titleRow} testID="team-title">
       {teamInfo?.optaId ? (
-        <TeamLogo url={getTeamLogoUrl(teamInfo.optaId)} width={64} height={64} />
+        <TeamLogo
+          url={getTeamLogoUrl(teamInfo.optaId)}
+          width={64}
+          height={64}
+          alt={teamInfo.name}
+        />
       ) : null}
       <View style={styles.titleColumn}>
         {isBrandA() ? (

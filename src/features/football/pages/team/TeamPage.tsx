@@ -33,7 +33,7 @@ export function TeamPage({ teamId: given }: { teamId?: string }) {
   if (!team) {
     return (
       <View style={[styles.fill, styles.centred]} testID="team-page-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Caricamento" />
       </View>
     );
   }

@@ -10,11 +10,11 @@ import { PlayerJersey } from '@/features/football/pages/team/TeamHeaderParts';
 import { useGetTeamInfoQuery } from '@/features/football/teamsApi';
 import type { SquadPlayer, TeamInfo } from '@/features/football/types';
 import { useStyledComponent } from '@/theme/useStyledComponent';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const ROLES: Record<string, { title: string; order: number }> = {
   goalkeeper: { title: 'Portieri', order: 0 },
@@ -123,9 +123,10 @@ const PlayerCard = memo(PlayerCardView);
 
 /** A club's squad by role, as cards that open the player's page. */
 export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string }) {
-  const team = useGetTeamInfoQuery({ teamId }, { skip: !teamId });
+  const team = useScreenQuery(useGetTeamInfoQuery, { teamId }, { skip: !teamId });
   const info = team.data;
-  const squad = useGetTeamSquadQuery(
+  const squad = useScreenQuery(
+    useGetTeamSquadQuery,
     {
       teamId,
       competitionId: info?.competitionId ?? '',
@@ -135,9 +136,14 @@ export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string })
   );
   const sections = useMemo(() => groupSquad(squad.data), [squad.data]);
 
-  if (team.isError || squad.isError) return <Error />;
-  if (!info || squad.isLoading || squad.data === undefined) return <Loader />;
-  if (sections.length === 0) return <ComingSoon />;
+  if (teamId && (team.phase === 'loading' || (info && squad.phase === 'loading'))) {
+    return <Loader />;
+  }
+  if (!info || team.phase === 'error' || squad.phase === 'error' || squad.data === undefined) {
+    return <Error />;
+  }
+  // No player is no squad to show: said as a fault, not as a page still to come.
+  if (sections.length === 0) return <Error />;
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
       <SectionList

@@ -158,13 +158,14 @@ describe('the squad', () => {
     expect(params.teamInfo).toMatchObject({ optaId: 't120', primaryColor: '#1B365D' });
   });
 
-  it('shows the page to come for a squad without players', async () => {
+  it('says so for a squad without players, never as a page to come', async () => {
     sampleServices.route({
       path: '/api-live/stats/team/squads/21/2025/t120',
       handler: () => json([]),
     });
     start(() => <TeamSquad teamId="t120" />);
-    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(await screen.findByText('Errore')).toBeTruthy();
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 
   it.each([
@@ -202,16 +203,23 @@ describe('the teams grid', () => {
   });
 
   it.each([
-    ['the page to come for a competition without standings', 'none', 'coming-soon'],
-    ['the error when the standings fail', 'fail', 'error'],
-  ])('shows %s', async (_case, how, shown) => {
-    if (how === 'fail') {
-      sampleServices.fail({ path: '/api-live/nextmatches/21/2025', mode: 'status' });
-    } else {
-      sampleServices.route({ path: '/api-live/standings/21/2025', handler: () => json({}) });
-    }
+    [
+      'a competition without standings',
+      () => sampleServices.route({ path: '/api-live/standings/21/2025', handler: () => json({}) }),
+    ],
+    [
+      'failed standings',
+      () => sampleServices.fail({ path: '/api-live/standings/21/2025', mode: 'status' }),
+    ],
+    [
+      'a failed matchday',
+      () => sampleServices.fail({ path: '/api-live/nextmatches/21/2025', mode: 'status' }),
+    ],
+  ])('shows the error for %s', async (_case, arrange) => {
+    arrange();
     start(() => <Teams competId="21" seasId="2025" />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByText('Errore')).toBeTruthy();
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 
   it('opens the club page link of a configured club; an unknown club does nothing', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@/features/motorsport/components/columns';
 import { MotoEventResults } from '@/features/motorsport/screens/Stage/MotoEventResults';
 import type { Genre, MotoEvent } from '@/features/motorsport/types';
+import { Error } from '@/ui/Error';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -22,7 +23,8 @@ export function firstSession(events: readonly MotoEvent[], genre: Genre): MotoEv
 
 /** One tab per session of the weekend, each with its full classification. */
 export function MotoNavigatorSingleEvent({ events, genre }: { events: MotoEvent[]; genre: Genre }) {
-  if (events.length === 0) return null;
+  // No session to list is said, never a blank page.
+  if (events.length === 0) return <Error />;
   return (
     <View style={styles.fill}>
       <Tabs.Navigator
