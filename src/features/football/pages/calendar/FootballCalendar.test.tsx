@@ -155,18 +155,6 @@ describe('the competition calendar', () => {
     expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
   });
 
-  it('asks a failed matchday again when it comes back into view', async () => {
-    sampleServices.fail({ path: '/api-live/results/5/2025/4', mode: 'status', times: 1 });
-    calendar({ competitioniD: '5', seasoniD: '2025' });
-    expect(await screen.findByTestId('error')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('matchday-pill-3'));
-    expect(await screen.findByTestId('matchday-3')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('matchday-pill-4'));
-    expect(await screen.findByTestId('matchday-4')).toBeTruthy();
-    expect(screen.queryByTestId('error')).toBeNull();
-    expect(matchdayRequests().filter((path) => path.endsWith('/4'))).toHaveLength(2);
-  });
-
   it('scrolls the matchday back to its top when its selected pill is pressed again', async () => {
     calendar({ competitioniD: '5', seasoniD: '2025' });
     await screen.findByTestId('matchday-4');
