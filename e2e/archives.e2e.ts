@@ -77,11 +77,32 @@ describe.each(BRANDS)('archives on brand $brand', ({ brand }) => {
     const first = await openApp(brand);
     await passOnboardingAndConsent(first);
     const app = await openApp(brand, { context: first.context, path: '/ricerca' });
+    // A narrow phone: the five labels with their counts do not fit side by side.
+    await app.page.setViewportSize({ width: 360, height: 740 });
     const field = app.page.getByPlaceholder('Cosa stai cercando?');
     await field.fill('derby');
     await field.press('Enter');
     await app.waitForTestId('tab-count-Sondaggi');
     expect(await app.page.locator(testId('tab-count-Sondaggi')).innerText()).toBe('2');
+    // Every count sits whole inside its tab, and the bar scrolls to the last one.
+    const cut = await app.page.$$eval('[data-testid^="tab-count-"]', (badges) =>
+      badges
+        .map((badge) => {
+          const tab = badge.closest('[role="tab"]');
+          if (!tab) return 'no tab';
+          const b = badge.getBoundingClientRect();
+          const t = tab.getBoundingClientRect();
+          return b.left >= t.left - 0.5 && b.right <= t.right + 0.5
+            ? null
+            : badge.getAttribute('data-testid');
+        })
+        .filter(Boolean),
+    );
+    expect(cut).toEqual([]);
+    const last = app.page.locator(testId('tab-count-Sondaggi'));
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    expect(box && box.x + box.width <= 360).toBe(true);
     await field.fill('zzqxj');
     await field.press('Enter');
     await eventually(

@@ -83,17 +83,18 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     ]);
     expect(await page.getByText('Guarda la gallery').count()).toBe(1);
 
-    // Page 3, from the selector at the end of the body: Twitch, the widget and two frames.
+    // Page 3, from the selector at the end of the body: Twitch, the widget and two frames. The
+    // widget page and a frame given as a site path are brand A's, for both brands.
     await page.locator(testId('page-selector-arrowRight')).last().click();
     await page.getByText(/^Terza pagina/).waitFor();
     const third = await framesOnce(page, 4);
     expect(third).toEqual([
       'https://player.twitch.tv/?video=v2051199&parent=www.marvello.example&autoplay=false',
-      `${site}/amp/opta-widget/?p=${encodeURIComponent(
+      `${origin('siteMvo')}/amp/opta-widget/?p=${encodeURIComponent(
         '"widget"="standings" "competition"="21" "season"="2025" "template"="normal"',
       )}`,
       `${origin('siteMvo')}/iframe/enetpulse/dynamicWidget.html?el=serie-a-mercato&lang=it`,
-      `${site}/iframe/widget/trattative.html?sessione=gennaio`,
+      `${origin('siteMvo')}/iframe/widget/trattative.html?sessione=gennaio`,
     ]);
     const widget = page.frames().find((f) => f.url().includes('/amp/opta-widget/'));
     expect(await widget?.locator('[data-embed="opta-widget"]').getAttribute('data-value')).toBe(
@@ -143,10 +144,10 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     await page.waitForTimeout(1000);
 
     // The widget tag keeps only its page: every option was of another form and left out.
-    expect(await frameSources(page)).toEqual([`${siteOf(brand)}/amp/opta-widget/?p=`]);
+    expect(await frameSources(page)).toEqual([`${origin('siteMvo')}/amp/opta-widget/?p=`]);
     expect(page.frames().map((f) => f.url())).toEqual([
       page.url(),
-      `${siteOf(brand)}/amp/opta-widget/?p=`,
+      `${origin('siteMvo')}/amp/opta-widget/?p=`,
     ]);
     expect(
       await page.evaluate(() => (window as unknown as { __hostileRan?: boolean }).__hostileRan),

@@ -152,6 +152,16 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     const app = await openHome(brand);
     const { page } = app;
     await app.waitForTestId('video-del-giorno');
+    // The dark block reaches 32 beyond each side of the list's column (16 inside the list).
+    const [block, item] = await page.evaluate<number[][]>(`(() => {
+      const vdg = document.querySelector('[data-testid="video-del-giorno"]');
+      const item = vdg.closest('[data-testid^="home-item-"]');
+      const a = vdg.getBoundingClientRect();
+      const b = item.getBoundingClientRect();
+      return [[a.left, a.right], [b.left, b.right]];
+    })()`);
+    expect(block[0]).toBeCloseTo(item[0] - 32, 0);
+    expect(block[1]).toBeCloseTo(item[1] + 32, 0);
     await scrollHomeTo(app, 'past-video');
     await app.waitForTestId('component-sticky', { timeout: 5000 });
     expect(await page.locator(testId('component-sticky-close')).count()).toBe(0);

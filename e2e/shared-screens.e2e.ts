@@ -28,34 +28,30 @@ const BLOCKING = {
 };
 
 describe('shared screens on the web', () => {
-  it('a blocking upgrade setting covers the Home tab while the other tabs stay usable', async () => {
-    await control.setRemoteConfig({ userShouldUpgradAppConfig: JSON.stringify(BLOCKING) });
+  it('a blocking upgrade setting covers the whole app: the reader can only go to the store', async () => {
     const app = await openApp('mvo');
     await passOnboardingAndConsent(app);
     const { page } = app;
+    // The setting comes with the next start, as a new version of the remote values would.
+    await control.setRemoteConfig({ userShouldUpgradAppConfig: JSON.stringify(BLOCKING) });
+    await page.reload();
 
     await app.waitForTestId('app-version-obsolete');
     const card = page.locator(testId('app-version-obsolete'));
     expect(await card.innerText()).toContain('Aggiorna la tua app');
     expect(await card.innerText()).toContain('Questa versione non è più supportata.');
     expect(await page.locator(testId('app-version-obsolete-dismiss')).count()).toBe(0);
-    // Nothing of the home page can be reached beneath the card.
+    // Neither the home page nor the tab bar can be reached beneath the card.
     expect(await topmostAtCentreOf(app, 'home-list')).toContain('app-version-obsolete');
+    expect(await topmostAtCentreOf(app, 'tab-Calendar')).toContain('app-version-obsolete');
+    await page.locator(testId('tab-Calendar')).click({ force: true });
+    expect(await page.locator(testId('calendar-competitions')).count()).toBe(0);
 
     const popup = page.waitForEvent('popup', { timeout: 5000 }).catch(() => null);
     await page.locator(testId('app-version-obsolete-confirm')).click();
     expect(await popup).not.toBeNull();
     await page.bringToFront();
     expect(await card.isVisible()).toBe(true);
-
-    await page.locator(testId('tab-Calendar')).click();
-    await app.waitForTestId('calendar-competitions');
-    expect(await card.count()).toBe(0);
-    await page.locator(testId('tab-Results')).click();
-    await app.waitForTestId('results-tabs');
-
-    await page.locator(testId('tab-Home')).click();
-    await app.waitForTestId('app-version-obsolete');
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 steps=(
   "npx eslint ."
   "npx tsc --noEmit"
+  "bash scripts/phone-bundles.sh"
   "npx prettier --check ."
   "npx jest --ci"
   "npx jest --ci -c jest.node.config.js"

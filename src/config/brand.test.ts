@@ -54,10 +54,17 @@ describe('service roots', () => {
   it('keeps the shared roots on brand A hosts for brand B', () => {
     const ra = serviceRoots(a);
     const rb = serviceRoots(b);
-    for (const key of ['BASE_URL', 'CDN_URL', 'TENNIS_API_BASE_URL', 'SSO_URL'] as const) {
+    for (const key of [
+      'BASE_URL',
+      'CDN_URL',
+      'TENNIS_API_BASE_URL',
+      'SSO_URL',
+      'FRAMES_SITE_URL',
+    ] as const) {
       expect(rb[key]).toBe(ra[key]);
     }
     expect(ra.BASE_URL).toBe(`${a.HOME_URL}/api-live`);
+    expect(rb.FRAMES_SITE_URL).toBe(a.HOME_URL);
     expect(ra.TENNIS_API_BASE_URL).toBe(`${a.HOME_URL}/api-live/altrisports`);
     expect(rb.PRIMA_PAGINA_MVO_IMAGE_URL).toBe(`${a.HOME_URL}/edicola/prima_pagina_m.jpg`);
     expect(ra.PRIMA_PAGINA_BV_IMAGE_URL).toBe(`${b.HOME_URL}/edicola/prima_pagina_m.jpg`);

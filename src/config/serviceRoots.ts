@@ -22,6 +22,8 @@ export interface ServiceRoots {
   TENNIS_API_BASE_URL: string;
   NOTIFICATIONS_BASE_URL: string;
   NOTIFICATIONS_BASE_URL_STAGING: string;
+  /** Brand A's site: the frames of article bodies and the sports-data widget page, for both brands. */
+  FRAMES_SITE_URL: string;
 }
 
 /** The roots for a brand; only the two embedded-player pages differ between brands. */
@@ -45,6 +47,7 @@ export function serviceRoots(brand: Pick<BrandValues, 'HOME_URL'>): ServiceRoots
     TENNIS_API_BASE_URL: `${mvoSite}/api-live/altrisports`,
     NOTIFICATIONS_BASE_URL: withSlash(settings.NOTIFICATIONS_ORIGIN),
     NOTIFICATIONS_BASE_URL_STAGING: withSlash(settings.NOTIFICATIONS_STAGING_ORIGIN),
+    FRAMES_SITE_URL: mvoSite,
   };
 }
 
@@ -56,6 +59,7 @@ export const {
   DISQUS_URL,
   SMILING_URL,
   DUGOUT_URL,
+  FRAMES_SITE_URL,
   PRIMA_PAGINA_MVO_IMAGE_URL,
   PRIMA_PAGINA_BV_IMAGE_URL,
   DAZN_URL,

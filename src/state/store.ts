@@ -10,7 +10,6 @@ import { advApi } from '@/features/ads/advApi';
 import { archiveApi } from '@/features/content/archiveApi';
 import { dispatchApi } from '@/features/content/dispatchApi';
 import { disqusApi } from '@/features/content/disqusApi';
-import { articleRunReducer } from '@/features/content/news/articleRunSlice';
 import { pollApi } from '@/features/content/pollApi';
 import { searchApi } from '@/features/content/searchApi';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
@@ -57,7 +56,6 @@ const rootReducer = combineSlices(
     scrollToTop: scrollToTopReducer,
     utilities: utilitiesReducer,
     videoDelGiorno: videoDelGiornoReducer,
-    articleRun: articleRunReducer,
   },
   ...services,
 );

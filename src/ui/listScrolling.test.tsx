@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +12,7 @@ import {
   moveListToTop,
   useListScrollTop,
   useOnRefresh,
+  useTriggerMoveToTop,
 } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 
@@ -175,5 +179,39 @@ describe('"triggerMoveToTop"', () => {
     const off = attachToTheListTheTriggerMoveToTopEvent(empty);
     expect(() => moveListToTop()).not.toThrow();
     off();
+  });
+});
+
+describe('useTriggerMoveToTop', () => {
+  const Stack = createNativeStackNavigator();
+  const list = { scrollToOffset: jest.fn() };
+
+  function Listed() {
+    const ref = useRef<ScrollableList | null>(list);
+    useTriggerMoveToTop(ref);
+    const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+    return <Text onPress={() => navigation.navigate('Covering')}>lista</Text>;
+  }
+  const Covering = () => <Text>sopra</Text>;
+
+  it('keeps the list scrolling while a pushed route covers it, and lets go when it unmounts', async () => {
+    jest.useRealTimers();
+    const before = appEvents.listenerCount('triggerMoveToTop');
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Listed" component={Listed} />
+          <Stack.Screen name="Covering" component={Covering} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('lista'));
+    await screen.findByText('sopra');
+
+    act(() => moveListToTop());
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    view.unmount();
+    expect(appEvents.listenerCount('triggerMoveToTop')).toBe(before);
   });
 });

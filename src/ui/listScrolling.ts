@@ -1,3 +1,4 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -70,6 +71,45 @@ export function attachToTheListTheTriggerMoveToTopEvent(
   };
   subscriptions.set(listRef, unsubscribe);
   return unsubscribe;
+}
+
+/**
+ * A screen's list answers "triggerMoveToTop" from its first focus until the screen
+ * unmounts: a pushed route or another tab covering it keeps the subscription, so a title
+ * tap up there scrolls this list too.
+ */
+export function useTriggerMoveToTop(listRef: RefObject<ScrollableList | null>): void {
+  const unsubscribe = useRef<(() => void) | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      unsubscribe.current = attachToTheListTheTriggerMoveToTopEvent(listRef);
+    }, [listRef]),
+  );
+  useEffect(
+    () => () => {
+      unsubscribe.current?.();
+      unsubscribe.current = null;
+    },
+    [],
+  );
+}
+
+/**
+ * A press on the tab of the screen that is already selected scrolls its list to the top:
+ * a flat list to offset 0, a sectioned list to its first item.
+ */
+export function useScrollToTopOnTabPress(listRef: RefObject<ScrollableList | null>): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const tabs = navigation as unknown as {
+      addListener: (event: 'tabPress', listener: () => void) => () => void;
+    };
+    return tabs.addListener('tabPress', () => {
+      if (!navigation.isFocused()) return;
+      const list = listRef.current;
+      if (list) scrollToTop(list);
+    });
+  }, [navigation, listRef]);
 }
 
 type ScrollEvent = Pick<

@@ -7,7 +7,10 @@ export function parseAttributesFromShortCode(
 ): Record<string, string> {
   const source = (typeof code === 'string' ? code : '').replace(/&quot;/g, '"');
   const pairs: [string, string][] = [];
-  for (const match of source.matchAll(/\s(.+?)="(.+?)"/g)) pairs.push([match[1], match[2]]);
+  // Names and values may run over a line break, as editors wrap long short codes.
+  for (const match of source.matchAll(/\s([\s\S]+?)="([\s\S]+?)"/g)) {
+    pairs.push([match[1], match[2]]);
+  }
   // Built from entries so that a name like "__proto__" stays an ordinary key.
   return Object.fromEntries(pairs);
 }

@@ -209,7 +209,14 @@ describe('what the device keeps of a login', () => {
       { username: ACCOUNT.email, userUID: 'OLD1' },
       {},
       { username: ACCOUNT.email, userUID: 'OLD1' },
-      { userUID: 'OLD1' },
+      { userUID: JSON.stringify('OLD1') },
+    ],
+    [
+      'a numeric id kept on the device comes back a number',
+      { username: ACCOUNT.email, userUID: '' },
+      { userUID: '12345' },
+      { username: ACCOUNT.email, userUID: 12345 },
+      { userUID: '12345' },
     ],
     ['a guest stays a guest', { username: '', userUID: '' }, {}, { username: '', userUID: '' }, {}],
   ])('at start, %s', async (_n, saved, secure, expected, secureAfter) => {

@@ -6,7 +6,7 @@ export interface SSOUserInfo {
   country?: string | null;
   provincia?: string | null;
   city?: string | null;
-  zip?: string | null;
+  zip?: string | number | null;
   birthDate?: string | null;
   gender?: string | null;
   trattamento_dati?: string | null;
@@ -37,7 +37,7 @@ export interface SSOProfileUpdate {
   country: string;
   provincia: string;
   city: string;
-  cap: string;
+  cap: string | number;
   gender: string;
   giorno: number | null;
   mese: number | null;
@@ -47,7 +47,7 @@ export interface SSOProfileUpdate {
   newsletter: ConsentText;
   team: string;
   sport: string;
-  UID: string;
+  UID: AccountId;
 }
 
 /** The service's id of an account; it may come as a number or a text. */

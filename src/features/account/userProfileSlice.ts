@@ -4,8 +4,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 export interface UserProfileState {
   /** The e-mail typed at the successful login; empty when nobody is logged in. */
   username: string;
-  /** The account id the service returned; kept on the device through secure storage. */
-  userUID: string;
+  /**
+   * The account id the service returned, as it came (text or number); kept on the device
+   * through secure storage.
+   */
+  userUID: string | number;
 }
 
 export const initialUserProfileState: UserProfileState = { username: '', userUID: '' };
@@ -14,7 +17,7 @@ export const isUserProfileState = (value: unknown): value is UserProfileState =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as UserProfileState).username === 'string' &&
-  typeof (value as UserProfileState).userUID === 'string';
+  ['string', 'number'].includes(typeof (value as UserProfileState).userUID);
 
 const userProfileSlice = createSlice({
   name: 'userProfile',

@@ -9,7 +9,6 @@ import {
   toSitePath,
 } from '@/features/ads/advUnit';
 import type { AdvConfig } from '@/features/ads/advUnit';
-import { isPrebidEnabled } from '@/features/ads/prebid';
 import { bvAdvConfig, mvoAdvConfig } from '@/features/ads/samples/advConfigs';
 
 const HOME = 'https://www.marvello.example';
@@ -205,18 +204,6 @@ describe('targeting pairs for the preroll', () => {
   });
 });
 
-describe('header bidding of a unit', () => {
-  it.each([
-    [{ enableAll: true, whitelist: [] }, true],
-    [{ enableAll: false, whitelist: [] }, false],
-    [{ enableAll: false, whitelist: ['/app/calcio/'] }, true],
-    [{ enableAll: false, whitelist: ['(', '^/1234567/mvo/app/hp'] }, false],
-    [{ enableAll: false, whitelist: 'calcio' as never }, false],
-  ])('%j -> %s', (config, expected) => {
-    expect(isPrebidEnabled(config, '/1234567/mvo/app/calcio/mediumrectangle_top')).toBe(expected);
-  });
-});
-
 describe('patterns in the order the file writes them', () => {
   // Written as text: an object literal, or JSON.parse, would put "2024" first.
   const text = `{
@@ -283,7 +270,7 @@ describe('patterns that could hang the app', () => {
     ['(a+)+$', '/aaa'],
     ['^(/[a-z]+)+$', '/abc/def'],
     ['(.*)*x', '/x'],
-  ])('skips %s in every resolver and in the prebid whitelist', (pattern, path) => {
+  ])('skips %s in every resolver', (pattern, path) => {
     const config = file({
       urlMap: { [pattern]: 'mvo/app/lento', '/calcio': 'mvo/app/calcio', '/': 'mvo/app/altro' },
       targeting: { [pattern]: ['lento', 'si'], '/': ['sezione', 'altro'] },
@@ -292,7 +279,6 @@ describe('patterns that could hang the app', () => {
     expect(selectUnitId(config, '/calcio')).toBe('mvo/app/calcio');
     expect(selectTargeting(config, path)).toEqual({ sezione: 'altro' });
     expect(selectTargetingPairs(config, path)).toEqual([['sezione', 'altro']]);
-    expect(isPrebidEnabled({ enableAll: false, whitelist: [pattern] }, path)).toBe(false);
   });
 
   it('keeps the patterns the files are made of', () => {

@@ -1,11 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import {
   requestStartupInterstitial,
   useArticleInterstitial,
-  useNativeInterstitial,
   useStartupInterstitial,
 } from '@/features/ads/interstitials';
 import { correlator } from '@/features/ads/correlator';
@@ -175,7 +172,7 @@ describe('article interstitial', () => {
     expect(loadsOf()).toHaveLength(1);
   });
 
-  it('is dropped when the reader leaves the article first', async () => {
+  it('is still requested and shown when the reader leaves the article within 4000 ms', async () => {
     consentRead('granted');
     const view = render(<Article article={article} adUnit="mvo/app/calcio" />);
     await act(async () => {
@@ -183,88 +180,35 @@ describe('article interstitial', () => {
     });
     view.unmount();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-    expect(loadsOf()).toHaveLength(0);
-    expect(shown()).toBe(0);
-  });
-});
-
-describe('article interstitial when another screen is opened over the article', () => {
-  it.each([
-    ['before the request', 2000, 0],
-    ['while the ad loads', 4000, 1],
-  ])('is dropped when the reader moves on %s', async (_case, leaveAt, requests) => {
-    let fill: (value: null | { uri: string; width: number; height: number }) => void = () =>
-      undefined;
-    setAdServer(() => new Promise((resolve) => (fill = resolve)));
-    consentRead('granted');
-    const blur = new Set<() => void>();
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'blur') blur.add(listener);
-        return () => blur.delete(listener);
-      },
-    };
-    function Article() {
-      useArticleInterstitial({ href: '/calcio/news/1' }, 'mvo/app/calcio', {});
-      return null;
-    }
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <Article />
-      </NavigationContext.Provider>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(leaveAt);
-    });
-    act(() => blur.forEach((listener) => listener()));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-      fill({ uri: 'data:,', width: 320, height: 480 });
-    });
-    await settle();
-    expect(loadsOf()).toHaveLength(requests);
-    expect(shown()).toBe(0);
-  });
-});
-
-describe('native interstitial network', () => {
-  function Home() {
-    useNativeInterstitial();
-    return null;
-  }
-  const loads = () => recordsOf('nativeInterstitial', 'loadInterstitial').length;
-
-  it.each([
-    ['granted', true, 1],
-    ['granted', false, 0],
-    ['unknown', false, 0],
-    ['denied', false, 0],
-  ] as const)(
-    'on Android with consent %s (personalised %s) loads %i',
-    async (consent, p, count) => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-      consentRead(consent, p);
-      render(<Home />);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(5000);
-      });
-      expect(loads()).toBe(count);
-    },
-  );
-
-  it('is dropped when the home goes before 5000 ms', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    consentRead('granted');
-    const view = render(<Home />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4000);
-    });
-    view.unmount();
-    await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(loads()).toBe(0);
+    await settle();
+    expect(loadsOf()).toEqual([expect.objectContaining({ requestNonPersonalizedAdsOnly: false })]);
+    expect(shown()).toBe(1);
+  });
+
+  it('comes once for each article screen opened, also for the same article again', async () => {
+    consentRead('granted');
+    for (let i = 0; i < 3; i += 1) {
+      const view = render(<Article article={article} adUnit="mvo/app/calcio" />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4000);
+      });
+      view.unmount();
+    }
+    await settle();
+    expect(loadsOf()).toHaveLength(3);
+    expect(shown()).toBe(3);
+  });
+
+  it('waits for the consent to be read before it asks', async () => {
+    render(<Article article={article} adUnit="mvo/app/calcio" />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8000);
+    });
+    expect(loadsOf()).toHaveLength(0);
+    act(() => consentRead('denied'));
+    await settle();
+    expect(loadsOf()).toEqual([expect.objectContaining({ requestNonPersonalizedAdsOnly: true })]);
   });
 });

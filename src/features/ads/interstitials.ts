@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { INTERSTITIAL_AD_UNIT_ID } from '@/features/ads/adConstants';
@@ -11,7 +9,6 @@ import { interstitialRequestMode } from '@/features/consent/trackingStatus';
 import { ads } from '@/platform/ads';
 import type { AdRequestOptions, InterstitialAd } from '@/platform/ads';
 import { consentSdk } from '@/platform/consent';
-import { OguryInterstitialModule } from '@/platform/nativeInterstitial';
 import { record } from '@/platform/recorder';
 
 export const STARTUP_SHOW_DELAY_MS = 2000;
@@ -143,12 +140,10 @@ export function useStartupInterstitial(enabled: boolean): void {
   useEffect(() => () => dispose.current?.(), []);
 }
 
-type Lifetime = ReturnType<typeof lifetime>;
-
 /**
- * The article interstitial of a news, gallery or video screen: once per screen, 4000 ms after
- * the article and its ad unit are known, shown when loaded. Leaving the screen (unmounted,
- * or another screen on top) drops whatever is still pending.
+ * The article interstitial of a news, gallery or video screen: once per screen (each screen
+ * opened shows its own), 4000 ms after the article and its ad unit are known, shown when
+ * loaded. Leaving the article does not cancel it: the request is made and the ad shown.
  */
 export function useArticleInterstitial(
   article: { href?: string | null } | null | undefined,
@@ -156,55 +151,30 @@ export function useArticleInterstitial(
   targeting: AdvTargeting | undefined,
 ): void {
   const requested = useRef(false);
-  const life = useRef<Lifetime | null>(null);
-  const navigation = useContext(NavigationContext);
-
-  useEffect(() => () => life.current?.end(), []);
-  useEffect(() => {
-    if (!navigation) return;
-    return navigation.addListener('blur', () => life.current?.end());
-  }, [navigation]);
 
   useEffect(() => {
     if (requested.current || !article || !adUnit) return;
     requested.current = true;
-    const current = lifetime();
-    life.current = current;
     // Taken as they are now: a later change of targeting does not reach this request.
     const href = article.href ?? '';
     const taken = targeting ?? {};
-    current.later(ARTICLE_INTERSTITIAL_DELAY_MS, () => {
-      current.hold(
-        whenConsentKnown((mode) => {
-          const ad = ads.createInterstitial(
-            INTERSTITIAL_AD_UNIT_ID,
-            articleInterstitialRequest(taken, href, mode),
-          );
-          current.hold(ad.addAdEventListener('loaded', () => show(ad)));
-          current.hold(ad.addAdEventListener('error', noop));
-          ad.load();
-        }),
-      );
-    });
+    setTimeout(() => {
+      whenConsentKnown((mode) => {
+        const ad = ads.createInterstitial(
+          INTERSTITIAL_AD_UNIT_ID,
+          articleInterstitialRequest(taken, href, mode),
+        );
+        const offLoaded = ad.addAdEventListener('loaded', () => {
+          offLoaded();
+          offError();
+          show(ad);
+        });
+        const offError = ad.addAdEventListener('error', () => {
+          offLoaded();
+          offError();
+        });
+        ad.load();
+      });
+    }, ARTICLE_INTERSTITIAL_DELAY_MS);
   }, [article, adUnit, targeting]);
-}
-
-/**
- * The second interstitial network, started by the home on Android 5000 ms after it mounts.
- * It can only be asked for an ad it may personalise, so it waits for the reader's consent
- * and is left out unless the reader agreed; leaving the home drops it.
- */
-export function useNativeInterstitial(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const life = lifetime();
-    life.later(NATIVE_INTERSTITIAL_DELAY_MS, () => {
-      life.hold(
-        whenConsentKnown((mode) => {
-          if (mode === 'personalised') OguryInterstitialModule.loadInterstitial();
-        }),
-      );
-    });
-    return () => life.end();
-  }, []);
 }

@@ -343,6 +343,16 @@ describe('teamsApi', () => {
     expect(asked()).toEqual([]);
   });
 
+  it('reads the configuration of every team from the one cached teams query', async () => {
+    const { store } = createTestStore();
+    const teamsQuery = store.dispatch(teams.getTeams.initiate());
+    await teamsQuery;
+    await store.dispatch(teams.getTeamInfo.initiate({ teamId: 't120' }));
+    await store.dispatch(teams.getTeamInfo.initiate({ teamId: 't121' }));
+    teamsQuery.unsubscribe();
+    expect(asked().filter((r) => r.endsWith('/teams/config'))).toHaveLength(1);
+  });
+
   it('fails the team when the configuration fails', async () => {
     sampleServices.fail({ path: '/api-live/teams/config', mode: 'malformed' });
     expect((await run(teams.getTeamInfo.initiate({ teamId: 't120' }))).error).toBeDefined();

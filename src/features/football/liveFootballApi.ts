@@ -53,7 +53,7 @@ import type {
   TopScorersTable,
 } from '@/features/football/types';
 import { isRecord } from '@/net/baseQuery';
-import type { BodyCheck } from '@/net/baseQuery';
+import type { BodyCheck, ServiceError } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
 
 export type { CompetitionsCollection, FixturesCollection } from '@/features/football/types';
@@ -127,6 +127,64 @@ const anyRecord: BodyCheck = isRecord;
 const anyList: BodyCheck = Array.isArray;
 const anyBody: BodyCheck = (body) => body !== undefined && body !== null;
 
+/** One live match: the match and the newspaper's previews of it, both of which must answer. */
+export async function getMatchResultQuery({ matchId }: MatchArg, fetch: Fetch) {
+  const id = ids.matchId(matchId);
+  const seg = segment(ids.matchId, matchId);
+  if (id === null || seg === null) return refused;
+  const match = await checked(fetch, `/api-live/matchresults/${seg}`, isMatchBody);
+  if (match.error) return { error: match.error };
+  // The previews are a side feed: without them the match is drawn all the same, its
+  // commentary alone.
+  const previews = await checked(fetch, `/api-live/mvo/contentsByMatch/${seg}`, isPreviewsBody);
+  const record = assembleMatchResult(
+    id,
+    match.data as Record<string, unknown>,
+    previews.error ? undefined : previews.data,
+  );
+  return { data: transformMatchResultResponse(record) };
+}
+
+/**
+ * A competition's standings with the current matchday and each team's site category; a
+ * competition without standings (or a failed standings request) gives an empty list.
+ */
+export async function getStandingQuery(
+  { competitionId, seasonId, flat = false }: StandingArg,
+  fetch: Fetch,
+): Promise<{ data: FootballStandings | [] } | typeof refused | { error: ServiceError }> {
+  const c = segment(ids.competitionId, competitionId);
+  const s = segment(ids.seasonId, seasonId);
+  if (c === null || s === null) return refused;
+  const next = await checked(fetch, `/api-live/nextmatches/${c}/${s}`, anyBody);
+  if (next.error) return { error: next.error };
+  const nextResults = isRecord(next.data) ? next.data.results : undefined;
+  const currentMatchDay =
+    isRecord(nextResults) && Number.isFinite(Number(nextResults.matchDay))
+      ? Number(nextResults.matchDay) - 1
+      : undefined;
+  const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
+  // A failed answer is a fault the screens say so of; only an answer without rows is a
+  // competition without standings.
+  if (standings.error) return { error: standings.error };
+  if (!hasStandingsRows(standings.data)) return { data: [] };
+  const record = { ...(standings.data as StandingsRecord), currentMatchDay };
+  // Each team's site category gives its row a link; a team without one has none.
+  const rows = standingsRowsOf(record.standings?.items);
+  const categories = new Map<unknown, unknown>();
+  await Promise.all(
+    rows.map(async (row) => {
+      const team = segment(ids.teamId, row.uID);
+      if (team === null) return;
+      const answer = await checked(fetch, `/api-live/team/${team}`, anyRecord);
+      const body = answer.data as Record<string, unknown> | undefined;
+      if (body && body.cat) categories.set(body.optaId, body.cat);
+    }),
+  );
+  for (const row of rows) row.cat = categories.get(row.uID);
+  return { data: transformStandingsResponse(record, flat) };
+}
+
 export const liveFootballApi = service.injectEndpoints({
   endpoints: (build) => {
     /** A one-request endpoint: the path (null for a refused id), the body check, the transform. */
@@ -179,27 +237,7 @@ export const liveFootballApi = service.injectEndpoints({
         transformFootballCompetitionsResponse,
       ),
       getMatchResult: build.query<FootballMatchResult, MatchArg>({
-        // The match and the newspaper's previews of it. The previews are a side feed: without
-        // them the match is drawn all the same, its commentary alone.
-        async queryFn({ matchId }, _api, _extra, baseQuery) {
-          const id = ids.matchId(matchId);
-          const seg = segment(ids.matchId, matchId);
-          if (id === null || seg === null) return refused;
-          const fetch = baseQuery as Fetch;
-          const match = await checked(fetch, `/api-live/matchresults/${seg}`, isMatchBody);
-          if (match.error) return { error: match.error };
-          const previews = await checked(
-            fetch,
-            `/api-live/mvo/contentsByMatch/${seg}`,
-            isPreviewsBody,
-          );
-          const record = assembleMatchResult(
-            id,
-            match.data as Record<string, unknown>,
-            previews.error ? undefined : previews.data,
-          );
-          return { data: transformMatchResultResponse(record) };
-        },
+        queryFn: (arg, _api, _extra, baseQuery) => getMatchResultQuery(arg, baseQuery as Fetch),
       }),
       getLineUps: read<FootballLineups, MatchArg, unknown>(
         ({ matchId }) => path('/api-live/mvo/lineup/', segment(ids.matchId, matchId)),
@@ -209,39 +247,7 @@ export const liveFootballApi = service.injectEndpoints({
       ),
       getStanding: build.query<FootballStandings | [], StandingArg>({
         keepUnusedDataFor: 300,
-        async queryFn({ competitionId, seasonId, flat = false }, _api, _extra, baseQuery) {
-          const c = segment(ids.competitionId, competitionId);
-          const s = segment(ids.seasonId, seasonId);
-          if (c === null || s === null) return refused;
-          const fetch = baseQuery as Fetch;
-          const next = await checked(fetch, `/api-live/nextmatches/${c}/${s}`, anyBody);
-          if (next.error) return { error: next.error };
-          const nextResults = isRecord(next.data) ? next.data.results : undefined;
-          const currentMatchDay =
-            isRecord(nextResults) && Number.isFinite(Number(nextResults.matchDay))
-              ? Number(nextResults.matchDay) - 1
-              : undefined;
-          const standings = await checked(fetch, `/api-live/standings/${c}/${s}`, anyRecord);
-          // A failed answer is a fault the screens say so of; only an answer without rows is a
-          // competition without standings.
-          if (standings.error) return { error: standings.error };
-          if (!hasStandingsRows(standings.data)) return { data: [] };
-          const record = { ...(standings.data as StandingsRecord), currentMatchDay };
-          // Each team's site category gives its row a link; a team without one has none.
-          const rows = standingsRowsOf(record.standings?.items);
-          const categories = new Map<unknown, unknown>();
-          await Promise.all(
-            rows.map(async (row) => {
-              const team = segment(ids.teamId, row.uID);
-              if (team === null) return;
-              const answer = await checked(fetch, `/api-live/team/${team}`, anyRecord);
-              const body = answer.data as Record<string, unknown> | undefined;
-              if (body && body.cat) categories.set(body.optaId, body.cat);
-            }),
-          );
-          for (const row of rows) row.cat = categories.get(row.uID);
-          return { data: transformStandingsResponse(record, flat) };
-        },
+        queryFn: (arg, _api, _extra, baseQuery) => getStandingQuery(arg, baseQuery as Fetch),
       }),
       getTopScorers: read<TopScorersTable, TopScorersArg, Record<string, unknown>>(
         ({ competitionId, seasonId }) =>

@@ -24,7 +24,7 @@ import type {
   TeamStandingsFigures,
 } from '@/features/football/types';
 import { isRecord } from '@/net/baseQuery';
-import type { BodyCheck } from '@/net/baseQuery';
+import type { BodyCheck, ServiceError } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
 
 export interface TeamArg {
@@ -92,13 +92,14 @@ export const teamsApi = service.injectEndpoints({
         TEAMS_CONFIG_KEEP_SECONDS,
       ),
       getTeamInfo: build.query<TeamInfo, TeamArg>({
-        async queryFn({ teamId }, _api, _extra, baseQuery) {
+        async queryFn({ teamId }, api, _extra, baseQuery) {
           const team = segment(ids.teamId, teamId);
           if (team === null) return refused;
           const fetch = baseQuery as Fetch;
           const info = await checked(fetch, `/team/${team}`, anyRecord);
           if (info.error) return { error: info.error };
-          const config = await checked(fetch, '/teams/config', isTeamsConfigBody);
+          // The configuration through its own cached query: one request serves every team.
+          const config = await teamsConfigOf(api.dispatch);
           if (config.error) return { error: config.error };
           return {
             data: transformTeamInfo(
@@ -133,7 +134,12 @@ export const teamsApi = service.injectEndpoints({
                 '/',
                 segment(ids.statisticsKey, teamFullId),
               ),
-        anyRecord,
+        // No figures come as no body at all (null, [] or {}): the picker stays, with nothing
+        // under it, rather than the error.
+        (body) =>
+          body === null || body === undefined || (Array.isArray(body) && body.length === 0)
+            ? true
+            : anyRecord(body),
         (body, arg) => transformResponseStats(body, arg),
       ),
       getTeamStatsFromStandings: read<TeamStandingsFigures, TeamStandingsArg, unknown>(
@@ -204,6 +210,22 @@ export const teamsApi = service.injectEndpoints({
     };
   },
 });
+
+/** The teams configuration from the cache of `getTeams`, asked for only when it is not there. */
+async function teamsConfigOf(
+  dispatch: (action: unknown) => unknown,
+): Promise<{ data?: TeamsConfig; error?: ServiceError }> {
+  const subscription = dispatch(teamsApi.endpoints.getTeams.initiate()) as PromiseLike<{
+    data?: TeamsConfig;
+    error?: unknown;
+  }> & { unsubscribe: () => void };
+  try {
+    const answer = await subscription;
+    return answer.error ? { error: answer.error as ServiceError } : { data: answer.data };
+  } finally {
+    subscription.unsubscribe();
+  }
+}
 
 export const {
   useGetTeamsQuery,

@@ -1,7 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_STORE_URL } from '@/config/constants';
 import type { UpgradeAppConfig } from '@/config/remoteDefaults';
@@ -38,8 +38,8 @@ const DISMISS_COLOR = themeMVO['color-danger-500'];
  * Asks the reader to install a newer version, as the remote setting says: closable or
  * blocking, with its own texts. Once closed it stays closed for the rest of the run.
  *
- * It covers the area of the page that places it (not the whole app), so a blocking setting
- * holds the page while the app's tabs stay reachable.
+ * It is a modal over the whole app, tabs included: with a blocking setting the reader can
+ * only go to the store.
  */
 export function AppVersionObsoleteModal() {
   const dispatch = useAppDispatch();
@@ -94,51 +94,54 @@ export function AppVersionObsoleteModal() {
   if (!due || (!BodyView && !bodyFailed)) return null;
 
   return (
-    <View style={styles.backdrop} testID="app-version-obsolete">
-      {/* Takes every touch so nothing beneath reacts; a tap here does nothing. */}
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
-      <View style={[styles.card, { width: Math.max(0, width - 32) }]}>
-        <Text category="h2" style={styles.title}>
-          {texts.title}
-        </Text>
-        <View style={styles.body}>
-          {BodyView ? <BodyView html={texts.body} width={width} /> : null}
-        </View>
-        <View style={styles.actions}>
-          <Button
-            status="danger"
-            size="large"
-            inline
-            onPress={onConfirm}
-            testID="app-version-obsolete-confirm"
-          >
-            {texts.confirm}
-          </Button>
-          {closable ? (
-            <Text
-              style={styles.dismiss}
-              onPress={close}
-              suppressHighlighting
-              testID="app-version-obsolete-dismiss"
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The system's back press neither closes a blocking prompt nor leaves it behind.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop} testID="app-version-obsolete">
+        {/* Takes every touch so nothing beneath reacts; a tap here does nothing. */}
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => undefined} />
+        <View style={[styles.card, { width: Math.max(0, width - 32) }]}>
+          <Text category="h2" style={styles.title}>
+            {texts.title}
+          </Text>
+          <View style={styles.body}>
+            {BodyView ? <BodyView html={texts.body} width={width} /> : null}
+          </View>
+          <View style={styles.actions}>
+            <Button
+              status="danger"
+              size="large"
+              inline
+              onPress={onConfirm}
+              testID="app-version-obsolete-confirm"
             >
-              {texts.dismiss ?? ''}
-            </Text>
-          ) : null}
+              {texts.confirm}
+            </Button>
+            {closable ? (
+              <Text
+                style={styles.dismiss}
+                onPress={close}
+                suppressHighlighting
+                testID="app-version-obsolete-dismiss"
+              >
+                {texts.dismiss ?? ''}
+              </Text>
+            ) : null}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -77,6 +77,39 @@ describe('Home', () => {
     expect(screen.getAllByTestId('home-top-boxes')).toHaveLength(1);
   });
 
+  it('draws what each kind of area holds: headers, news lists, OnAir, the team block, the most read', async () => {
+    await shownHome();
+    // Section headers: the title, and the team's header on a team layout.
+    const titles = screen.getAllByTestId('home-section-title').map((t) => t.props.children);
+    expect(titles).toEqual(
+      expect.arrayContaining(['Serie A', 'Ultime dai campi', 'Milano Rossoneri']),
+    );
+    // The team's own header draws its badge once the team is known.
+    const teamHeader = screen.getByTestId('header-team');
+    expect(
+      (await within(teamHeader).findAllByTestId(/logo/i, {}, { timeout: 10000 })).length,
+    ).toBeGreaterThan(0);
+    // News lists, with and without their own heading, draw their cards' titles.
+    const list = screen.getAllByTestId('home-news-list')[0];
+    expect(
+      within(list).getAllByText('Il derby della Madonnina deciso da un colpo di testa').length,
+    ).toBeGreaterThan(0);
+    const headed = screen.getAllByTestId('home-news-list-with-header');
+    expect(headed.map((block) => within(block).queryByText('Champions League') !== null)).toContain(
+      true,
+    );
+    expect(
+      within(screen.getByTestId('home-on-air')).getAllByText('La finale raccontata in tre parti'),
+    ).toBeTruthy();
+    // The team block of the live widgets: the team's next matches and its figures.
+    const team = await screen.findByTestId('home-team-block', {}, { timeout: 10000 });
+    expect(await within(team).findByTestId('home-team-next-matches')).toBeTruthy();
+    expect(within(team).getByTestId('home-team-statistics')).toBeTruthy();
+    // The most read: one card per article.
+    const mostRead = await screen.findByTestId('most-popular-news', {}, { timeout: 10000 });
+    expect(within(mostRead).getAllByTestId('most-popular-news-card').length).toBeGreaterThan(0);
+  });
+
   it('redraws no area for an identical poll answer, and only the changed area for a new one', async () => {
     const store = await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));

@@ -14,11 +14,7 @@ import {
   additionalStickyFnBasedOnFequencyAndRate,
   useVdgStickyCounters,
 } from '@/features/home/vdgRule';
-import {
-  attachToTheListTheTriggerMoveToTopEvent,
-  useListScrollTop,
-  useOnRefresh,
-} from '@/ui/listScrolling';
+import { useListScrollTop, useOnRefresh, useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { useOffline } from '@/ui/useOffline';
 
@@ -65,8 +61,7 @@ export function useHome() {
   const listRef = useRef<ScrollableList>({
     scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: offset, animated }),
   });
-  // Only while the home is the tab in view: a covered or left home does not scroll.
-  useFocusEffect(useCallback(() => attachToTheListTheTriggerMoveToTopEvent(listRef), []));
+  useTriggerMoveToTop(listRef);
   const navigation = useNavigation();
   useEffect(
     () =>

@@ -31,7 +31,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The rule holds for the whole run, so the cases follow one reader's run in order.
 describe('useHomeInterstitial', () => {
   it('never asks on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -40,22 +39,43 @@ describe('useHomeInterstitial', () => {
     expect(loads()).toBe(0);
   });
 
-  it('is dropped when the home unmounts before 5000 ms, comes 5000 ms after a mount, and once per run', async () => {
+  it('comes 5000 ms after each mount, also when the home has gone meanwhile', async () => {
     const first = render(<Home />);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     first.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(loads()).toBe(0);
-
-    const second = render(<Home />);
-    await act(() => jest.advanceTimersByTimeAsync(4999));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(loads()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(loads()).toBe(1);
-    second.unmount();
 
     render(<Home />);
-    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(loads()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(loads()).toBe(2);
+  });
+
+  it.each([
+    ['granted', true, 1],
+    ['granted', false, 0],
+    ['denied', false, 0],
+  ] as const)('with consent %s (personalised %s) loads %i', async (consent, p, count) => {
+    adConsentStore.set({
+      status: { ...initialTrackingStatus(false), isReady: true, consentStatus: consent },
+      consentKnown: true,
+      personalisedAds: p,
+    });
+    render(<Home />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(loads()).toBe(count);
+  });
+
+  it('waits for the consent still being read, then loads with it', async () => {
+    adConsentStore.reset();
+    render(<Home />);
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    expect(loads()).toBe(0);
+    act(() => consentGranted());
     expect(loads()).toBe(1);
   });
 });

@@ -14,7 +14,7 @@ import type { AppStore } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import refusedEntries from '../../../jest/fixtures/refusedMenuEntries.json';
-import { json, sampleServices } from '../../../jest/sampleServices';
+import { sampleServices } from '../../../jest/sampleServices';
 
 let rowDraws = 0;
 // Each drawn row is counted through the profiler around it.
@@ -304,24 +304,14 @@ describe('MenuNavigator', () => {
     screen.unmount();
   });
 
-  it.each<[string, object, string]>([
-    ['the name of the profile', {}, 'Giulia Bianchi'],
-    [
-      'the e-mail when the profile has no name',
-      { firstName: '', lastname: null },
-      'lettore@example.it',
-    ],
-  ])('moves the title left for a logged-in reader and shows %s', async (_case, profile, shown) => {
-    sampleServices.route({
-      path: '/dinamiche/getUserInfo',
-      handler: () => json({ firstName: 'Giulia', lastname: 'Bianchi', ...profile }),
-    });
+  it('moves the title left for a logged-in reader and shows the stored user name, asking nothing', async () => {
     renderMenu();
     await act(async () => {
       store.dispatch(setUserIds({ username: 'lettore@example.it', userUID: 'a1b2c3d4e5f6' }));
     });
     const pill = await screen.findByTestId('menu-profile-pill');
-    await waitFor(() => expect(pill).toHaveTextContent(shown));
+    expect(pill).toHaveTextContent('lettore@example.it');
+    expect(sampleServices.requests({ pathPrefix: '/dinamiche/' })).toEqual([]);
     expect(screen.getByTestId('menu-title')).toHaveTextContent('Menu');
     await act(async () => fireEvent.press(screen.getByTestId('menu-profile')));
     expect(await screen.findByTestId('opened')).toHaveTextContent('Auth {}');

@@ -63,6 +63,16 @@ describe('decideMenuPress', () => {
       { kind: 'outside', url: 'https://negozio.example/' },
     ],
     [
+      'a mail link',
+      entry({ link: 'mailto:abbonamenti@site.example', type: { name: 'external' } }),
+      { kind: 'outside', url: 'mailto:abbonamenti@site.example' },
+    ],
+    [
+      'an outside page given as a site path',
+      entry({ link: '/abbonati', type: { name: 'external' } }),
+      { kind: 'outside', url: `${HOME}/abbonati` },
+    ],
+    [
       'the video archive, whatever its children',
       entry({ label: 'Video', type: { name: 'rubrica' }, items: [child] }),
       { kind: 'navigate', route: 'MediaArchive', params: { type: 'video' } },

@@ -8,6 +8,7 @@ import {
 } from '@/features/menu/menuFilters';
 import type { RootRouteName } from '@/navigation/routes';
 import { isObject } from '@/util/collections';
+import { openableURL } from '@/util/openURL';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -199,8 +200,6 @@ export function siteLink(
   }
 }
 
-const OUTSIDE = /^https?:\/\/[^\s/]/i;
-
 export type MenuAction =
   | { kind: 'settings' }
   | { kind: 'privacy' }
@@ -237,9 +236,9 @@ const KIND_RULES: Record<string, (entry: MenuNode, homeUrl: string) => MenuActio
     const pathname = siteLink(entry.link, homeUrl);
     return pathname ? { kind: 'push', route: 'Dispatcher', params: { pathname } } : NONE;
   },
-  external: (entry) => {
-    const url = textOf(entry.link).trim();
-    return OUTSIDE.test(url) ? { kind: 'outside', url } : NONE;
+  external: (entry, homeUrl) => {
+    const url = openableURL(textOf(entry.link), homeUrl);
+    return url ? { kind: 'outside', url } : NONE;
   },
 };
 

@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Linking } from 'react-native';
+
+import { BACKGROUND_NOTIFICATION_TASK, messageOfTaskPayload } from '@/platform/push/backgroundTask';
 
 import type { PushMessage, PushMessaging } from '@/platform/push/types';
 import {
@@ -51,14 +54,28 @@ function messageOf(n: Notifications.Notification): PushMessage {
 
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let initialHandedOver = false;
+// Messages the task was woken for before the app installed its handler (a process started
+// for the message alone): handed over, in order, once it does.
+const waiting: PushMessage[] = [];
+const WAITING_MAX = 50;
 
-// While the process lives, a message that comes in when the app is not in the foreground
-// goes to the background handler. Waking a stopped process for it takes the task manager
-// module, which this build does not link yet.
-Notifications.addNotificationReceivedListener((n) => {
-  if (isShownByApp(n) || AppState.currentState === 'active') return;
-  backgroundHandler?.(messageOf(n)).catch(() => undefined);
+function handleInBackground(message: PushMessage) {
+  if (backgroundHandler) {
+    backgroundHandler(message).catch(() => undefined);
+  } else if (waiting.length < WAITING_MAX) {
+    waiting.push(message);
+  }
+}
+
+// A message that comes in while the app is not in the foreground, the process alive or not,
+// wakes this task of the notification library; it must be defined when the bundle starts.
+TaskManager.defineTask(BACKGROUND_NOTIFICATION_TASK, async ({ data, error }) => {
+  // In front, the foreground listener has the message.
+  if (error || AppState.currentState === 'active') return;
+  const message = messageOfTaskPayload(data);
+  if (message) handleInBackground(message);
 });
+Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => undefined);
 
 export const pushMessaging: PushMessaging = {
   async hasPermission() {
@@ -84,6 +101,7 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     record('push', 'setBackgroundMessageHandler');
     backgroundHandler = handler;
+    waiting.splice(0).forEach(handleInBackground);
   },
   async getInitialNotification() {
     if (initialHandedOver) return null;

@@ -25,7 +25,8 @@ export function InputText({
   fieldType,
 }: InputTextProps) {
   const field = formState[fieldName];
-  const value = typeof field?.value === 'string' ? field.value : '';
+  const raw = field?.value;
+  const value = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
   return (
     <View style={commonStyles.formInputContainer}>
       {label ? (

@@ -7,7 +7,8 @@ export interface Preferences {
   sport: string[];
 }
 
-export type FieldValue = string | boolean | Preferences;
+/** A number is a value the service sent as one (a postal code), kept as it came. */
+export type FieldValue = string | number | boolean | Preferences;
 
 export interface FormField<V extends FieldValue = FieldValue> {
   value: V;
@@ -60,7 +61,7 @@ export interface ProfileFormState extends FormState {
   country: FormField<string>;
   provincia: FormField<string>;
   city: FormField<string>;
-  cap: FormField<string>;
+  cap: FormField<string | number>;
   /** "YYYY-MM-DD", or "" when unset. */
   birthDate: FormField<string>;
   /** "Lui", "Lei", "L3i", or "" when the reader has not said. */

@@ -1,3 +1,5 @@
+import { accountIdFromStorage } from '@/features/account/accountIdStorage';
+import { validateForm } from '@/features/account/forms/FormValidator';
 import { profileFormInitialState, field } from '@/features/account/forms/formState';
 import type { ProfileFormState } from '@/features/account/forms/formState';
 import {
@@ -71,7 +73,7 @@ describe('getProfileInitialStateFromData', () => {
     ['a zero-padded date', { birthDate: '07/06/1990' }, { birthDate: '1990-06-07' }],
     ['an impossible date is empty', { birthDate: '32/1/1990' }, { birthDate: '' }],
     ['sports without a team', { sport: 'a,b' }, { preferences: { team: [], sport: ['a', 'b'] } }],
-    ['a text where a name was a number', { zip: 20121 as unknown as string }, { cap: '' }],
+    ['a numeric zip, kept as it came', { zip: 20121 }, { cap: 20121 }],
   ])('%s', (_n, data, expected) => {
     expect(values(getProfileInitialStateFromData(profileFormInitialState, data))).toMatchObject(
       expected,
@@ -125,6 +127,23 @@ describe('profileUpdateFromForm', () => {
     });
   });
 
+  it('passes the checks with a numeric zip and sends it back as it came', () => {
+    const form = getProfileInitialStateFromData(profileFormInitialState, {
+      firstName: 'Giulia',
+      lastname: 'Bianchi',
+      address: 'Via Roma 1',
+      city: 'Milano',
+      country: 'Italia',
+      provincia: 'MI',
+      zip: 20121,
+    });
+    const dispatch = jest.fn();
+    expect(validateForm(dispatch, form, ['cap', 'address', 'city', 'country', 'provincia'])).toBe(
+      true,
+    );
+    expect(profileUpdateFromForm(form, 'U1').cap).toBe(20121);
+  });
+
   it('sends no date and no gender when the reader gave none', () => {
     const record = profileUpdateFromForm(profileFormInitialState, 7);
     expect(record).toMatchObject({
@@ -134,7 +153,7 @@ describe('profileUpdateFromForm', () => {
       gender: '',
       team: '',
       sport: '',
-      UID: '7',
+      UID: 7,
     });
   });
 });
@@ -158,7 +177,20 @@ describe('the account operations', () => {
     expect(store.getState().userProfile).toEqual(
       result ? { username: 'a@example.it', userUID: 'U9' } : { username: '', userUID: '' },
     );
-    expect(secureStorageContents()).toEqual(result ? { userUID: 'U9' } : {});
+    expect(secureStorageContents()).toEqual(result ? { userUID: JSON.stringify('U9') } : {});
+  });
+
+  it('keeps a numeric account id a number, in the state, on the device and in the update', async () => {
+    const { store } = createTestStore();
+    await login(
+      { username: 'a@example.it', password: 'segreta1' },
+      async () => ({ data: { UID: 12345 } }),
+      store.dispatch,
+      jest.fn(),
+    );
+    expect(store.getState().userProfile.userUID).toBe(12345);
+    expect(accountIdFromStorage(secureStorageContents().userUID)).toBe(12345);
+    expect(profileUpdateFromForm(profileFormInitialState, 12345).UID).toBe(12345);
   });
 
   it('logout forgets the reader and the kept id', async () => {

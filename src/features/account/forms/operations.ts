@@ -116,7 +116,8 @@ export function getProfileInitialStateFromData(
     let value: FieldValue = start.value;
     if (CONSENTS.has(name)) value = raw === '1';
     else if (name === 'birthDate') value = raw == null ? start.value : birthDateFromService(raw);
-    else if (typeof raw === 'string') value = raw;
+    // A value of another type than text (a numeric zip) is kept as it came, not dropped.
+    else if (typeof raw === 'string' || typeof raw === 'number') value = raw;
     out[name] = { value, hasError: false, error: '' };
   }
   return out as ProfileFormState;
@@ -132,9 +133,9 @@ export async function setUserProfile({
   username: string;
   dispatch: Dispatch<UnknownAction>;
 }): Promise<void> {
-  const id = String(userUID);
-  dispatch(setUserIds({ userUID: id, username }));
-  await keepAccountId(id);
+  // Kept and sent back as the service gave it: a numeric id stays a number.
+  dispatch(setUserIds({ userUID, username }));
+  await keepAccountId(userUID);
 }
 
 /** The account id, or false; a failure hands "Login fallito" to the callback. */
@@ -185,7 +186,10 @@ export function profileUpdateFromForm(form: ProfileFormState, uid: AccountId): S
   const plain = Object.fromEntries(
     Object.entries(form)
       .filter(([name]) => name !== 'birthDate' && name !== 'preferences' && !CONSENTS.has(name))
-      .map(([name, f]) => [name, typeof f.value === 'string' ? f.value : '']),
+      .map(([name, f]) => [
+        name,
+        typeof f.value === 'string' || typeof f.value === 'number' ? f.value : '',
+      ]),
   );
   return {
     ...(plain as Pick<
@@ -199,7 +203,7 @@ export function profileUpdateFromForm(form: ProfileFormState, uid: AccountId): S
     opt3: convertBooleanValueToString(form.opt3.value),
     newsletter: convertBooleanValueToString(form.newsletter.value),
     ...extractPreferencesToStrings(form.preferences.value),
-    UID: String(uid),
+    UID: uid,
   };
 }
 

@@ -10,6 +10,7 @@ import { RESET_FAILED, UNKNOWN_ADDRESS } from '@/features/account/screens/ResetP
 import { setUserIds } from '@/features/account/userProfileSlice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackNavigator } from '@/navigation/StackNavigator';
+import { EXACT_SPACES } from '@/ui/testing/exactText';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -81,7 +82,7 @@ describe('login', () => {
     type('input-username', 'bozza@example.it');
     fireEvent.press(screen.getByText('Registrati qui'));
     await screen.findByTestId('register-screen');
-    fireEvent.press(screen.getByText('Effettua il login  '));
+    fireEvent.press(screen.getByText('Effettua il login  ', EXACT_SPACES));
     await screen.findByTestId('login-screen');
     expect(screen.getByTestId('input-username').props.value).toBe('');
     type('input-username', ACCOUNT.email);

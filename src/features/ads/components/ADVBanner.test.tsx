@@ -238,13 +238,14 @@ describe('ad slot drawing', () => {
 
 describe('header bidding of a slot', () => {
   it.each([
-    ['/calcio', true],
-    ['/tennis', false],
-  ])('follows the whitelist of unit paths: %s -> %s', async (url, prebid) => {
-    store.dispatch(setPrebidConfig({ enableAll: false, whitelist: ['/app/calcio/'] }));
-    renderSlot(<ADVBanner size="banner" position="mobile_top" url={url} />);
+    [{ enableAll: false, whitelist: ['/app/calcio/'] }],
+    [{ enableAll: true, whitelist: [] }],
+    [{ enableAll: false, whitelist: [] }],
+  ])('the remote setting %j does not change the request', async (config) => {
+    store.dispatch(setPrebidConfig(config));
+    renderSlot(<ADVBanner size="banner" position="mobile_top" url="/calcio" />);
     await waitFor(() => expect(loads()).toHaveLength(1));
-    expect(loads()[0].prebid).toBe(prebid);
+    expect(loads()[0].prebid).toBe(false);
   });
 });
 

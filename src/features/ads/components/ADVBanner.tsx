@@ -13,14 +13,13 @@ import { AdPlaceholder } from '@/features/ads/components/AdPlaceholder';
 import { AdvBannerCloseIcon } from '@/features/ads/components/AdvBannerCloseIcon';
 import { InView } from '@/features/ads/components/InView';
 import { correlator } from '@/features/ads/correlator';
-import { isPrebidEnabled } from '@/features/ads/prebid';
 import { useAdvUnit } from '@/features/ads/useAdvUnit';
 import { useTracking } from '@/features/consent/TrackingProvider';
 import { slotRequestMode } from '@/features/consent/trackingStatus';
 import type { AdRequestOptions } from '@/platform/ads';
 import { BannerAdView } from '@/platform/ads/BannerAdView';
-import { prebidConfigSelector, setAdsLazyLoadingViewportDistanceRatio } from '@/state/authSlice';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setAdsLazyLoadingViewportDistanceRatio } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
 
 export interface ADVBannerProps {
   size?: string;
@@ -81,7 +80,6 @@ function ADVBannerView({
   const { didomiStatus, consentKnown, personalisedAds } = useTracking();
   const mode = slotRequestMode(didomiStatus, consentKnown, personalisedAds);
   const { adUnit, targeting } = useAdvUnit(url ?? '');
-  const prebidConfig = useAppSelector(prebidConfigSelector);
   useStoredLazyLoadingRatio();
 
   const [loaded, setLoaded] = useState(false);
@@ -185,7 +183,6 @@ function ADVBannerView({
           unitId={unitPath}
           size={sdkSize}
           request={request}
-          prebid={isPrebidEnabled(prebidConfig, unitPath)}
           onAdLoaded={onAdLoaded}
         />
       )}

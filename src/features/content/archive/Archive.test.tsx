@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CDN_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
@@ -92,6 +93,23 @@ describe('Archive', () => {
       '/api-live/mvo/submenu/calcio/serie-a',
     );
     expect(rubricaQueries()[0]).toEqual({ cat: 'calcio/serie-a', start: '0', rows: '20' });
+  });
+
+  it('keeps each tab clear of the bottom safe-area inset', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const standard = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 0, left: 0, right: 0, bottom: 34 }));
+    try {
+      renderIt(<Archive cat="calcio/serie-a" />);
+      let node = (await screen.findByTestId('archive-news')).parent;
+      const paddings: unknown[] = [];
+      for (; node; node = node.parent) {
+        paddings.push(StyleSheet.flatten(node.props.style)?.paddingBottom);
+      }
+      expect(paddings).toContain(34);
+    } finally {
+      if (standard) insets.mockImplementation(standard);
+    }
   });
 
   it('shows the news directly when the submenu fails, keeping the title', async () => {
@@ -242,6 +260,29 @@ describe('ArchiveNews', () => {
     expect(rubricaQueries().map((q) => q.start)).toEqual(['0', '10', '20']);
     expect(screen.getByTestId('adv-mobile_top')).toBeTruthy();
     expect(screen.getByTestId('adv-mediumrectangle_top')).toBeTruthy();
+  });
+
+  it('keeps the pull indicator down for 5 s after a next page is asked, within half a length of the end', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderIt(<ArchiveNews category="calcio/serie-a" />);
+      const list = await screen.findByTestId('archive-news-list');
+      expect(list.props.onEndReachedThreshold).toBe(0.5);
+      const indicator = () => Boolean(screen.UNSAFE_getByType(RefreshControl).props.refreshing);
+
+      fireEvent(list, 'onEndReached');
+      await waitFor(() => expect(shownRows()).toHaveLength(20));
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(indicator()).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(indicator()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(indicator()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says so when the section has nothing', async () => {

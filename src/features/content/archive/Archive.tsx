@@ -5,6 +5,7 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
 import { CDN_URL } from '@/config/serviceRoots';
@@ -144,6 +145,7 @@ function useArchiveTeam(teamId: string | undefined) {
 /** A section page: its title block, then its submenu as top tabs, or its news directly. */
 function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const route = useContext(NavigationRouteContext);
   const archiveTab = Boolean((route?.params as { archiveTab?: boolean } | undefined)?.archiveTab);
   const onTeamPage = Boolean(teamId);
@@ -214,6 +216,8 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
             tabBarIndicatorStyle: tabBarIndicatorColor
               ? { backgroundColor: tabBarIndicatorColor }
               : undefined,
+            // Each tab's list ends above the device's home indicator.
+            sceneStyle: { paddingBottom: bottom },
           }}
         >
           {entries.map((entry, index) => {

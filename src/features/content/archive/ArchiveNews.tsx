@@ -1,6 +1,6 @@
 import { Layout, Text, useTheme } from '@ui-kitten/components';
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
@@ -12,11 +12,13 @@ import { useArchiveListScrolling } from '@/features/content/archive/useListScrol
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { Error } from '@/ui/Error';
-import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { ListSeparator } from '@/ui/ListParts';
 import { Loader } from '@/ui/Loader';
+import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const ARCHIVE_NEWS_ROWS = 10;
+export const MORE_FLAG_MS = 5000;
 export const EMPTY_ARCHIVE_TEXT = 'Nessuna notizia disponibile al momento.';
 
 export interface ArchiveNewsProps {
@@ -65,6 +67,28 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
 
+  // On for 5 s from each next page asked: the pull indicator stays down meanwhile.
+  const [moreAsked, setMoreAsked] = useState(0);
+  const [moreEnded, setMoreEnded] = useState(0);
+  const more = moreEnded < moreAsked;
+  useEffect(() => {
+    if (moreAsked === 0) return undefined;
+    const timer = setTimeout(() => setMoreEnded(moreAsked), MORE_FLAG_MS);
+    return () => clearTimeout(timer);
+  }, [moreAsked]);
+  const askMore = useCallback(() => {
+    if (loadMore()) setMoreAsked((n) => n + 1);
+  }, [loadMore]);
+
+  const paged = usePagedListProps({
+    loadMore: askMore,
+    paging: 'atEnd',
+    footerLoading: isFetching && rows.length > 0 && (found ?? 0) > 50,
+    refreshing: refreshing && !more,
+    onRefresh,
+    onScroll: onListScrollTop,
+  });
+
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => (
       <ArchiveNewsRow item={item} index={index} adUrl={adUrl} adReload={adReload} />
@@ -91,18 +115,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
-        ListFooterComponent={
-          isFetching && rows.length > 0 && (found ?? 0) > 50 ? (
-            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
-          ) : (
-            <ActivityIndicatorPlaceholder />
-          )
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={onListScrollTop}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        {...paged}
         windowSize={LONG_LIST_WINDOW}
         testID="archive-news-list"
       />

@@ -1,13 +1,9 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { ArticlePreviewItem } from '@/features/content/types';
-import {
-  attachToTheListTheTriggerMoveToTopEvent,
-  useListScrollTop,
-  useOnRefresh,
-} from '@/ui/listScrolling';
+import { useListScrollTop, useOnRefresh, useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 
 /**
@@ -22,11 +18,6 @@ export function useArchiveListScrolling(restart: () => void) {
   const { refreshing, onRefresh } = useOnRefresh(restart, pulseAds);
   const { onListScrollTop } = useListScrollTop(onRefresh);
   useScrollToTop(listRef);
-  useFocusEffect(
-    useCallback(
-      () => attachToTheListTheTriggerMoveToTopEvent(listRef as { current: ScrollableList | null }),
-      [],
-    ),
-  );
+  useTriggerMoveToTop(listRef as { current: ScrollableList | null });
   return { listRef, adReload, refreshing, onRefresh, onListScrollTop };
 }

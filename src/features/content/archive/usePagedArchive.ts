@@ -30,8 +30,11 @@ export interface PagedArchive {
   failed: boolean;
   /** The first page is on its way and nothing is shown yet. */
   loading: boolean;
-  /** Asks the page after the last answer, unless a request runs or none came yet. */
-  loadMore: () => void;
+  /**
+   * Asks the page after the last answer, unless a request runs or none came yet; true when a
+   * page was asked.
+   */
+  loadMore: () => boolean;
   /** Starts again from the first page. */
   restart: () => void;
 }
@@ -78,15 +81,17 @@ export function usePagedArchive(
 
   const loadMore = useCallback(() => {
     const { isFetching: busy, isError: failedNow, data: answer, start: asked } = live.current;
-    if (busy || !answer) return;
+    if (busy || !answer) return false;
     const next = answer.start + pageRows;
-    if (next >= answer.found) return;
+    if (next >= answer.found) return false;
     // The page that failed is asked again when the reader comes back to the end.
     if (next === asked) {
-      if (failedNow) refetchRef.current();
-      return;
+      if (!failedNow) return false;
+      refetchRef.current();
+      return true;
     }
     setStart(next);
+    return true;
   }, [pageRows]);
 
   const restart = useCallback(() => {

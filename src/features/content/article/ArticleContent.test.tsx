@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ArticleContent } from '@/features/content/article/ArticleContent';
@@ -162,10 +162,25 @@ describe('body links', () => {
       'https://altro.example.org/pagina',
     ],
     ['an address beginning with "//"', '//altro.example.org/x', 'https://altro.example.org/x'],
+    ['a relative address, against the article’s page', 'foto/1?x=2', '/calcio/foto/1?x=2'],
+    ['a relative address going up', '../tennis/', '/tennis/'],
   ])('%s opens the Dispatcher', async (_, href, pathname) => {
-    await draw({ content: `<p>Leggi <a href="${href}">qui</a></p>` });
+    await draw({ content: `<p>Leggi <a href="${href}">qui</a></p>`, href: '/calcio/articolo' });
     fireEvent.press(screen.getByText('qui'));
     expect(await screen.findByTestId('opened-dispatcher')).toHaveTextContent(pathname);
+  });
+
+  it.each([
+    ['a mail link', 'mailto:redazione@site.example', 'mailto:redazione@site.example'],
+    ['a phone link', 'tel:+39021234', 'tel:+39021234'],
+    ['a store link', 'market://details?id=it.app', 'market://details?id=it.app'],
+  ])('%s goes to the system, not the Dispatcher', async (_, href, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await draw({ content: `<p>Scrivi <a href="${href}">qui</a></p>` });
+    fireEvent.press(screen.getByText('qui'));
+    expect(open.mock.calls).toEqual([[opened]]);
+    expect(screen.queryByTestId('opened-dispatcher')).toBeNull();
+    open.mockRestore();
   });
 
   it.each([

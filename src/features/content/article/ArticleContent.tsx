@@ -16,6 +16,7 @@ import type {
   TNode,
 } from 'react-native-render-html';
 
+import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
 import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
@@ -30,6 +31,7 @@ import { SmilingVideo } from '@/features/content/players/SmilingVideo';
 import { TwitchVideo } from '@/features/content/players/TwitchVideo';
 import { YouTubeVideo } from '@/features/content/players/YouTubeVideo';
 import type { ArticleRecord } from '@/features/content/types';
+import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
   Partial<Pick<ArticleRecord, 'href' | 'contentMedia'>>;
@@ -154,9 +156,7 @@ const renderers = {
   twitch: withChildren((tnode) => <TwitchVideo tnode={tnode} />),
   skyvideo: withChildren((tnode) => <SkyVideo tnode={tnode} />),
   'opta-widget': withChildren((tnode) => (
-    <OptaWidget
-      uriWithParams={getQueryParamsForWidget(tnode.attributes, WhiteLabelConfig.HOME_URL)}
-    />
+    <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
   )),
   iframe: Frame,
   ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
@@ -167,16 +167,33 @@ const renderers = {
 const SYSTEM_FONTS = ['Inter'];
 const HTML_PARSER_OPTIONS = { recognizeSelfClosing: true };
 
+/** What a body link does: a page of the app's own (through the Dispatcher) or the system's. */
+export type LinkTarget = { dispatch: string } | { open: string } | null;
+
 /**
- * What a body link opens: a site path, or a web address ("//" addresses over https). Other
- * schemes (javascript:, data:, mail and phone links) and in-page anchors open nothing.
+ * What a body link opens. A site path, or a relative address resolved against the article's
+ * page, goes to the Dispatcher as a site path; another web address goes there whole; mail,
+ * phone and store links go to the system. Other schemes (javascript:, data: ...) and
+ * in-page anchors open nothing.
  */
-export function linkTarget(href: string | null | undefined): string | null {
+export function linkTarget(
+  href: string | null | undefined,
+  page: string = WhiteLabelConfig.HOME_URL,
+): LinkTarget {
   if (typeof href !== 'string') return null;
   const value = href.trim();
-  if (value.startsWith('//')) return `https:${value}`;
-  if (value.startsWith('/')) return value;
-  return /^https?:\/\/[^\s/]/i.test(value) ? value : null;
+  if (value === '' || value.startsWith('#')) return null;
+  if (value.startsWith('//')) return { dispatch: `https:${value}` };
+  if (value.startsWith('/')) return { dispatch: value };
+  const target = openableURL(value, page);
+  if (target === null) return null;
+  if (!/^https?:/i.test(target)) return { open: target };
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return { dispatch: value };
+  const site = new URL(WhiteLabelConfig.HOME_URL);
+  const resolved = new URL(target);
+  return resolved.origin === site.origin
+    ? { dispatch: `${resolved.pathname}${resolved.search}${resolved.hash}` }
+    : { dispatch: target };
 }
 
 function ArticleContentView({
@@ -217,17 +234,21 @@ function ArticleContentView({
     () => ({ a: { color: linkColor, textDecorationColor: linkColor } }),
     [linkColor],
   );
+  // A relative link of the body is relative to the article's own page on the site.
+  const articlePage = `${WhiteLabelConfig.HOME_URL}${article?.href ?? '/'}`;
   const renderersProps = useMemo(
     () => ({
       a: {
         // The attribute as written: a body's own <base> must not redirect its links.
         onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
-          const pathname = linkTarget(attributes?.href);
-          if (pathname !== null) navigation.dispatch(StackActions.push('Dispatcher', { pathname }));
+          const target = linkTarget(attributes?.href, articlePage);
+          if (target === null) return;
+          if ('open' in target) openURL(target.open);
+          else navigation.dispatch(StackActions.push('Dispatcher', { pathname: target.dispatch }));
         },
       },
     }),
-    [navigation],
+    [navigation, articlePage],
   );
   // Relative picture addresses of a body are on the brand's site.
   const source = useMemo(() => ({ html, baseUrl: WhiteLabelConfig.HOME_URL }), [html]);

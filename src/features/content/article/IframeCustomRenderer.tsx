@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FULLPAGE_HEADER_HEIGHT } from '@/config/constants';
-import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { frameAddress } from '@/features/content/article/frameAddress';
 import { viewportScript } from '@/features/content/players/autoHeight';
 import { WEB_VIEW_OPACITY } from '@/features/content/players/playerElement';
@@ -38,7 +38,7 @@ export function IframeCustomRenderer({ tnode, fullpage = false }: IframeCustomRe
   const { height: windowHeight } = useWindowDimensions();
   const view = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(0);
-  const address = frameAddress(tnode?.attributes?.src, WhiteLabelConfig.HOME_URL);
+  const address = frameAddress(tnode?.attributes?.src, FRAMES_SITE_URL);
   const onShouldStartLoadWithRequest = useMemo(
     () => webViewNavigationHandler({ alsoAllow: (url) => url === address }),
     [address],

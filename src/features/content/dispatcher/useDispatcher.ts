@@ -99,7 +99,7 @@ export function useDispatcher(
         return;
       case 'leave':
         if (decision.to === 'home') return home();
-        openURL(decision.url);
+        openURL(decision.url, WhiteLabelConfig.HOME_URL);
         if (navigation.canGoBack()) navigation.goBack();
         else home();
     }

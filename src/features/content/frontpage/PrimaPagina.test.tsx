@@ -11,10 +11,12 @@ describe('the front page', () => {
   it.each([
     ['mvo', PRIMA_PAGINA_MVO_IMAGE_URL],
     ['bv', PRIMA_PAGINA_BV_IMAGE_URL],
-  ])('on brand %s is the brand picture, asked afresh each day', (prefix, url) => {
-    expect(frontPageUrl(prefix, new Date('2026-03-02T10:00:00Z'))).toBe(`${url}?d=2026-03-02`);
-    expect(frontPageUrl(prefix, new Date('2026-03-03T10:00:00Z'))).toBe(`${url}?d=2026-03-03`);
-  });
+  ])(
+    'on brand %s is the brand picture at its fixed address, never a stored copy',
+    (prefix, url) => {
+      expect(frontPageUrl(prefix)).toBe(url);
+    },
+  );
 
   it('draws the box with the picture twice, 200 and 100 wide', () => {
     renderWithTheme(<PrimaPagina />);
@@ -22,9 +24,9 @@ describe('the front page', () => {
       .getAllByTestId('prima-pagina-image')
       .map((image) => StyleSheet.flatten(image.props.style).width);
     expect(widths).toEqual([200, 100]);
-    expect(screen.getAllByTestId('prima-pagina-image')[0].props.source.uri).toContain(
-      PRIMA_PAGINA_MVO_IMAGE_URL,
-    );
+    for (const image of screen.getAllByTestId('prima-pagina-image')) {
+      expect(image.props.source).toEqual({ uri: PRIMA_PAGINA_MVO_IMAGE_URL, cache: 'reload' });
+    }
   });
 
   it('opens the whole front page when the box is tapped', () => {

@@ -11,14 +11,9 @@ import { useStyledComponent } from '@/theme/useStyledComponent';
 /** A newspaper page stands taller than wide until the picture says otherwise. */
 const PAGE_RATIO = 0.7;
 
-/**
- * Today's front page. Its address never changes, so the day goes with it: a picture cached
- * yesterday is never shown as today's.
- */
-export function frontPageUrl(prefix: string, today: Date = new Date()): string {
-  const base = prefix === 'mvo' ? PRIMA_PAGINA_MVO_IMAGE_URL : PRIMA_PAGINA_BV_IMAGE_URL;
-  const day = today.toISOString().slice(0, 10);
-  return `${base}?d=${day}`;
+/** Today's front page of the brand's newspaper, at its one fixed address. */
+export function frontPageUrl(prefix: string): string {
+  return prefix === 'mvo' ? PRIMA_PAGINA_MVO_IMAGE_URL : PRIMA_PAGINA_BV_IMAGE_URL;
 }
 
 /** A picture given a width only: its height follows its proportions once it has loaded. */
@@ -36,7 +31,9 @@ function FrontPageImage({
   const [ratio, setRatio] = useState(PAGE_RATIO);
   return (
     <Image
-      source={{ uri }}
+      // The address stays the same from day to day: ask the site again rather than show a
+      // stored copy, which may be yesterday's page.
+      source={{ uri, cache: 'reload' }}
       style={[style, { width, height: undefined, aspectRatio: ratio }]}
       resizeMode="contain"
       onLoad={(event) => {

@@ -41,13 +41,16 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const consentGranted = () =>
   adConsentStore.set({
     status: { ...initialTrackingStatus(false), isReady: true, consentStatus: 'granted' },
     consentKnown: true,
     personalisedAds: true,
   });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  consentGranted();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -232,19 +235,21 @@ describe('GalleryArticle', () => {
     expect(sampleServices.requests({ pathPrefix: '/api-live/mvo/archivio/' })).toEqual([]);
   });
 
-  it('starts its interstitial once per gallery in a run, never for a gallery left before it is due', async () => {
+  it('starts its interstitial for each gallery screen, also one left before it is due', async () => {
     const loads = () => recordsOf('ads', 'loadInterstitial').length;
     const { store, unmount } = draw();
     await opened();
     await settle(100);
     unmount();
+    // The app's consent outlives the gallery; the test's providers went with it.
+    consentGranted();
     await settle(5000);
-    expect(loads()).toBe(0);
+    expect(loads()).toBe(1);
 
     draw(store);
     await opened();
     await settle(5000);
-    expect(loads()).toBe(0);
+    expect(loads()).toBe(2);
   });
 
   it('starts the interstitial of a gallery opened for the first time and hands its bottom banner up', async () => {

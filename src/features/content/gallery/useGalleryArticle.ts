@@ -9,7 +9,7 @@ import { useGetArticleGalleryQuery } from '@/features/content/dispatchApi';
 import type { GalleryCarouselHandle } from '@/features/content/gallery/GalleryCarousel';
 import { galleryImagesOf } from '@/features/content/gallery/galleryImages';
 import { logSingleImageToGA } from '@/features/content/gallery/logSingleImageToGA';
-import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
+import { useArticleInterstitial } from '@/features/ads/interstitials';
 import type { ArticlePreviewItem, ArticleRecord } from '@/features/content/types';
 import { useScreenQuery } from '@/net/screenQuery';
 
@@ -34,7 +34,7 @@ export function useGalleryArticle(articleId: string) {
   );
 
   const adv = useAdvUnitByCategory(term, !article);
-  useInterstitialOncePerRun(`foto:${articleId}`, article, adv.adUnit, adv.targeting);
+  useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
   const [index, setIndex] = useState(0);
   const [reload] = useAdvReload(index, advRealoadCallback);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { LastNews } from '@/features/content/latest/LastNews';
 import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePreviewLatestNews';
@@ -42,8 +42,10 @@ describe('LastNews', () => {
     const list = screen.getByTestId('latest-news-list');
     for (const start of ['50', '100']) {
       fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onMomentumScrollEnd');
       // A second end while the page is on its way asks nothing more.
       fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onMomentumScrollEnd');
       await waitFor(() => expect(starts()).toContain(start));
       await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
     }
@@ -53,7 +55,33 @@ describe('LastNews', () => {
     expect(ids).toHaveLength(130);
     expect(new Set(ids).size).toBe(130);
     fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onMomentumScrollEnd');
     expect(starts()).toEqual(['0', '50', '100']);
+  });
+
+  it('counts the end ten lengths before it, and asks the page when the scroll comes to rest', async () => {
+    renderLastNews();
+    const list = await screen.findByTestId('latest-news-list');
+    expect(list.props.onEndReachedThreshold).toBe(10);
+    fireEvent(list, 'onEndReached');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(starts()).toEqual(['0']);
+    fireEvent(list, 'onMomentumScrollEnd');
+    await waitFor(() => expect(starts()).toEqual(['0', '50']));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    // A later scroll that comes to rest without reaching the end asks nothing.
+    fireEvent(list, 'onMomentumScrollEnd');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(starts()).toEqual(['0', '50']);
+  });
+
+  it('on the web asks the page at the end-reached event itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderLastNews();
+    const list = await screen.findByTestId('latest-news-list');
+    expect(list.props.onEndReachedThreshold).toBe(10);
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(starts()).toEqual(['0', '50']));
   });
 
   it('places the top and bottom slots and the inline ones after every fourth row from index 4', async () => {
@@ -106,6 +134,7 @@ describe('LastNews', () => {
     await screen.findByTestId('latest-news-list');
     sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500 });
     fireEvent(screen.getByTestId('latest-news-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('latest-news-list'), 'onMomentumScrollEnd');
     await waitFor(() => expect(starts()).toContain('50'));
     await waitFor(() => expect(screen.queryByTestId('list-footer-loading') === null).toBe(true));
     expect(shownRows()).toHaveLength(50);

@@ -1,6 +1,6 @@
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
@@ -15,7 +15,8 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
-import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { ListSeparator } from '@/ui/ListParts';
+import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const LATEST_NEWS_ROWS = 50;
@@ -56,6 +57,15 @@ function LastNewsView() {
   const { listRef, adReload, refreshing, onRefresh, onListScrollTop } =
     useArchiveListScrolling(restart);
 
+  const paged = usePagedListProps({
+    loadMore,
+    paging: 'atRest',
+    footerLoading: isFetching && rows.length > 0,
+    refreshing,
+    onRefresh,
+    onScroll: onListScrollTop,
+  });
+
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => <LatestNewsRow item={item} index={index} adReload={adReload} />,
     [adReload],
@@ -88,18 +98,7 @@ function LastNewsView() {
             style={own.topSlot}
           />
         }
-        ListFooterComponent={
-          isFetching && rows.length > 0 ? (
-            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
-          ) : (
-            <ActivityIndicatorPlaceholder />
-          )
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={onListScrollTop}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
+        {...paged}
         windowSize={LONG_LIST_WINDOW}
         testID="latest-news-list"
       />

@@ -63,6 +63,7 @@ describe('MediaArchive', () => {
       expect(screen.getByTestId('adv-mobile_bot').props.accessibilityHint).toBe(adUrl);
       for (const start of ['50', '100']) {
         fireEvent(list, 'onEndReached');
+        fireEvent(list, 'onMomentumScrollEnd');
         await waitFor(() =>
           expect(shownRows().length).toBe(Number(start) + 50 > 120 ? 120 : Number(start) + 50),
         );
@@ -80,6 +81,7 @@ describe('MediaArchive', () => {
     const list = await screen.findByTestId('media-archive-list');
     sampleServices.fail({ root: 'siteMvo', path: '/api-live/mvo/archivio/foto', mode: 'status' });
     fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onMomentumScrollEnd');
     await waitFor(() => expect(starts('/api-live/mvo/archivio/foto')).toContain('50'));
     await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
     expect(shownRows()).toHaveLength(50);

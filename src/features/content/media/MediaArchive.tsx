@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { fotoArchiveUrl, videoArchiveUrl } from '@/config/constants';
@@ -15,7 +15,8 @@ import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { commonStyles } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
-import { ActivityIndicatorPlaceholder, ListSeparator } from '@/ui/ListParts';
+import { ListSeparator } from '@/ui/ListParts';
+import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
@@ -70,6 +71,17 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   // stays, so a pull asks again.
   const nothing = rows.length === 0 && (failed || found !== undefined);
 
+  const paged = usePagedListProps({
+    loadMore,
+    paging: 'atRest',
+    // A loader at the foot only while a further page is on its way: none once the last page
+    // is in, nor after a request that ended without an answer.
+    footerLoading: isFetching && rows.length > 0,
+    refreshing: refreshing || (isFetching && rows.length > 0),
+    onRefresh,
+    onScroll: onListScrollTop,
+  });
+
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
     ({ item, index }) => (
       <MediaRow item={item} index={index} adUrl={adUrl} reload={isFetching} adReload={adReload} />
@@ -92,27 +104,8 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
+        {...paged}
         ListEmptyComponent={nothing ? <Error /> : null}
-        contentContainerStyle={nothing ? own.fill : undefined}
-        // A loader at the foot only while a further page is on its way: none once the last
-        // page is in, nor after a request that ended without an answer.
-        ListFooterComponent={
-          isFetching && rows.length > 0 ? (
-            <ActivityIndicator accessibilityLabel="Caricamento" testID="list-footer-loading" />
-          ) : (
-            <ActivityIndicatorPlaceholder />
-          )
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing || (isFetching && rows.length > 0)}
-            onRefresh={onRefresh}
-          />
-        }
-        onScroll={onListScrollTop}
-        scrollEventThrottle={16}
-        onEndReached={loadMore}
-        onEndReachedThreshold={1}
         windowSize={LONG_LIST_WINDOW}
         testID="media-archive-list"
       />

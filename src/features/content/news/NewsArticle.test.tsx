@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
@@ -26,15 +26,18 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-beforeEach(() => {
-  resetFakeWebViews();
-  // The real performance clock: on a faked one near 0 the HTML renderer warns of an update burst.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+const consentGranted = () =>
   adConsentStore.set({
     status: { ...initialTrackingStatus(false), isReady: true, consentStatus: 'granted' },
     consentKnown: true,
     personalisedAds: true,
   });
+
+beforeEach(() => {
+  resetFakeWebViews();
+  // The real performance clock: on a faked one near 0 the HTML renderer warns of an update burst.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  consentGranted();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,6 +60,7 @@ const slots = () =>
   screen
     .UNSAFE_getAllByType(ArticleSlot)
     .map((s) => [s.props.position, s.props.url, Boolean(s.props.reload)] as const);
+const refreshing = () => Boolean(screen.UNSAFE_getByType(RefreshControl).props.refreshing);
 const interstitialLoads = () => recordsOf('ads', 'loadInterstitial').length;
 
 /** The sample article with the changes a case needs. */
@@ -133,6 +137,47 @@ describe('NewsArticle', () => {
     expect(slots().every(([, url]) => url === `${HREF}/2`)).toBe(true);
   });
 
+  it('reloads the three slots at the first pull, before any page turn, and shows the indicator 2 s', async () => {
+    draw();
+    expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+    const asked = sampleServices.requests({ pathPrefix: `/api-live/mvo/news/${ID}` }).length;
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(
+      slots()
+        .filter(([, , reload]) => reload)
+        .map(([position]) => position),
+    ).toEqual(['mobile_top', 'mediumrectangle_top', 'mobile_bot']);
+    await waitFor(() =>
+      expect(sampleServices.requests({ pathPrefix: `/api-live/mvo/news/${ID}` })).toHaveLength(
+        asked + 1,
+      ),
+    );
+    await settle(100);
+    expect(slots().some(([, , reload]) => reload)).toBe(false);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('shows the indicator for 3 s each time the live box polls', async () => {
+    serveArticle((a) => ({ ...a, links: [{ type: 'match', href: FOOTBALL_LINK }] }));
+    draw();
+    await screen.findByTestId('news-article-football-box', {}, WAIT);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+    const asked = sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length;
+    // The poll's answer takes a second, so the screen is drawn while it is on its way.
+    sampleServices.fail({ path: FOOTBALL_FEED, mode: 'slow', delayMs: 1000, times: 1 });
+    await settle(27500);
+    expect(sampleServices.requests({ pathPrefix: FOOTBALL_FEED }).length).toBeGreaterThan(asked);
+    expect(refreshing()).toBe(true);
+    await settle(3000);
+    expect(refreshing()).toBe(false);
+  });
+
   it('scrolls back to the top, without animation, on the next frame and again 100 ms after a page turn', async () => {
     draw();
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
@@ -150,19 +195,21 @@ describe('NewsArticle', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
   });
 
-  it('starts the article interstitial once per article in a run, and not for a screen left before it is due', async () => {
+  it('starts the article interstitial for each screen, also one left before it is due', async () => {
     const { store, unmount } = draw();
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
-    // Left before the interstitial is due: nothing is asked for.
+    // Left before the interstitial is due: it is still asked for.
     unmount();
+    // The app's consent outlives the article; the test's providers went with it.
+    consentGranted();
     await settle(5000);
-    expect(interstitialLoads()).toBe(0);
+    expect(interstitialLoads()).toBe(1);
 
-    // The same article again in the same run: its interstitial has had its turn.
+    // The same article again in the same run: its new screen has its own.
     draw(store);
     expect(await screen.findByTestId('news-article-heading', {}, WAIT)).toBeOnTheScreen();
     await settle(5000);
-    expect(interstitialLoads()).toBe(0);
+    expect(interstitialLoads()).toBe(2);
   });
 
   it('starts the interstitial of an article opened for the first time', async () => {

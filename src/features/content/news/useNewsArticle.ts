@@ -8,7 +8,7 @@ import { relatedOf } from '@/features/content/components/RelatedPreviews';
 import { useGetArticleQuery } from '@/features/content/dispatchApi';
 import { categoryTeamTerm } from '@/features/content/news/articleParts';
 import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiveMatchWidget';
-import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
+import { useArticleInterstitial } from '@/features/ads/interstitials';
 import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
 import { useScreenQuery } from '@/net/screenQuery';
@@ -16,6 +16,7 @@ import { useScreenQuery } from '@/net/screenQuery';
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
 export const PULL_REFRESH_MS = 2000;
+export const FETCH_REFRESH_MS = 3000;
 // One more than shown: the article itself may be among them.
 const RELATED_ASKED = 4;
 const RELATED_SHOWN = 3;
@@ -128,10 +129,31 @@ export function useNewsArticle(articleId: string) {
     if (tennisHolds) refetchTennis();
     if (footballHolds) refetchFootball();
     later(PULL_REFRESH_MS, () => setRefreshing(false));
-    if (pageChanged.current) pulse();
+    // Every pull, the first one too, gives the slots a fresh ad.
+    pulse();
   }, [query, later, pulse, tennisHolds, refetchTennis, footballHolds, refetchFootball]);
 
-  useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
+  // The article or a live box asking its service (a poll included) shows the indicator for 3 s.
+  const fetchingKey = [
+    query.isFetching,
+    tennis.isFetchingLiveMatchWidgetData,
+    football.isFetchingLiveMatchWidgetData,
+  ]
+    .map(Number)
+    .join('');
+  const [seenFetching, setSeenFetching] = useState('');
+  const [fetchPulse, setFetchPulse] = useState(0);
+  const [fetchPulseEnded, setFetchPulseEnded] = useState(0);
+  if (fetchingKey !== seenFetching) {
+    setSeenFetching(fetchingKey);
+    if (fetchingKey.includes('1')) setFetchPulse(fetchPulse + 1);
+  }
+  useEffect(() => {
+    if (fetchPulse === 0) return;
+    later(FETCH_REFRESH_MS, () => setFetchPulseEnded((ended) => Math.max(ended, fetchPulse)));
+  }, [fetchPulse, later]);
+
+  useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
   const state =
     query.phase === 'error' ||
@@ -159,7 +181,7 @@ export function useNewsArticle(articleId: string) {
     setPages,
     adPath: adPathOf(href, page),
     reload,
-    refreshing,
+    refreshing: refreshing || fetchPulseEnded < fetchPulse,
     onRefresh,
     scroll,
     navigation,

@@ -60,7 +60,16 @@ export function SearchResults({ searchText = '', style }: SearchResultsProps) {
         </Animated.View>
         <Tabs.Navigator
           tabBar={(props) => <TabBarButtonsTop {...props} transparentContainer noStyle bleed />}
-          screenOptions={{ ...navigatorConf, lazy: true, swipeEnabled: true }}
+          screenOptions={{
+            ...navigatorConf,
+            // Sized to their labels and counts, so no tab cuts its count on a narrow screen.
+            tabBarScrollEnabled: true,
+            tabBarBounces: false,
+            tabBarItemStyle: { width: 'auto' },
+            tabBarIndicatorStyle: { height: 0 },
+            lazy: true,
+            swipeEnabled: true,
+          }}
         >
           {tabs.map((tab) => (
             <Tabs.Screen

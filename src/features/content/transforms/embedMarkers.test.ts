@@ -20,6 +20,11 @@ describe('insertCustomHtmlTag: each marker becomes its tag', () => {
       '<p>a</p><dugout id="eyJrZXkiOiJhYmMifQ==" /><p>b</p>',
     ],
     [
+      'a dugout marker whose base64 id holds "+" and "/"',
+      '<!--[[dugout:eyJr+ZXk/iOiJh==]]-->',
+      '<dugout id="eyJr+ZXk/iOiJh==" />',
+    ],
+    [
       'a dugout marker with white space',
       '<!--  [[dugout:ge:x9Yz]]\n-->',
       '<dugout id="ge:x9Yz" />',
@@ -229,6 +234,15 @@ describe('insertCustomHtmlTag: the external heading video', () => {
       params: { id: 'ge:Xy12' },
     });
     expect(result.parsedArticleContent).toBe(content);
+  });
+
+  it('takes a dugout marker whose base64 id holds "+" and "/"', () => {
+    const result = rewrite('<!--[[dugout:ab+c/d==]]--><p>Testo</p>', BOTH);
+    expect(result.externalHeadingVideo).toEqual({
+      type: 'external',
+      provider: 'dugout',
+      params: { id: 'ab+c/d==' },
+    });
   });
 
   it('prefers the Sky video and still draws the other markers in the body', () => {

@@ -73,7 +73,8 @@ const PLAYER_HOSTS: Readonly<Record<'youtube' | 'twich', string>> = {
   twich: 'player.twitch.tv',
 };
 
-const DUGOUT_ID = /^[\w=:-]+$/;
+// Dugout ids are base64: "+", "/" and "=" belong to them (the tag escapes what it writes).
+const DUGOUT_ID = /^[\w+/=:-]+$/;
 const SMILING_ID = /^\d+$/;
 const SKY_IDS = /^(\d+|null):(\d+):([\w-]+)$/;
 const SIZE = /^\d+(?:\.\d+)?(?:px|%)?$/;

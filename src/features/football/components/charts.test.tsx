@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { barRows, barTitle, BAR_AXIS_END } from '@/features/football/components/barShares';
 import {
-  arrayHolesFilled,
+  alignLiveStatistics,
   liveMatchStatistics,
 } from '@/features/football/components/liveStatistics';
 import type { FootballMatchResult } from '@/features/football/types';
@@ -44,7 +44,7 @@ describe('live statistics series', () => {
       { Name: 'tiri', Value: 2 },
       { Name: 'formazioni', Value: '3-5-2' },
     ];
-    expect(arrayHolesFilled(home, away)).toEqual({
+    expect(alignLiveStatistics(home, away)).toEqual({
       homeArray: [
         { Name: 'tiri', Value: 5 },
         { Name: 'falli', Value: 9 },
@@ -58,7 +58,7 @@ describe('live statistics series', () => {
 
   it('fills the names one side lacks with 0 and reverses both lists', () => {
     expect(
-      arrayHolesFilled(
+      alignLiveStatistics(
         [
           { Name: 'A', Value: 1 },
           { Name: 'B', Value: 2 },
@@ -78,7 +78,7 @@ describe('live statistics series', () => {
   });
 
   it.each([undefined, null, 'x', {}])('reads %p statistics as none', (missing) => {
-    expect(arrayHolesFilled(missing, missing)).toEqual({ homeArray: [], awayArray: [] });
+    expect(alignLiveStatistics(missing, missing)).toEqual({ homeArray: [], awayArray: [] });
   });
 
   const record = (stats: unknown) =>

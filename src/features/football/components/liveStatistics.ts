@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
 import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
 import type { ChartPoint, ChartSeries, FootballMatchResult } from '@/features/football/types';
-import { arrayHolesFilled as alignFigures } from '@/util/collections';
+import { arrayHolesFilled } from '@/util/collections';
 
 export interface StatRecord {
   Name?: string;
@@ -28,11 +28,11 @@ const notFormations = (record: StatRecord) => record.Name !== FORMATIONS;
  * Lists that already match keep their order; otherwise each gets every name of either (0
  * where it has none) and both come reversed.
  */
-export function arrayHolesFilled(
+export function alignLiveStatistics(
   home: unknown,
   away: unknown,
 ): { homeArray: StatRecord[]; awayArray: StatRecord[] } {
-  const { forArray, againstArray } = alignFigures(statList(home), statList(away));
+  const { forArray, againstArray } = arrayHolesFilled(statList(home), statList(away));
   return {
     homeArray: (forArray as StatRecord[]).filter(notFormations),
     awayArray: (againstArray as StatRecord[]).filter(notFormations),
@@ -51,7 +51,7 @@ const NONE: LiveMatchStatistics = { homeStats: [], awayStats: [], series: [] };
 export function liveMatchStatistics(record: FootballMatchResult | undefined): LiveMatchStatistics {
   const stats = record?.matchresults.live?.stats;
   if (!stats) return NONE;
-  const { homeArray, awayArray } = arrayHolesFilled(stats.Home?.Stat, stats.Away?.Stat);
+  const { homeArray, awayArray } = alignLiveStatistics(stats.Home?.Stat, stats.Away?.Stat);
   const homeStats = mapToChartStructure(homeArray);
   const awayStats = mapToChartStructure(awayArray);
   return { homeStats, awayStats, series: getSeries(homeStats, awayStats) };

@@ -7,9 +7,10 @@ import { dayIsOver } from '@/features/football/results/dayIsOver';
 import { groupByCompetition } from '@/features/football/results/groupByCompetition';
 import type { ResultsGroups } from '@/features/football/results/groupByCompetition';
 import {
-  attachToTheListTheTriggerMoveToTopEvent,
   useListScrollTop,
   useOnRefresh,
+  useScrollToTopOnTabPress,
+  useTriggerMoveToTop,
 } from '@/ui/listScrolling';
 import { sameContent } from '@/ui/table/sameContent';
 import { useScreenFocused } from '@/ui/useScreenFocused';
@@ -81,10 +82,9 @@ export function useResults({ day, live }: { day: ResultsDay; live: boolean }) {
   const { onListScrollTop } = useListScrollTop(onRefresh);
 
   const listRef = useRef<FlatList<never>>(null);
-  useEffect(() => {
-    if (!focused) return undefined;
-    return attachToTheListTheTriggerMoveToTopEvent(listRef);
-  }, [focused]);
+  useTriggerMoveToTop(listRef);
+  // Pressing the selected tab again brings the list back to its top.
+  useScrollToTopOnTabPress(listRef);
 
   // Slots come with the first drawing in sight and then stay, so a blur does not drop them.
   const [slotsOn, setSlotsOn] = useState(focused);

@@ -2,11 +2,10 @@ import { cloneElement, isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { stringifyParams, widgetsBaseUrl } from '@/features/content/article/widgetAddress';
 import { Badge } from '@/ui/Badge';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { withoutTrailingSlash } from '@/util/encoding';
 
 // ---------------------------------------------------------------------------------------
 // Commentary events and player badges
@@ -258,7 +257,7 @@ export const WidgetOptions: Readonly<Record<WidgetKind, (ids: WidgetIds) => Widg
 };
 
 /** The widget page of brand A's site, which both brands show. */
-export const WidgetsBaseUrl = widgetsBaseUrl(withoutTrailingSlash(settings.MVO_SITE_ORIGIN));
+export const WidgetsBaseUrl = widgetsBaseUrl(FRAMES_SITE_URL);
 
 /**
  * The address of one widget. The options travel as one encoded query value, so an id from a

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BoxLive } from '@/features/home/components/BoxLive';
+import { MostPopularVideos } from '@/features/home/components/MostPopularVideos';
 import { ComponentSticky } from '@/features/home/components/VideoDelGiorno';
 import { HomeBox, tileSpacing } from '@/features/home/components/HomeBoxes';
 import type { BoxLiveTab } from '@/features/home/types';
@@ -9,10 +10,11 @@ import { renderInStack } from '@/features/content/testing/renderInStack';
 
 import { sampleServices } from '../../../../jest/sampleServices';
 
+const EMPTY: BoxLiveTab = { tabTitle: 'Serie B', listMatch: [], compId: '22' };
 const TABS: BoxLiveTab[] = [
-  { tabTitle: 'Serie B', listMatch: [], compId: '22' },
   // g2594199 is not in the feed: its place is dropped, not handed to the cards.
   { tabTitle: 'Serie A', listMatch: ['g2594100', 'g2594199', 'g2594101'], compId: '21' },
+  EMPTY,
   { tabTitle: 'Premier League', listMatch: ['g2594107'], compId: '8' },
 ];
 
@@ -27,33 +29,74 @@ function show(ui: React.ReactElement) {
 }
 
 describe('BoxLive', () => {
-  it('asks for every tab in one request and opens on the first tab that has matches', async () => {
+  it('asks for every tab in one request and opens on the first tab, its matches side by side', async () => {
     show(<BoxLive tabs={TABS} />);
-    await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
+    const group = await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
+    expect(group.props.horizontal).toBe(true);
     expect(shownMatches()).toEqual(['g2594100', 'g2594101']);
     const [request] = sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' });
     expect(request.query.ids).toBe('g2594100,g2594199,g2594101,g2594107');
     expect(within(screen.getByTestId('box-live')).getByText('Live Match')).toBeTruthy();
   });
 
-  it('shows the empty tab as empty, and the placeholder as nothing, keeping header and picker', async () => {
+  it('holds the loader in place of the whole box over a tab without matches', async () => {
     show(<BoxLive tabs={TABS} />);
     await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('box-live-picker'));
     fireEvent.press(await screen.findByText('Serie B'));
-    expect(await screen.findByTestId('box-live-empty')).toBeTruthy();
-    expect(screen.getByTestId('box-live-picker')).toBeTruthy();
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('box-live')).toBeNull();
+  });
+
+  it('empties the body for the placeholder, keeping header and picker, and the next pick fills it', async () => {
+    show(<BoxLive tabs={TABS} />);
+    await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 });
     fireEvent.press(screen.getByTestId('box-live-picker'));
     fireEvent.press(await screen.findByText('Seleziona una competizione'));
     expect(shownMatches()).toEqual([]);
-    expect(screen.queryByTestId('box-live-empty')).toBeNull();
+    expect(screen.getByTestId('box-live-picker')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('box-live-picker'));
+    fireEvent.press(await screen.findByText('Premier League'));
+    expect(await screen.findByTestId('fixtures-group-8')).toBeTruthy();
+    expect(shownMatches()).toEqual(['g2594107']);
+  });
+
+  it('keeps the loader when the first tab has no matches, once the answer is in', async () => {
+    const { store } = createTestStore();
+    renderInStack(<BoxLive tabs={[EMPTY, ...TABS.slice(1)]} />, { store });
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().liveFootballApi.queries).some(
+          (q) => q?.status === 'fulfilled',
+        ),
+      ).toBe(true),
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('box-live')).toBeNull();
+  });
+
+  it('shows the loader and asks nothing when no tab has a match id', async () => {
+    show(<BoxLive tabs={[EMPTY]} />);
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' })).toEqual([]);
   });
 
   it('shows Error in its place when the request fails', async () => {
     sampleServices.fail({ path: '/api-live/matchresults/ids', mode: 'status', status: 500 });
     show(<BoxLive tabs={TABS} />);
     expect(await screen.findByTestId('error', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
+
+describe('MostPopularVideos', () => {
+  it('draws the most-viewed videos under its heading, one card each', async () => {
+    show(<MostPopularVideos />);
+    const block = await screen.findByTestId('most-popular-videos', {}, { timeout: 10000 });
+    expect(within(block).getByText('Video')).toBeTruthy();
+    const [asked] = sampleServices.requests({ pathPrefix: '/api-live/mvo/moreviews/' });
+    expect(asked.path).toBe('/api-live/mvo/moreviews/video');
+    expect(within(block).queryAllByTestId(/^article-preview/).length).toBeGreaterThan(0);
   });
 });
 

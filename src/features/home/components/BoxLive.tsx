@@ -4,29 +4,33 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixturesGroup } from '@/features/home/components/footballParts';
 import { useGetSelectedFixtures } from '@/features/home/components/useGetSelectedFixtures';
-import type { BoxLiveEntry } from '@/features/home/components/useGetSelectedFixtures';
 import type { BoxLiveTab } from '@/features/home/types';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { PickerSelect } from '@/ui/PickerSelect';
 
-/** The competition the box opens on: the first tab that has a match to show. */
-export function firstChoice(entries: BoxLiveEntry[]): string | null {
-  const entry = entries.find((e) => e.matches.length > 0) ?? entries[0];
-  return entry ? entry.compId : null;
-}
-
-/** "Live Match": the picked matches of one competition at a time, kept fresh. */
+/**
+ * "Live Match": the picked matches of one competition at a time, kept fresh. It opens on the
+ * first tab; a tab without matches to show keeps the loader in place of the whole box.
+ */
 function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
   const { remappedTabLiveArray: entries, isLoading, isError } = useGetSelectedFixtures(tabs);
-  // Null: the reader picked the placeholder; undefined: nothing chosen yet.
-  const [picked, setPicked] = useState<string | null | undefined>(undefined);
+  // The picker's value (null: the placeholder) and the competition whose matches are shown.
+  const [picked, setPicked] = useState<string | null>(null);
+  const [showing, setShowing] = useState<string | null>(null);
+  const [autoChosen, setAutoChosen] = useState(false);
+  if (entries && entries.length > 0 && !autoChosen) {
+    setAutoChosen(true);
+    setPicked(entries[0].compId);
+    setShowing(entries[0].compId);
+  }
+
   if (isError && !entries) return <Error />;
-  if (isLoading) return <Loader />;
   const list = entries ?? [];
-  const chosen = picked === undefined ? firstChoice(list) : picked;
-  const shown = list.find((entry) => entry.compId === chosen);
+  const matches = list.find((entry) => entry.compId === showing)?.matches ?? [];
+  if (isLoading || list.length === 0 || matches.length === 0) return <Loader />;
+
   const options = list.map((entry) => ({ label: entry.compName, value: entry.compId }));
   return (
     <View style={own.box} testID="box-live">
@@ -36,19 +40,20 @@ function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
           Live Match
         </Text>
         <PickerSelect
-          selected={chosen}
-          setSelected={(value) => setPicked(value === null ? null : String(value))}
+          selected={picked}
+          setSelected={(value) => {
+            const next = value === null || value === '' ? null : String(value);
+            setPicked(next);
+            // The placeholder empties the body and keeps the matches for the next pick.
+            if (next !== null) setShowing(next);
+          }}
           options={options}
           testID="box-live-picker"
         />
       </View>
       {isError ? <Error /> : null}
-      {shown && shown.matches.length > 0 ? (
-        <FixturesGroup fixtures={shown.matches} competitionId={shown.compId} showHeader={false} />
-      ) : shown ? (
-        <Text style={own.empty} testID="box-live-empty">
-          Nessuna partita
-        </Text>
+      {picked !== null ? (
+        <FixturesGroup fixtures={matches} competitionId={picked} showHeader={false} horizontal />
       ) : null}
     </View>
   );
@@ -60,5 +65,4 @@ const own = StyleSheet.create({
   box: { paddingTop: 48, marginHorizontal: -16, paddingHorizontal: 16, marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF' },
-  empty: { color: '#FFFFFF', paddingVertical: 16 },
 });

@@ -99,8 +99,9 @@ export function ComponentSticky({ onClose }: { onClose?: () => void }) {
 
 const own = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 16 },
-  // To the screen's edges, past the list's side inset.
-  bleed: { marginHorizontal: -16 },
+  // The dark block reaches 32 beyond each side of the list's column; its content stays in
+  // line with the column.
+  bleed: { marginHorizontal: -32, paddingHorizontal: 32 },
   title: { color: '#FFFFFF', marginBottom: 12 },
   sticky: { zIndex: 10 },
   close: { position: 'absolute', top: 0, right: 0, width: 48, height: 48, zIndex: 11 },

@@ -4,11 +4,7 @@ import { Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createFeatureDecisions } from '@/config/featureDecisions';
-import { useGetUserProfileSSOQuery } from '@/features/account/ssoApi';
-import {
-  userProfileUserNameSelector,
-  userProfileUserUIDSelector,
-} from '@/features/account/userProfileSlice';
+import { userProfileUserNameSelector } from '@/features/account/userProfileSlice';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
@@ -38,28 +34,14 @@ export function menuTitle(name: string | undefined) {
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** True while a reader is logged in. */
 export function useIsLoggedIn(): boolean {
   return useAppSelector(userProfileUserNameSelector) !== '';
 }
 
-/** The reader's name as the profile gives it, else the e-mail of the login. */
-function useReaderName(): string {
-  const email = useAppSelector(userProfileUserNameSelector);
-  const uid = useAppSelector(userProfileUserUIDSelector);
-  const { name } = useGetUserProfileSSOQuery(uid, {
-    skip: !uid || !email,
-    selectFromResult: ({ data }) => ({
-      name: [textOf(data?.firstName), textOf(data?.lastname)].filter(Boolean).join(' '),
-    }),
-  });
-  return name || email;
-}
-
+/** The stored user name, as the login saved it: the menu asks the sign-on service nothing. */
 function ReaderPill() {
-  const name = useReaderName();
+  const name = useAppSelector(userProfileUserNameSelector);
   return (
     <View style={styles.pill} testID="menu-profile-pill">
       <Text style={styles.pillText} numberOfLines={1}>

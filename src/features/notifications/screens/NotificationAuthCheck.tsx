@@ -78,9 +78,9 @@ export function NotificationAuthCheck({
     mounted.current = true;
     void checkPermissions();
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    // Back from the system settings, say: checked again once the app is in front.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+    // Every change of the app's state (back from the system settings, say) checks and
+    // registers again 3 s later: a failed registration gets its next try.
+    const subscription = AppState.addEventListener('change', () => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         void checkPermissions();

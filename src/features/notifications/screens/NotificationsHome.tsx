@@ -53,7 +53,7 @@ function Section({
               )
             }
           >
-            + Aggiungi
+            {'+  Aggiungi'}
           </Button>
         ) : null}
       </View>

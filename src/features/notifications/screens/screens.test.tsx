@@ -15,6 +15,7 @@ import { setPushPermission } from '@/platform/push/testing';
 import { recordsOf } from '@/platform/recorder/testing';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import { EXACT_SPACES } from '@/ui/testing/exactText';
 
 const TOKEN = 'fake-token-1';
 const Stack = createNativeStackNavigator();
@@ -113,29 +114,29 @@ describe('the notification permission gate', () => {
     },
   );
 
-  it('checks again 3000 ms after the app becomes active, and never after it has gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    setPushPermission(PERMISSION_DENIED);
-    const view = renderRoute('Notifications');
-    await screen.findByText('Le notifiche non sono attive');
-    setPushPermission(1);
-    act(() => appStateListeners.forEach((l) => l('background')));
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByText('Le notifiche non sono attive')).toBeTruthy();
+  it.each(['background', 'inactive', 'active'] as const)(
+    'checks and registers again 3000 ms after the app state turns %s, and never after the gate has gone',
+    async (state) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      setPushPermission(PERMISSION_DENIED);
+      const view = renderRoute('Notifications');
+      await screen.findByText('Le notifiche non sono attive');
+      setPushPermission(1);
 
-    act(() => appStateListeners.forEach((l) => l('active')));
-    await act(() => jest.advanceTimersByTimeAsync(2900));
-    expect(calls('POST')).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    await screen.findByTestId('notifications-home');
-    expect(calls('POST')).toEqual(['/api/device']);
+      act(() => appStateListeners.forEach((l) => l(state)));
+      await act(() => jest.advanceTimersByTimeAsync(2900));
+      expect(calls('POST')).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      await screen.findByTestId('notifications-home');
+      expect(calls('POST')).toEqual(['/api/device']);
 
-    // A check still pending when the gate goes is dropped with it.
-    act(() => appStateListeners.forEach((l) => l('active')));
-    view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(calls('POST')).toEqual(['/api/device']);
-  });
+      // A check still pending when the gate goes is dropped with it.
+      act(() => appStateListeners.forEach((l) => l(state)));
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(calls('POST')).toEqual(['/api/device']);
+    },
+  );
 });
 
 describe('the notification preferences', () => {
@@ -144,12 +145,12 @@ describe('the notification preferences', () => {
     renderRoute('Notifications');
     await screen.findByTestId('notifications-home');
     const sport = screen.getByTestId('notifications-section-Sport');
-    expect(within(sport).queryByText('+  Aggiungi')).toBeNull();
+    expect(within(sport).queryByText('+  Aggiungi', EXACT_SPACES)).toBeNull();
     expect(within(sport).getAllByTestId(/^notification-toggle-/)).toHaveLength(5);
     expect(isOn('sport_tennis')).toBe(true);
 
     const teams = screen.getByTestId('notifications-section-Squadre');
-    expect(within(teams).getByText('+  Aggiungi')).toBeTruthy();
+    expect(within(teams).getByText('+  Aggiungi', EXACT_SPACES)).toBeTruthy();
     expect(
       within(teams)
         .getAllByRole('button')
@@ -166,7 +167,7 @@ describe('the notification preferences', () => {
     await screen.findByTestId('notifications-home');
     const teams = screen.getByTestId('notifications-section-Squadre');
     expect(within(teams).getByText('Nessuna notifica attiva')).toBeTruthy();
-    fireEvent.press(within(teams).getByText('+  Aggiungi'));
+    fireEvent.press(within(teams).getByText('+  Aggiungi', EXACT_SPACES));
     await screen.findByTestId('notifications-details');
     expect(screen.getByText('Seleziona le squadre che vuoi seguire')).toBeTruthy();
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SectionList } from 'react-native';
 
 import type { Config } from '@jest/types';
 
@@ -95,6 +96,39 @@ describe('TennisLive', () => {
     expect(boards()).toEqual(
       expect.arrayContaining(['tennis-match-778851', 'tennis-match-778813', 'tennis-match-778853']),
     );
+  });
+
+  it('shows the indicator for 3 s at every request, the poll too, and for 2 s at a pull', async () => {
+    takeTheTimers();
+    start();
+    await screen.findByTestId('tennis-live', {}, { timeout: 10000 });
+    const refreshing = () =>
+      Boolean(screen.getByTestId('tennis-results').props.refreshControl.props.refreshing);
+    await pass(3000);
+    expect(refreshing()).toBe(false);
+
+    // The poll a minute after the first request.
+    await pass(57000);
+    await waitFor(() => expect(dailyRequests()).toHaveLength(2));
+    expect(refreshing()).toBe(true);
+    await pass(3000);
+    expect(refreshing()).toBe(false);
+
+    await pull();
+    expect(refreshing()).toBe(true);
+    await pass(2000);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('scrolls the list to its top at a tap on the title', async () => {
+    start();
+    await screen.findByTestId('tennis-live');
+    const list = screen
+      .UNSAFE_getAllByType(SectionList)
+      .find((view) => view.props.testID === 'tennis-results')!;
+    const scroll = jest.spyOn(list.instance as SectionList, 'scrollToLocation');
+    fireEvent.press(screen.getByTestId('tennis-header-title'));
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, animated: true });
   });
 
   it('shows the error when the day cannot be read, and the list at the next good answer', async () => {

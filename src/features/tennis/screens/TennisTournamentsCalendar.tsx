@@ -54,47 +54,61 @@ export const TennisTournamentCalendarCategoryHeader = () => headerText('Circuito
 export const TennisTournamentCalendarNameHeader = () => headerText('Torneo');
 export const TennisTournamentCalendarStatusHeader = () => null;
 
+type Cell = { item: TennisTournament };
+
+export const DateColumn = ({ item }: Cell) => <Text style={styles.text}>{item.startdate}</Text>;
+
+export const SurfaceColumn = ({ item }: Cell) => (
+  <View style={styles.surface}>{getCourtImage(item.surface)}</View>
+);
+
+export const CategoryColumn = ({ item }: Cell) => (
+  <Text style={[styles.text, styles.category]}>{item.category.toUpperCase()}</Text>
+);
+
+export const TournamentColumn = ({ item }: Cell) => (
+  <View style={styles.tournament}>
+    <Flag countryCode={item.countryFK} width={30} height={20} style={styles.flag} />
+    <Text style={styles.text}>{item.name}</Text>
+  </View>
+);
+
+export const StatusColumn = ({ item }: Cell) => (
+  <View style={styles.status}>
+    <Text
+      style={[styles.text, styles.bold, item.status === 'inprogress' && styles.live]}
+      testID={`tournament-status-${item.id}`}
+    >
+      {getStatusText(item.status)}
+    </Text>
+    {item.status === 'inprogress' ? <Blinking /> : null}
+  </View>
+);
+
 export const COLUMNS_CONFIG: Record<string, Column> = {
   date: {
     header: <TennisTournamentCalendarDateHeader />,
-    cell: (item) => <Text style={styles.text}>{item.startdate}</Text>,
+    cell: (item) => <DateColumn item={item} />,
     width: { flexBasis: 80, flexGrow: 0 },
   },
   surface: {
     header: <TennisTournamentCalendarSurfaceHeader />,
-    cell: (item) => <View style={styles.surface}>{getCourtImage(item.surface)}</View>,
+    cell: (item) => <SurfaceColumn item={item} />,
     width: { flexBasis: 120, flexGrow: 0 },
   },
   category: {
     header: <TennisTournamentCalendarCategoryHeader />,
-    cell: (item) => (
-      <Text style={[styles.text, styles.category]}>{item.category.toUpperCase()}</Text>
-    ),
+    cell: (item) => <CategoryColumn item={item} />,
     width: { flexBasis: 120, flexGrow: 0 },
   },
   tournament: {
     header: <TennisTournamentCalendarNameHeader />,
-    cell: (item) => (
-      <View style={styles.tournament}>
-        <Flag countryCode={item.countryFK} width={30} height={20} style={styles.flag} />
-        <Text style={styles.text}>{item.name}</Text>
-      </View>
-    ),
+    cell: (item) => <TournamentColumn item={item} />,
     width: { flex: 2 },
   },
   status: {
     header: <TennisTournamentCalendarStatusHeader />,
-    cell: (item) => (
-      <View style={styles.status}>
-        <Text
-          style={[styles.text, styles.bold, item.status === 'inprogress' && styles.live]}
-          testID={`tournament-status-${item.id}`}
-        >
-          {getStatusText(item.status)}
-        </Text>
-        {item.status === 'inprogress' ? <Blinking /> : null}
-      </View>
-    ),
+    cell: (item) => <StatusColumn item={item} />,
     width: { flex: 1 },
   },
 };

@@ -273,8 +273,10 @@ function playerOf(
   };
 }
 
-/** The ids of an event's players, at most two, in key order. */
-export function getPlayerIds(event: FeedRecord): string[] {
+/** The ids of the players of a full-match answer's first event, at most two, in key order. */
+export function getPlayerIdsFromFullMatchApiResponse(body: unknown): string[] {
+  const event = firstEventOf(body);
+  if (!event) return [];
   return valuesOf(event.event_participants)
     .slice(0, 2)
     .map((p) => textOf(p.participantFK))

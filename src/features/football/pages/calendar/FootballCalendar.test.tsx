@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
 import type { FootballCalendarProps } from '@/features/football/pages/calendar/FootballCalendar';
@@ -153,6 +153,19 @@ describe('the competition calendar', () => {
     calendar({ competitioniD: '21', seasoniD: '2025' });
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(screen.getByTestId('matchday-pill-1')).toBeTruthy();
+  });
+
+  it('scrolls the matchday back to its top when its selected pill is pressed again', async () => {
+    calendar({ competitioniD: '5', seasoniD: '2025' });
+    await screen.findByTestId('matchday-4');
+    const list = screen
+      .UNSAFE_getAllByType(SectionList)
+      .find((view) => view.props.testID === 'matchday-4')!;
+    const scrollTo = jest.spyOn(list.instance as SectionList, 'scrollToLocation');
+    fireEvent.press(screen.getByTestId('matchday-pill-4'));
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 0, animated: true }),
+    );
   });
 
   it('says so for a matchday without matches, its slot still below', async () => {

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
+import { FootballCalendarDay } from '@/features/football/pages/calendar/FootballCalendarDay';
 import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballApi';
 import { NO_CALENDAR } from '@/features/football/types';
 import type { FootballFixture } from '@/features/football/types';
@@ -13,7 +13,7 @@ import type { RootRouteName } from '@/navigation/routes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
-import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
+import { useScrollToTopOnTabPress, useTriggerMoveToTop } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { getFixtureFormattedDate } from '@/util/dates';
 import { useScreenQuery } from '@/net/screenQuery';
@@ -75,14 +75,20 @@ function FootballCalendarMatchDayView({
     },
   );
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
+  useTriggerMoveToTop(listRef as unknown as React.RefObject<ScrollableList | null>);
+  // Pressing the selected tab again brings the list back to its top.
+  useScrollToTopOnTabPress(listRef as unknown as React.RefObject<ScrollableList | null>);
+  // A page that failed is asked again when it comes back into view (only then: a failure
+  // while in view does not ask again at once).
+  const isError = phase === 'error';
+  const failed = useRef(isError);
+  useEffect(() => {
+    failed.current = isError;
+  });
   useFocusEffect(
-    useCallback(
-      () =>
-        attachToTheListTheTriggerMoveToTopEvent(
-          listRef as unknown as React.RefObject<ScrollableList | null>,
-        ),
-      [],
-    ),
+    useCallback(() => {
+      if (failed.current) refetch();
+    }, [refetch]),
   );
   const sections = useMemo(
     () => groupByDay(data && data !== NO_CALENDAR ? data.matches : []),
@@ -119,11 +125,11 @@ function FootballCalendarMatchDayView({
       )}
       renderItem={({ item, section }) => (
         <View style={styles.match}>
-          <FixturesGroup
+          <FootballCalendarDay
+            dateString={section.title}
             fixtures={[item]}
             showHeader={false}
-            competitionId={competitionId}
-            competitionLabel={section.title}
+            competitionID={competitionId}
             link={link}
             additionalParams={additionalParams}
           />

@@ -223,6 +223,23 @@ describe('the season statistics', () => {
   });
 
   it.each([
+    ['null', null],
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('draws the picker with nothing under it when the figures come as %s', async (_, body) => {
+    sampleServices.route({
+      path: '/api-live/sdapi/seasonstats/sa2025/c120full',
+      handler: () => json(body),
+    });
+    team();
+    expect(await screen.findByTestId('team-statistics')).toBeTruthy();
+    await pause();
+    expect(screen.getByTestId('statistics-picker')).toBeTruthy();
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(screen.queryByText('Possesso Palla')).toBeNull();
+  });
+
+  it.each([
     ['contrasti_vinti', 'vinti', 'persi'],
     ['duelli_vinti', 'vinti', 'persi'],
     ['passaggi_riusciti', 'riusciti', 'falliti'],

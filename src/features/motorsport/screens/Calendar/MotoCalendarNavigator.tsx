@@ -5,6 +5,7 @@ import { navigatorConf } from '@/config/constants';
 import { useMotoHeader } from '@/features/motorsport/components/MotoHeader';
 import { isFeedId } from '@/features/motorsport/ids';
 import { useGetAutoCalendarsQuery, useGetMotoCalendarsQuery } from '@/features/motorsport/motoApi';
+import { tabViewMinHeight } from '@/features/motorsport/components/tabViewHeight';
 import { MotoCalendar } from '@/features/motorsport/screens/Calendar/MotoCalendar';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
@@ -36,7 +37,7 @@ export function MotoCalendarNavigator({ category, genre }: { category: string; g
   if (query.data === null) return <Error />;
   const data = query.data;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, tabViewMinHeight(3500)]}>
       <Tabs.Navigator
         tabBar={(props) => <MyTabBarStandingsDetails {...props} />}
         screenOptions={{ ...navigatorConf, sceneStyle: styles.scene }}

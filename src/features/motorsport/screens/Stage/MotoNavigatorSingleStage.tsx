@@ -16,6 +16,7 @@ import {
   transformResponseMotoStageInfo,
   transformResponseMotoStageSchedule,
 } from '@/features/motorsport/transforms/stage';
+import { tabViewMinHeight } from '@/features/motorsport/components/tabViewHeight';
 import type { Genre } from '@/features/motorsport/types';
 import { Error } from '@/ui/Error';
 import { Flag } from '@/ui/logos/Flag';
@@ -86,7 +87,7 @@ export function MotoNavigatorSingleStage({
   if (!derived.info) return <MotoPlaceholder />;
   const { info, schedule, events } = derived;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, tabViewMinHeight()]}>
       <StageHeader date={info.date} name={info.name} flag={String(flag)} circuit={circuit} />
       <Tabs.Navigator
         screenOptions={{

@@ -5,6 +5,7 @@ import { navigatorConf } from '@/config/constants';
 import { useMotoHeader } from '@/features/motorsport/components/MotoHeader';
 import { isFeedId } from '@/features/motorsport/ids';
 import { useGetMotoStandingsQuery } from '@/features/motorsport/motoApi';
+import { tabViewMinHeight } from '@/features/motorsport/components/tabViewHeight';
 import { MotoStandingsTable } from '@/features/motorsport/screens/Standings/MotoStandings';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
@@ -22,7 +23,7 @@ export function MotoStandingsNavigator({ category }: { category: string }) {
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, tabViewMinHeight(1800)]}>
       <Tabs.Navigator
         tabBar={(props) => <MyTabBarStandingsDetails {...props} />}
         screenOptions={{ ...navigatorConf, sceneStyle: styles.scene }}

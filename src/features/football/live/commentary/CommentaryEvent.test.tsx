@@ -2,8 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sampleServices } from '../../../../jest/sampleServices';
-import { UseEventMapper, UseGetEventTeamLogo } from '@/features/football/hooks/useMatchEvents';
+import { sampleServices } from '../../../../../jest/sampleServices';
+import {
+  UseEventMapper,
+  UseGetEventTeamLogo,
+  headerTypeOf,
+} from '@/features/football/live/commentary/CommentaryEvent';
 import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
 import { matchPollingInterval } from '@/features/football/matchStatus';
 import { createTestStore } from '@/state/testStore';
@@ -41,14 +45,27 @@ describe('the team of a commented player', () => {
     const event = {
       type: 'element',
       name: 'message',
-      attributes: { id: '1', type: 'kick off', player_ref1: '12109' },
+      attributes: { id: '1', type: 'kick off', player_ref1: '12109', period: 2 },
     };
-    const { result } = renderHook(() => UseEventMapper(event, 'g2594103', 2), {
+    const { result } = renderHook(() => UseEventMapper(event, 'g2594103'), {
       wrapper: wrapper(),
     });
     expect(result.current.title).toBe('Inizia il secondo tempo!');
     // Before kick-off the match record keeps the line-up, so the player is found.
     await waitFor(() => expect(urlOf(result.current.teamLogo)).toBe(getTeamLogoUrl('t121')));
+  });
+});
+
+describe('the header of a commentary entry', () => {
+  it.each([
+    ['goal', undefined, undefined, 'dark'],
+    ['own goal', 'Autogol', {}, 'dark'],
+    ['yellow card', 'Ammonizione', {}, 'detailed'],
+    ['substitution', undefined, {}, 'simple'],
+    ['kick off', 'Inizia la partita!', undefined, 'neutral'],
+    ['comment', undefined, undefined, 'simple'],
+  ])('%s (title %j, logo %j) is %s', (kind, title, logo, type) => {
+    expect(headerTypeOf(kind, title, logo)).toBe(type);
   });
 });
 
