@@ -18,8 +18,13 @@ module.exports = {
           'This identifier will be used to deliver personalized ads to you.',
       },
     },
-    // The page is Italian, as every text of the app.
-    web: { bundler: 'metro', output: 'single', lang: 'it' },
+    // The page is Italian, as every text of the app, and has the brand's mark as its icon.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: 'it',
+      favicon: `./src/assets/images/logo-place-${name.toLowerCase() === 'belvanta' ? 'bv' : 'mvo'}.png`,
+    },
     plugins: ['expo-status-bar', 'expo-splash-screen', 'expo-image'],
     extra: {
       registryName: 'Zentaro',
