@@ -117,7 +117,8 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
     const today = romeDay(0);
     const { items } = (await get('/api-live/nextmatches/team/all/2025/t120/5')).results;
     expect(items).toHaveLength(5);
-    const days = items.map((item) => item.date.date);
+    expect(items.every((item) => /^\d{2}\.\d{2}\.\d{4}$/.test(item.date.date))).toBe(true);
+    const days = items.map((item) => item.date.date.split('.').reverse().join('-'));
     expect(days.every((day) => day > today)).toBe(true);
     expect([...days].sort()).toEqual(days);
     for (const item of items) {
@@ -125,7 +126,8 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
       expect(match.matchresults.fixtures).toMatchObject({ uID: item.uID, period: 'PreMatch' });
     }
     const played = await get('/api-live/results/21/2025/14');
-    expect(played.results.items.every((item) => item.date.date < today)).toBe(true);
+    const playedDays = played.results.items.map((item) => item.date.dateUTC.slice(0, 10));
+    expect(playedDays.every((day) => day < today)).toBe(true);
   });
 
   it('answers the record of every club of every table, with a section only for its own clubs', async () => {
