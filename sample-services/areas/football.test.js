@@ -113,6 +113,13 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
     });
   });
 
+  it('writes the whistles as "IP" and "FP" in the time badge, not as a minute', async () => {
+    const { commentary } = await get('/api-live/matchresults/g2594100');
+    const entries = JSON.stringify(commentary).match(/"time":"[^"]*","minute":"(IP|FP)"/g);
+    expect(entries).toEqual(expect.arrayContaining(['"time":"IP","minute":"IP"']));
+    expect(entries.every((e) => /"time":"(IP|FP)"/.test(e))).toBe(true);
+  });
+
   it("lays the calendar around today: a team's next matches are ahead, in order, and open", async () => {
     const today = romeDay(0);
     const { items } = (await get('/api-live/nextmatches/team/all/2025/t120/5')).results;
