@@ -7,7 +7,7 @@ module.exports = {
   moduleNameMapper: {
     // The platform services' fakes stand in for their native bindings and browser stand-ins:
     // what the app asks of them is kept in memory, and the Jest setup resets them.
-    '^@/platform/(ads|alerts|consent|localNotifications|push|recorder|remoteConfig|restart|secureStorage|share|systemSettings|tracking)$':
+    '^@/platform/(ads|alerts|appState|consent|localNotifications|push|recorder|remoteConfig|restart|secureStorage|share|systemSettings|tracking)$':
       '<rootDir>/src/platform/$1/testing.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -55,14 +55,36 @@ describe.each(BRANDS)('a photo gallery in $name', ({ brand }) => {
     const related = await control.requests({ pathPrefix: `/api-live/${brand}/archivio/foto` });
     expect(related.map((r) => r.query.cat)).toEqual(['foto/calcio/']);
 
+    // Every picture of the carousel is drawn, from the brand's own site.
+    const sources = await page
+      .locator(`${testId('gallery-image')} img`)
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const src of sources) expect(src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/img\//);
+
+    // The viewer opens at the picture the reader was on; its address names only the gallery
+    // and the picture, and a reload shows them again.
     await page.locator(testId('gallery-fullscreen')).click();
-    await page.locator(testId('image-gallery-counter')).getByText('1 / 12').waitFor();
+    const viewerCounter = page.locator(testId('image-gallery-counter'));
+    await viewerCounter.getByText('4 / 12').waitFor();
+    expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+    expect(new URL(page.url()).search).toBe('?articleId=5501&index=3');
     // In the browser a click zooms the picture in, another out.
     const picture = page.locator(testId('image-gallery-picture')).first();
     await picture.click();
     await page.getByRole('button', { name: 'Riduci' }).first().waitFor();
     await page.locator(testId('image-gallery-close')).click();
     await counter.getByText('4 / 12').waitFor();
+
+    await page.locator(testId('gallery-fullscreen')).click();
+    await viewerCounter.getByText('4 / 12').waitFor();
+    await page.reload();
+    await viewerCounter.getByText('4 / 12').waitFor({ timeout: 20000 });
+    expect(
+      await page
+        .locator(`${testId('image-gallery-list')} img`)
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src).length),
+    ).toBeGreaterThan(0);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetAds } from '@/platform/ads/testing';
 import { resetAlerts } from '@/platform/alerts/testing';
+import { resetAppVisibility } from '@/platform/appState/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { resetLocalNotifications } from '@/platform/localNotifications/testing';
 import { resetPush } from '@/platform/push/testing';
@@ -46,6 +47,7 @@ afterEach(() => {
   // Every platform fake back to a fresh install, with no records.
   resetAds();
   resetAlerts();
+  resetAppVisibility();
   resetConsent();
   resetLocalNotifications();
   resetPush();

@@ -121,7 +121,11 @@ describe('screen views', () => {
       act(() => {
         (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
       });
-    const back = () => act(() => navigationRef.goBack());
+    // Back on an article that failed asks it again: that answer lands inside the test.
+    const back = async () => {
+      act(() => navigationRef.goBack());
+      await settle();
+    };
 
     await go('Dispatcher', { pathname: '/calcio/serie-a/2025/news-1', contentType: 'news' });
     // A second article opened from the first: the route name stays "Dispatcher".

@@ -14,6 +14,7 @@ import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { documentTitleOf } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useQueryListeners } from '@/app/queryListeners';
 import { createScreenViewReporter } from '@/app/screenViews';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
@@ -24,6 +25,7 @@ import { Loader } from '@/ui/Loader';
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 export default function AppNavigator() {
+  useQueryListeners();
   const isLoading = useAppSelector(loadingSelector);
   const onboardingCompleted = useAppSelector(onboardingCompletedSelector);
 

@@ -227,16 +227,18 @@ describe('the live badge', () => {
   });
 
   it('asks for the competitions again at the next poll after they failed once', async () => {
-    sampleServices.fail({ path: PATHS.competitions, mode: 'status', status: 503, times: 1 });
+    // The read and both of its retries fail.
+    sampleServices.fail({ path: PATHS.competitions, mode: 'status', status: 503, times: 3 });
     await showTabs();
     await waitFor(() => expect(count('competitions')).toBe(1));
-    await wait(1000);
+    await wait(4000);
+    expect(count('competitions')).toBe(3);
     expect(count('fixtures')).toBe(0);
     expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 
     await wait(30000);
     expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
-    expect(count('competitions')).toBe(2);
+    expect(count('competitions')).toBe(4);
   });
 });
 

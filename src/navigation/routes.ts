@@ -79,7 +79,14 @@ export type RootStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   Dispatcher: DispatcherParams;
   Comments: { id: string; articleUrl: string; articleTitle: string };
-  ImageGallery: { images: Loose[]; summary?: string; article?: Loose };
+  ImageGallery: {
+    images: Loose[];
+    summary?: string;
+    article?: Loose;
+    /** The gallery's id and the picture shown: all a web address keeps of the route. */
+    articleId?: string;
+    index?: number;
+  };
   MediaArchive: { type: 'foto' | 'video' };
   ___Typography: undefined;
   '___Next Real Home': undefined;
@@ -97,7 +104,8 @@ export type RootStackParamList = {
   TeamPage: { teamId: string };
   Sondaggi: { title: string; options: unknown; results: unknown; votes: unknown; image?: unknown };
   'La redazione': undefined;
-  PlayerStatistics: { teamInfo: Loose; playerInfo: Loose };
+  /** `playerId` (the squad entry's id without its letter) is what a web address keeps. */
+  PlayerStatistics: { teamInfo: Loose; playerInfo: Loose; playerId?: string };
   Thankyou: { title?: string; text?: string; navigateTo?: string } | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   MotoNavigatorSingleStage: {
@@ -112,7 +120,8 @@ export type RootStackParamList = {
   TennisLive: undefined;
   TennisTournamentsNavigator: TennisTournamentsParams;
   TennisSingleMatch: { matchId: number | string; tournamentName: string };
-  Search: undefined;
+  /** The submitted text, kept for the web address. */
+  Search: { q?: string } | undefined;
   SearchResults: undefined;
 };
 

@@ -4,9 +4,17 @@ import type { EndpointBuilder } from '@reduxjs/toolkit/query/react';
 
 import { serviceBaseQuery } from '@/net/baseQuery';
 import type { ServiceBaseQuery } from '@/net/baseQuery';
+import { quietAfterFailure, retryingReads } from '@/net/retry';
 
 /** How long a response stays cached after its last reader has gone. */
 export const DEFAULT_KEEP_UNUSED_SECONDS = 60;
+
+/**
+ * As an age in seconds no answer reaches: coming back to the foreground or online asks again
+ * only for an entry that has never had an answer (a failed first read). A screen asks for
+ * more of its own (its failed or polled reads, see `useScreenQuery`).
+ */
+export const ONLY_IF_NEVER_ANSWERED = Number.MAX_SAFE_INTEGER;
 
 export interface ServiceOptions<ReducerPath extends string, TagTypes extends string> {
   reducerPath: ReducerPath;
@@ -19,8 +27,9 @@ export interface ServiceOptions<ReducerPath extends string, TagTypes extends str
 }
 
 /**
- * One data service per back-end area. Coming back to the foreground or back online never
- * repeats a request: the listeners that would do so are never set up.
+ * One data service per back-end area. A failed read is tried again a couple of times before
+ * its error shows; an answer already held is not asked again for coming back to the
+ * foreground or online (the listeners are set up by the app, `src/app/QueryListeners.tsx`).
  */
 export function createService<
   ReducerPath extends string,
@@ -29,11 +38,11 @@ export function createService<
 >(options: ServiceOptions<ReducerPath, TagTypes>) {
   return createApi({
     reducerPath: options.reducerPath,
-    baseQuery: serviceBaseQuery(options.root),
+    baseQuery: quietAfterFailure(retryingReads(serviceBaseQuery(options.root))),
     keepUnusedDataFor: options.keepUnusedDataFor ?? DEFAULT_KEEP_UNUSED_SECONDS,
     refetchOnMountOrArgChange: options.refetchOnMountOrArgChange ?? false,
-    refetchOnFocus: false,
-    refetchOnReconnect: false,
+    refetchOnFocus: ONLY_IF_NEVER_ANSWERED,
+    refetchOnReconnect: ONLY_IF_NEVER_ANSWERED,
     tagTypes: options.tagTypes ?? [],
     // The saved cache is checked by the service's own function; the library takes it as is.
     extractRehydrationInfo: options.extractRehydrationInfo as never,

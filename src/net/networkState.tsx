@@ -19,13 +19,21 @@ const fromNetInfo = (state: NetInfoState): NetworkState => ({
   isInternetReachable: state.isInternetReachable,
 });
 
+/**
+ * Calls `listener` with the connection state at each report (the first one included);
+ * returns the unsubscribe.
+ */
+export function onNetworkState(listener: (state: NetworkState) => void): () => void {
+  return NetInfo.addEventListener((next) => listener(fromNetInfo(next)));
+}
+
 /** Makes the device's connection state available to everything beneath it. */
 export function NetworkStateProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<NetworkState>({
     isConnected: null,
     isInternetReachable: null,
   });
-  useEffect(() => NetInfo.addEventListener((next) => setState(fromNetInfo(next))), []);
+  useEffect(() => onNetworkState(setState), []);
   return <NetworkStateContext.Provider value={state}>{children}</NetworkStateContext.Provider>;
 }
 

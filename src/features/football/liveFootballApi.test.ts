@@ -183,7 +183,8 @@ describe('liveFootballApi', () => {
       'siteMvo /api-live/standings/21/2025',
     ]);
     const rows = result.data!.items as FootballStandingsRow[];
-    expect(requests.filter((r) => r.includes('/api-live/team/'))).toHaveLength(rows.length);
+    // One read per team, the failing one tried three times.
+    expect(requests.filter((r) => r.includes('/api-live/team/'))).toHaveLength(rows.length + 2);
     // One team's category failed: that row has no link, the others do.
     expect(rows.find((r) => r.teamId === 't2182')!.link).toBeNull();
     expect(rows.filter((r) => r.link !== null)).toHaveLength(rows.length - 1);

@@ -80,6 +80,9 @@ describe('Home', () => {
   it('redraws no area for an identical poll answer, and only the changed area for a new one', async () => {
     const store = await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));
+    // The team block's own reads are in: what is counted is what the poll redraws.
+    await screen.findByTestId('home-team-statistics');
+    await screen.findByTestId('home-team-next-matches');
     mockRenders.length = 0;
     await answerPoll(store);
     expect(mockRenders).toEqual([]);
@@ -104,7 +107,8 @@ describe('Home', () => {
 
   it('keeps the page when a poll fails, and shows Error only while it holds nothing', async () => {
     const store = await shownHome();
-    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 1 });
+    // Every try of the poll's read fails: the first and both of its retries.
+    sampleServices.fail({ path: HOME, mode: 'status', status: 500, times: 3 });
     await answerPoll(store);
     expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('rejected');
     expect(itemTypes()).toEqual(SAMPLE_ORDER);

@@ -6,6 +6,7 @@ import { useAdvReload } from '@/features/ads/useAdvReload';
 import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
 import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/components/VideoDelGiorno';
 import { useGetHomeQuery } from '@/features/home/homeApi';
+import { useScreenQuery } from '@/net/screenQuery';
 import { useStickyComponentController } from '@/features/home/sticky/useStickyComponentController';
 import { transformAreasObjectToArrayOfSections } from '@/features/home/transforms/flatten';
 import { useHomeInterstitial } from '@/features/home/useHomeInterstitial';
@@ -27,10 +28,11 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** What the home draws, and everything that keeps it fresh. */
 export function useHome() {
-  const { data, isLoading, isError, refetch } = useGetHomeQuery(undefined, {
-    pollingInterval: HOME_POLL_MS,
-  });
-  const vdg = useGetVideoArchiveQuery(VIDEO_DEL_GIORNO_ARG);
+  const home = useScreenQuery(useGetHomeQuery, undefined, { pollingInterval: HOME_POLL_MS });
+  const { data, isError, refetch } = home;
+  // The widget reads the same entry: the home waits for its first answer only, then shows
+  // its error until a later request for it succeeds.
+  const vdg = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
   const offline = useOffline();
   const entries = useMemo(() => transformAreasObjectToArrayOfSections(data), [data]);
 
@@ -88,11 +90,11 @@ export function useHome() {
   );
 
   const state: 'loading' | 'offline' | 'error' | 'page' =
-    (isLoading && entries.length === 0) || vdg.isLoading
+    (home.phase === 'loading' && entries.length === 0) || vdg.phase === 'loading'
       ? 'loading'
       : offline
         ? 'offline'
-        : isError && entries.length === 0
+        : (isError && entries.length === 0) || vdg.phase === 'error'
           ? 'error'
           : 'page';
 

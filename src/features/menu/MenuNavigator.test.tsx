@@ -7,6 +7,7 @@ import { FlatList, Linking, Text } from 'react-native';
 import { setUserIds } from '@/features/account/userProfileSlice';
 import { menuApi } from '@/features/menu/menuApi';
 import { MenuNavigator } from '@/features/menu/MenuNavigator';
+import { webLinking } from '@/navigation/linking';
 import { recordsOf } from '@/platform/recorder/testing';
 import { createTestStore } from '@/state/testStore';
 import type { AppStore } from '@/state/store';
@@ -64,10 +65,10 @@ const OPENED = [
 
 let store: AppStore;
 
-function renderMenu() {
+function renderMenu(initialState?: object) {
   store = createTestStore().store;
   return renderWithTheme(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState as never}>
       <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Root.Screen name="Root" component={TabsWithMenu} />
         {OPENED.map((name) => (
@@ -161,6 +162,15 @@ describe('MenuNavigator', () => {
     expect(screen.queryByText('Leggi il giornale')).toBeNull();
     expect(screen.queryByTestId('menu-version')).toBeNull();
     expect(screen.queryByTestId('menu-search')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-back')));
+    await waitFor(() => expect(labels()).toContain('Impostazioni App'));
+  });
+
+  it('opens a level from its web address, which keeps only its title, and goes back up', async () => {
+    renderMenu(webLinking.getStateFromPath!('/menu?name=Calcio', webLinking.config));
+    await waitFor(() => expect(labels()).toContain('Squadre Serie A'));
+    expect(labels()).toEqual(['Serie A', 'Champions League', 'Squadre Serie A', 'Squadre']);
+    expect(screen.getByTestId('menu-title')).toHaveTextContent('Calcio');
     await act(async () => fireEvent.press(screen.getByTestId('menu-back')));
     await waitFor(() => expect(labels()).toContain('Impostazioni App'));
   });

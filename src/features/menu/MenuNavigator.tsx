@@ -18,7 +18,6 @@ import type { MenuNode } from '@/features/menu/menuApi';
 import { Menu } from '@/features/menu/screens/Menu';
 import type { MenuProps } from '@/features/menu/screens/Menu';
 import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
-import { isObject } from '@/util/collections';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -27,9 +26,9 @@ type OptionsArgs = {
   navigation: { getState: () => { routes: { key: string }[] }; goBack: () => void };
 };
 
-/** A level's title: its entry's label; a level without its entry (an address reload) is the top. */
+/** A level's title: its entry's label, which is also all a web address keeps of the level. */
 const titleOf = (params: MenuStackParamList['Menu']) =>
-  isObject(params?.item) && typeof params?.name === 'string' ? params.name : undefined;
+  typeof params?.name === 'string' ? params.name : undefined;
 
 function levelOptions({ route, navigation }: OptionsArgs): NativeStackNavigationOptions {
   const first = navigation.getState().routes[0]?.key === route.key;

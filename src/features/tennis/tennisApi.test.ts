@@ -219,7 +219,8 @@ describe('getTennisTournamentRounds', () => {
       qualificationTournamentId: '',
     });
     expect(refused.error?.status).toBe('INVALID_BODY');
-    expect(asked().map(([path]) => path)).toEqual(['/results/events/111']);
+    // The failed read is tried three times; the refused one is never asked.
+    expect(asked().map(([path]) => path)).toEqual(Array(3).fill('/results/events/111'));
   });
 });
 

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Text, useTheme } from '@ui-kitten/components';
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -9,9 +9,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { TEST_LIVESPORT, TEST_LIVESPORT_LINKS, navigatorConf } from '@/config/constants';
 import { CDN_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
+import { archiveApi, useGetRubricaArchiveQuery } from '@/features/content/archiveApi';
 import type { ArchiveCategory } from '@/features/content/archiveApi';
-import { ArchiveNews } from '@/features/content/archive/ArchiveNews';
+import { ARCHIVE_NEWS_ROWS, ArchiveNews } from '@/features/content/archive/ArchiveNews';
 import { submenuEntries } from '@/features/content/archive/submenu';
 import { teamTabEntries } from '@/features/content/archive/teamTabs';
 import { useArchiveHeader } from '@/features/content/archive/useArchiveHeader';
@@ -23,6 +23,7 @@ import { Gradient } from '@/ui/Gradient';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
 import { cleanUrlFromParameters } from '@/util/urls';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface ArchiveProps {
   cat: string;
@@ -146,8 +147,15 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
   const route = useContext(NavigationRouteContext);
   const archiveTab = Boolean((route?.params as { archiveTab?: boolean } | undefined)?.archiveTab);
   const onTeamPage = Boolean(teamId);
-  const section = useGetRubricaArchiveQuery({ cat, start: 0, rows: 20 });
-  const submenu = useGetSubmenuQuery(cat, { skip: onTeamPage });
+  // The list below reads the same first page: only the first answers hold the page.
+  const section = useScreenQuery(useGetRubricaArchiveQuery, { cat, start: 0, rows: 20 });
+  // The news list's first page is asked at the same time, not after the section's answer:
+  // a slow service is waited for once.
+  const prefetchPage = archiveApi.usePrefetch('getRubricaArchive');
+  useEffect(() => {
+    prefetchPage({ cat, start: 0, rows: ARCHIVE_NEWS_ROWS });
+  }, [prefetchPage, cat]);
+  const submenu = useScreenQuery(useGetSubmenuQuery, cat, { skip: onTeamPage });
   const club = useArchiveTeam(teamId);
   const items = submenu.isError ? undefined : submenu.data?.items;
   const entries = useMemo(() => {
@@ -165,7 +173,7 @@ function ArchiveView({ cat, teamId, tabBarIndicatorColor }: ArchiveProps) {
 
   // A club missing from the configuration still shows its news rather than a lasting spinner.
   const teamPending = onTeamPage && !club.team && !club.settled;
-  if (section.isLoading || submenu.isLoading || teamPending) {
+  if (section.phase === 'loading' || (!onTeamPage && submenu.phase === 'loading') || teamPending) {
     return (
       <View style={own.centred} testID="archive-loading">
         <ActivityIndicator accessibilityLabel="Caricamento" />

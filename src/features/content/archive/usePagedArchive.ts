@@ -5,10 +5,16 @@ import type { ArchiveArg, ArchivePage } from '@/features/content/archiveApi';
 import { mergePage, rowsOf } from '@/features/content/archive/pages';
 import type { PageMap } from '@/features/content/archive/pages';
 import type { ArticlePreviewItem } from '@/features/content/types';
+import { useReadAnswer, useReadPolicy } from '@/net/screenQuery';
+import type { PollOptions } from '@/net/screenQuery';
 
 /** What the paging needs of an archive query hook. */
-export type ArchiveQueryHook = (arg: ArchiveArg) => {
+export type ArchiveQueryHook = (
+  arg: ArchiveArg,
+  options?: PollOptions,
+) => {
   data?: ArchivePage;
+  isUninitialized?: boolean;
   isFetching: boolean;
   isError: boolean;
   isLoading: boolean;
@@ -41,11 +47,10 @@ export function usePagedArchive(
 ): PagedArchive {
   const [start, setStart] = useState(0);
   const [pages, setPages] = useState<PageMap>({});
-  const { data, isFetching, isError, isLoading, refetch } = useArchiveQuery({
-    cat,
-    start,
-    rows: pageRows,
-  });
+  const policy = useReadPolicy();
+  const answer = useArchiveQuery({ cat, start, rows: pageRows }, policy.options);
+  const { data, isFetching, isError, refetch } = answer;
+  const phase = useReadAnswer(policy, answer);
 
   useEffect(() => {
     if (!data) return;
@@ -94,8 +99,8 @@ export function usePagedArchive(
     rows,
     found: data?.found,
     isFetching,
-    failed: isError && rows.length === 0,
-    loading: isLoading && rows.length === 0,
+    failed: phase === 'error' && rows.length === 0,
+    loading: phase === 'loading' && rows.length === 0,
     loadMore,
     restart,
   };

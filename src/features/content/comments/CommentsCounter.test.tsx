@@ -79,7 +79,9 @@ describe('CommentsCounter', () => {
         sampleServices.fail({ root: 'disqus', path: DETAILS, mode: 'status', ...failure });
       show({ href });
       await waitFor(() => expect(asked()).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('comments-counter')).toBeNull());
+      // A failed read is tried twice more first (about 3.5 s): a check that fails cheaply, as
+      // printing the drawn counter at every look would hold the timers back.
+      await waitFor(() => expect(screen.queryByTestId('comments-counter') === null).toBe(true));
       expect(screen.queryByTestId('icon-baloon')).toBeNull();
       expect(screen.queryByText('0')).toBeNull();
     },
@@ -89,7 +91,7 @@ describe('CommentsCounter', () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     show();
     await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('comments-counter')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('comments-counter') === null).toBe(true));
   });
 
   it('asks once for the counters of one article, also when one address ends in "/"', async () => {
@@ -128,7 +130,7 @@ describe('CommentsCounter', () => {
     show({ href, before: <Text testID="lead">·</Text> });
     await waitFor(() => expect(asked()).toHaveLength(1));
     if (shown) await waitFor(() => expect(count()).toHaveTextContent('3'));
-    else await waitFor(() => expect(screen.queryByTestId('comments-counter')).toBeNull());
+    else await waitFor(() => expect(screen.queryByTestId('comments-counter') === null).toBe(true));
     expect(screen.queryAllByTestId('lead')).toHaveLength(shown ? 1 : 0);
   });
 

@@ -12,6 +12,7 @@ import { acceptsLink, dispatchTestMode } from '@/features/content/dispatcher/lin
 import type { DispatcherParams } from '@/navigation/routes';
 import { isTennisLivePage } from '@/features/tennis/tennisContents';
 import { openURL } from '@/util/openURL';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** What the dispatcher's place holds: its error, the loader, or a screen in its frame. */
 export type DispatcherContent = { kind: 'error' } | { kind: 'loading' } | ShowDecision;
@@ -61,10 +62,14 @@ export function useDispatcher(
   const test = accepted ? dispatchTestMode(pathname, testmode, HOME_URL) : false;
   const tennisLivePage = accepted && isTennisLivePage(pathname, API_PREFIX);
 
-  const dispatch = useGetDispatchQuery(accepted ? { pathname, testmode: test } : skipToken);
+  const dispatch = useScreenQuery(
+    useGetDispatchQuery,
+    accepted ? { pathname, testmode: test } : skipToken,
+  );
   const result = dispatch.currentData;
   const type = result?.contentType ?? null;
-  const direct = useGetDispatchDirectDataQuery(
+  const direct = useScreenQuery(
+    useGetDispatchDirectDataQuery,
     result && type === 'dugout-video' ? result : skipToken,
   );
   const directData = direct.currentData;

@@ -3,6 +3,7 @@ import { createElement, useLayoutEffect } from 'react';
 
 import { useGetArticleFullPageQuery } from '@/features/content/dispatchApi';
 import { FullpageHeader } from '@/features/content/fullpage/FullpageHeader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** What the full-page article shows. */
 export type FullpageState =
@@ -19,7 +20,7 @@ export function useFullpageArticle(articleId: string | number): FullpageState {
   const navigation = useNavigation();
   const route = useRoute();
   const archiveTab = !!(route.params as { archiveTab?: unknown } | undefined)?.archiveTab;
-  const { data, isError, isFetching } = useGetArticleFullPageQuery(articleId);
+  const { data, phase } = useScreenQuery(useGetArticleFullPageQuery, articleId);
   const title = typeof data?.title === 'string' ? data.title.trim() : '';
 
   useLayoutEffect(() => {
@@ -30,8 +31,8 @@ export function useFullpageArticle(articleId: string | number): FullpageState {
     } as object);
   }, [navigation, title, archiveTab]);
 
-  if (isError) return { kind: 'error' };
-  if (isFetching || !data) return { kind: 'loading' };
+  if (phase === 'loading') return { kind: 'loading' };
+  if (phase === 'error' || !data) return { kind: 'error' };
   // An article without a body has nothing more to wait for.
   return hasText(data.content) ? { kind: 'body', content: data.content } : { kind: 'empty' };
 }

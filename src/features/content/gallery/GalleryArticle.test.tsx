@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
@@ -266,18 +266,54 @@ describe('ImageGallery', () => {
       .UNSAFE_getAllByType(Slot)
       .find((b) => b.props.position === 'mobile_bot' && !b.props.bottom)!.props.url;
 
-  it('opens at the first picture whatever the carousel shows, and keeps the carousel where it was', async () => {
+  it('opens at the picture the carousel shows, and keeps the carousel where it was', async () => {
     draw();
     await opened();
     for (let i = 0; i < 6; i += 1) next();
     expect(counter()).toHaveTextContent('7 / 12');
-    expect(await openViewer()).toHaveTextContent('1 / 12');
+    expect(await openViewer()).toHaveTextContent('7 / 12');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ articleId: ID, index: 6 });
     expect(screen.getByTestId('image-gallery-caption')).toHaveTextContent(
       /^Coreografie, gol e festa: la serata in dodici scatti\.$/,
     );
     fireEvent.press(screen.getByTestId('image-gallery-close'));
     await screen.findByTestId('gallery-article', {}, WAIT);
     expect(counter()).toHaveTextContent('7 / 12');
+  });
+
+  it.each([
+    ['the picture it names', 4, '5 / 12'],
+    ['the last picture for a number past the end', 40, '12 / 12'],
+    ['the first picture for no number', undefined, '1 / 12'],
+  ])(
+    'opened from an address with only the gallery’s id, reads the pictures back and shows %s',
+    async (_case, index, shownCounter) => {
+      draw();
+      await opened();
+      act(() =>
+        navigationRef.dispatch(CommonActions.navigate('ImageGallery', { articleId: ID, index })),
+      );
+      expect(await screen.findByTestId('image-gallery-counter', {}, WAIT)).toHaveTextContent(
+        shownCounter,
+      );
+      // Every picture is drawn from the brand site, as the site's own paths say.
+      const sources = screen
+        .UNSAFE_getAllByProps({ contentFit: 'contain' })
+        .map((image) => (image.props.source as { uri?: string }).uri)
+        .filter((uri) => uri?.includes('/static/img/sample/derby-'));
+      expect(sources.length).toBeGreaterThan(0);
+      for (const uri of sources) expect(uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\//);
+    },
+  );
+
+  it('shows the error page when a gallery opened from an address cannot be read', async () => {
+    draw();
+    await opened();
+    sampleServices.fail({ root: 'siteMvo', path: '/api-live/mvo/foto/9999', mode: 'status' });
+    act(() =>
+      navigationRef.dispatch(CommonActions.navigate('ImageGallery', { articleId: '9999' })),
+    );
+    expect(await screen.findByTestId('error', {}, WAIT)).toBeOnTheScreen();
   });
 
   it('empties its banner’s page path for 500 ms on reaching the 3rd picture, then asks for the gallery’s page again', async () => {

@@ -26,9 +26,13 @@ const CAROUSEL_INSET = 36;
 
 function HeaderActions({
   article,
+  articleId,
+  index,
   navigation,
 }: {
   article: ArticleRecord;
+  articleId: string;
+  index: number;
   navigation: Navigation;
 }) {
   const theme = useTheme();
@@ -44,6 +48,9 @@ function HeaderActions({
               images: Array.isArray(article.media) ? article.media : [],
               summary: article.summary,
               article,
+              // What a web address keeps: the pictures are read back from the gallery's id.
+              articleId,
+              index,
             }),
           )
         }
@@ -125,10 +132,17 @@ export function GalleryArticle({
       title: '',
       headerLeft: () => <TimesIcon width={32} height={32} />,
       headerRight: article
-        ? () => <HeaderActions article={article} navigation={navigation} />
+        ? () => (
+            <HeaderActions
+              article={article}
+              articleId={articleId}
+              index={index}
+              navigation={navigation}
+            />
+          )
         : undefined,
     });
-  }, [navigation, article, related, theme]);
+  }, [navigation, article, articleId, index, related, theme]);
 
   // The bottom banner goes below the Dispatcher's scroll view; it gives no loaded signal.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { stripHTMLTags } from '@/util/text';
 
 /** One picture of a gallery, as its screens draw it. */
@@ -12,13 +13,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A picture's address: a site path is the brand site's, as the site itself would draw it. */
+export function pictureAddress(href: string, site: string = WhiteLabelConfig.HOME_URL): string {
+  const trimmed = href.trim();
+  return trimmed.startsWith('/') && !trimmed.startsWith('//') ? `${site}${trimmed}` : trimmed;
+}
+
 /** The pictures of a gallery's `media`; anything without an address is left out. */
 export function galleryImagesOf(media: unknown): GalleryImage[] {
   if (!Array.isArray(media)) return [];
   return media
     .filter((m): m is Record<string, unknown> => isRecord(m) && typeof m.href === 'string')
     .filter((m) => (m.href as string).trim() !== '')
-    .map((m) => ({ href: m.href as string, credit: textOr(m.credit), summary: textOr(m.summary) }));
+    .map((m) => ({
+      href: pictureAddress(m.href as string),
+      credit: textOr(m.credit),
+      summary: textOr(m.summary),
+    }));
 }
 
 /** The credit line under a picture, as plain text; none when the picture has no credit. */

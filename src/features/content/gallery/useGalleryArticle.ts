@@ -11,6 +11,7 @@ import { galleryImagesOf } from '@/features/content/gallery/galleryImages';
 import { logSingleImageToGA } from '@/features/content/gallery/logSingleImageToGA';
 import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
 import type { ArticlePreviewItem, ArticleRecord } from '@/features/content/types';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
@@ -19,7 +20,7 @@ const NO_ITEMS: ArticlePreviewItem[] = [];
 
 export function useGalleryArticle(articleId: string) {
   const navigation = useNavigation();
-  const query = useGetArticleGalleryQuery(articleId);
+  const query = useScreenQuery(useGetArticleGalleryQuery, articleId);
   const article = isArticle(query.currentData) ? query.currentData : undefined;
   const href = article?.href ?? '';
   const term = article?.category?.term ?? '';
@@ -60,11 +61,13 @@ export function useGalleryArticle(articleId: string) {
     [land, count],
   );
 
-  const state = query.isError
-    ? ('error' as const)
-    : query.isFetching || !article
+  // An answer that is no gallery is told as an error, not waited for.
+  const state =
+    query.phase === 'loading' && !article
       ? ('loading' as const)
-      : ('ready' as const);
+      : query.phase === 'error' || !article
+        ? ('error' as const)
+        : ('ready' as const);
 
   return {
     state,

@@ -95,7 +95,7 @@ describe('LastNews', () => {
   });
 
   it('shows no rows when the first page fails, and keeps the rows when a later one fails', async () => {
-    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 1 });
+    sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500, times: 3 });
     const first = renderLastNews();
     await screen.findByTestId('latest-news-list');
     expect(screen.queryAllByTestId('latest-news-row')).toHaveLength(0);
@@ -107,7 +107,7 @@ describe('LastNews', () => {
     sampleServices.fail({ root: 'siteMvo', path: NEWS, mode: 'status', status: 500 });
     fireEvent(screen.getByTestId('latest-news-list'), 'onEndReached');
     await waitFor(() => expect(starts()).toContain('50'));
-    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading') === null).toBe(true));
     expect(shownRows()).toHaveLength(50);
     expect(screen.queryByText('Errore')).toBeNull();
   });

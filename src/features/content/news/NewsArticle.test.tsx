@@ -41,12 +41,13 @@ afterEach(() => {
   adConsentStore.reset();
 });
 
-function draw(store = createTestStore().store) {
+function draw(store = createTestStore().store, routeParams?: object) {
   const view = renderInStack(
     <TrackingProvider>
       <NewsArticle articleId={ID} />
     </TrackingProvider>,
     { store },
+    routeParams,
   );
   return { ...view, store };
 }
@@ -123,6 +124,13 @@ describe('NewsArticle', () => {
     expect(await screen.findByText(/^Prima parte/, {}, WAIT)).toBeOnTheScreen();
     expect(slots().filter(([, url, reload]) => url === HREF && reload)).toHaveLength(3);
     await settle(100);
+  });
+
+  it('opens at the page its route names, as a web address gives it', async () => {
+    draw(undefined, { pathname: HREF, page: '2' });
+    expect(await screen.findByText(/^Seconda parte/, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Prima parte/)).toBeNull();
+    expect(slots().every(([, url]) => url === `${HREF}/2`)).toBe(true);
   });
 
   it('scrolls back to the top, without animation, on the next frame and again 100 ms after a page turn', async () => {

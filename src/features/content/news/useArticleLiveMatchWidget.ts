@@ -9,6 +9,7 @@ import type { MatchScoreboard } from '@/features/football/live/scoreboard/scoreb
 import { useGetTennisMatchFullDetailsQuery } from '@/features/tennis/tennisApi';
 import type { TennisMatchDetails } from '@/features/tennis/types';
 import { useScreenFocused } from '@/ui/useScreenFocused';
+import { pollOptions } from '@/net/screenQuery';
 
 export const LIVE_BOX_POLL_MS = 30000;
 
@@ -48,7 +49,7 @@ export function useArticleLiveMatchWidget<S extends LiveSport>(
 
   const tennis = useGetTennisMatchFullDetailsQuery(id, {
     skip: sport !== 'tennis' || matchId === '',
-    pollingInterval: interval,
+    ...pollOptions(LIVE_BOX_POLL_MS, false, focused),
     refetchOnMountOrArgChange: true,
   });
   // Once the match is over it changes no more: the poll stops for good (for this match).

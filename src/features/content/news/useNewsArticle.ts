@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useArticleLiveMatchWidget } from '@/features/content/news/useArticleLiv
 import { useInterstitialOncePerRun } from '@/features/content/news/useInterstitialOncePerRun';
 import { useTeamOfCategory } from '@/features/content/news/useTeamOfCategory';
 import type { ArticleRecord } from '@/features/content/types';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const RELOAD_PULSE_MS = 100;
 export const SCROLL_TOP_DELAY_MS = 100;
@@ -47,9 +48,18 @@ function useTimers() {
   }, []);
 }
 
+/** The page a route names (a web address gives it as text); the first one otherwise. */
+export function pageOfRoute(params: unknown): number {
+  const value = (params as { page?: unknown } | undefined)?.page;
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 1 ? n : 1;
+}
+
 export function useNewsArticle(articleId: string) {
   const navigation = useNavigation();
-  const query = useGetArticleQuery(articleId);
+  const route = useRoute();
+  const [firstPage] = useState(() => pageOfRoute(route.params));
+  const query = useScreenQuery(useGetArticleQuery, articleId);
   const article = isArticle(query.currentData) ? query.currentData : undefined;
   const href = article?.href ?? '';
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
@@ -79,11 +89,11 @@ export function useNewsArticle(articleId: string) {
   const [adSettled, setAdSettled] = useState(false);
   if (!adSettled && (adv.isSuccess || adv.isError)) setAdSettled(true);
 
-  const [page, setPageState] = useState(1);
+  const [page, setPageState] = useState(firstPage);
   const [pages, setPages] = useState(0);
   const [reload, setReload] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const pageChanged = useRef(false);
+  const pageChanged = useRef(firstPage !== 1);
   const scroll = useRef<ScrollView>(null);
 
   const scrollToTop = useCallback(() => {
@@ -97,17 +107,19 @@ export function useNewsArticle(articleId: string) {
     later(RELOAD_PULSE_MS, () => setReload(false));
   }, [later]);
 
-  const shownPage = useRef(1);
+  const shownPage = useRef(firstPage);
   const setPage = useCallback(
     (next: number) => {
       if (shownPage.current === next) return;
       shownPage.current = next;
       setPageState(next);
+      // The route keeps the page, so the web address reopens it.
+      navigation.setParams({ page: next === 1 ? undefined : next } as never);
       if (next !== 1) pageChanged.current = true;
       if (pageChanged.current) pulse();
       scrollToTop();
     },
-    [pulse, scrollToTop],
+    [pulse, scrollToTop, navigation],
   );
 
   const onRefresh = useCallback(() => {
@@ -122,7 +134,9 @@ export function useNewsArticle(articleId: string) {
   useInterstitialOncePerRun(articleId, article, adv.adUnit, adv.targeting);
 
   const state =
-    query.isError || (article !== undefined && hasNothingToRead(article))
+    query.phase === 'error' ||
+    (query.phase === 'ready' && !article) ||
+    (article !== undefined && hasNothingToRead(article))
       ? ('error' as const)
       : !article ||
           !adSettled ||

@@ -7,6 +7,7 @@ import {
   usePostPollVoteMutation,
 } from '@/features/content/pollApi';
 import type { PollOptionRecord, PollRecord } from '@/features/content/polls/transforms';
+import { useScreenQuery } from '@/net/screenQuery';
 
 type Index = PollOptionRecord['index'];
 
@@ -36,8 +37,8 @@ export function isVoteEnabled(
 }
 
 export function usePoll(id: string) {
-  const pollQuery = useGetPollQuery(id);
-  const resultsQuery = useGetPollResultsQuery(id);
+  const pollQuery = useScreenQuery(useGetPollQuery, id);
+  const resultsQuery = useScreenQuery(useGetPollResultsQuery, id);
   const [postVote, voteState] = usePostPollVoteMutation();
   const poll = pollQuery.data;
 
@@ -82,13 +83,13 @@ export function usePoll(id: string) {
       });
   }, [postVote, id, selected, refetchResults]);
 
+  const waiting = pollQuery.phase === 'loading' || resultsQuery.phase === 'loading';
   // A failed refresh after a vote keeps the results already shown.
   const failed =
-    (pollQuery.isError && poll === undefined) ||
-    (resultsQuery.isError && resultsQuery.data === undefined);
-  const ready = !failed && poll !== undefined && resultsQuery.data !== undefined;
+    (pollQuery.phase === 'error' && poll === undefined) ||
+    (resultsQuery.phase === 'error' && resultsQuery.data === undefined);
   return {
-    state: failed ? ('error' as const) : ready ? ('ready' as const) : ('loading' as const),
+    state: waiting ? ('loading' as const) : failed ? ('error' as const) : ('ready' as const),
     poll,
     results: resultsQuery.data,
     selected,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -14,11 +14,13 @@ jest.mock('@/features/content/comments/CommentsCounter', () => ({ CommentsCounte
 const Stack = createNativeStackNavigator();
 const SEARCH = '/api-live/mvo/contentsByQuery';
 
-function renderSearch() {
+const navigation = createNavigationContainerRef();
+
+function renderSearch(initialParams?: object) {
   renderWithTheme(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Search" component={Search} />
+        <Stack.Screen name="Search" component={Search} initialParams={initialParams} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: createTestStore().store },
@@ -52,6 +54,17 @@ describe('Search', () => {
       expect(await screen.findByTestId(`tab-count-${tab}`)).toHaveTextContent(count);
     }
     expect(await screen.findByTestId('search-results-all')).toBeTruthy();
+  });
+
+  it('keeps the text searched in its route, and a route opened with one shows its results', async () => {
+    renderSearch();
+    await submit('derby');
+    expect(navigation.getRootState()?.routes[0].params).toEqual({ q: 'derby' });
+    screen.unmount();
+
+    renderSearch({ q: 'derby' });
+    expect(await screen.findByTestId('tab-count-Tutti')).toHaveTextContent('19');
+    expect(screen.getByPlaceholderText('Cosa stai cercando?').props.value).toBe('derby');
   });
 
   it('shows the fallback for a text nothing matches', async () => {

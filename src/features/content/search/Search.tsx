@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Searchbar } from '@/features/content/search/Searchbar';
 import { SearchResults } from '@/features/content/search/SearchResults';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
 
 export const REMOUNT_MS = 200;
@@ -18,9 +20,20 @@ export const REMOUNT_MS = 200;
 /** The search page: a field in its header, the results of the submitted text below. */
 export function Search() {
   const navigation = useNavigation();
-  const [searchText, setSearchText] = useState('');
+  const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
+  // The text last searched, kept in the route so a web address opens the same results.
+  const [searchText, setSearchText] = useState(() =>
+    typeof route.params?.q === 'string' ? route.params.q : '',
+  );
+  const [initialText] = useState(searchText);
   const [remounting, setRemounting] = useState(false);
-  const onSubmit = useCallback((text: string) => setSearchText(text), []);
+  const onSubmit = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      navigation.setParams({ q: text } as never);
+    },
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,13 +48,13 @@ export function Search() {
               <ArrowLeftIcon width={32} height={32} />
             </TouchableOpacity>
             <View style={own.bar}>
-              <Searchbar onSubmitSearch={onSubmit} />
+              <Searchbar onSubmitSearch={onSubmit} initialText={initialText} />
             </View>
           </View>
         </SafeAreaView>
       ),
     });
-  }, [navigation, onSubmit]);
+  }, [navigation, onSubmit, initialText]);
 
   // Each new text drops the results view and draws a fresh one a moment later.
   useEffect(() => {

@@ -16,6 +16,7 @@ import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { TabBarButtonsTop } from '@/ui/tabs/TabBarButtonsTop';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 const TITLE_HEIGHT = 80;
@@ -37,11 +38,15 @@ export function SearchResults({ searchText = '', style }: SearchResultsProps) {
     });
     return Animated.multiply(Animated.subtract(1, Animated.multiply(t, t)), TITLE_HEIGHT);
   }, [scrollY]);
-  const first = useSearchByContentsQuery({ q: searchText }, { skip: searchText === '' });
+  const first = useScreenQuery(
+    useSearchByContentsQuery,
+    { q: searchText },
+    { skip: searchText === '' },
+  );
 
   if (searchText === '') return <SearchResultsFallback />;
-  if (first.isError) return <Error />;
-  if (first.isLoading || !first.data) return <Loader />;
+  if (first.phase === 'loading') return <Loader />;
+  if (first.phase === 'error' || !first.data) return <Error />;
   if (first.data.found === 0) return <SearchResultsFallback />;
 
   const tabs = searchTabs(first.data);

@@ -8,11 +8,13 @@ import { SvgIcon } from '@/ui/SvgIcon';
 export interface SearchbarProps {
   style?: StyleProp<TextStyle>;
   onSubmitSearch: (text: string) => void;
+  /** The text a reopened search starts with. */
+  initialText?: string;
 }
 
 /** The search field: nothing is searched while typing; emptying it removes the results. */
-export function Searchbar({ style, onSubmitSearch }: SearchbarProps) {
-  const [text, setText] = useState('');
+export function Searchbar({ style, onSubmitSearch, initialText = '' }: SearchbarProps) {
+  const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const submit = useRef(onSubmitSearch);
   useEffect(() => {

@@ -30,16 +30,22 @@ function OpenedLiveMatch({ route }: { route: { params: object } }) {
  * Renders `ui` as the first screen of a stack whose "Dispatcher" route shows the pathname it
  * was pushed with (and "LiveMatch" its parameters), so a test reads what a tap opened; "body-screen" is there once it is drawn.
  */
-export function renderInStack(ui: ReactElement, options: ThemeRenderOptions = {}) {
-  const view = renderWithTheme(inStack(ui), options);
-  return { ...view, rerender: (next: ReactElement) => view.rerender(inStack(next)) };
+export function renderInStack(
+  ui: ReactElement,
+  options: ThemeRenderOptions = {},
+  bodyParams?: object,
+) {
+  const view = renderWithTheme(inStack(ui, bodyParams), options);
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inStack(next, bodyParams)) };
 }
 
-function inStack(ui: ReactElement) {
+function inStack(ui: ReactElement, bodyParams?: object) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Body">{() => <View testID="body-screen">{ui}</View>}</Stack.Screen>
+        <Stack.Screen name="Body" initialParams={bodyParams as never}>
+          {() => <View testID="body-screen">{ui}</View>}
+        </Stack.Screen>
         <Stack.Screen name="Dispatcher" component={OpenedDispatcher as never} />
         <Stack.Screen name="LiveMatch" component={OpenedLiveMatch as never} />
       </Stack.Navigator>

@@ -25,6 +25,7 @@ import { TimesIcon } from '@/ui/icons/TimesIcon';
 import { Loader } from '@/ui/Loader';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { stripHTMLTags } from '@/util/text';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const isArticle = (value: unknown): value is ArticleRecord =>
   typeof value === 'object' && value !== null && typeof (value as ArticleRecord).id === 'string';
@@ -46,7 +47,7 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const theme = useTheme();
-  const query = useGetArticleVideoQuery(articleId, { skip: !!dugout });
+  const query = useScreenQuery(useGetArticleVideoQuery, articleId, { skip: !!dugout });
   const article = isArticle(query.currentData) ? query.currentData : undefined;
   const term = article?.category?.term ?? '';
   const adv = useAdvUnitByCategory(term, !article);
@@ -103,8 +104,8 @@ export function VideoArticle(props: DispatchScreenProps<'VideoArticle'>) {
     return () => onGetBottomAdUnit(null);
   }, [onGetBottomAdUnit, onBottomAdUnitReady, article, adv.adUnit, href, theme]);
 
-  if (query.isError) return <Error />;
-  if (query.isFetching || (!article && !dugout)) return <Loader />;
+  if (!dugout && query.phase === 'loading') return <Loader />;
+  if (!dugout && (query.phase === 'error' || !article)) return <Error />;
   if (!focused) return null;
 
   const title = (article?.title ?? dugout?.title ?? '').trim();

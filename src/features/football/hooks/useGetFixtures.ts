@@ -12,6 +12,7 @@ import type {
   FixturesCollection,
 } from '@/features/football/liveFootballApi';
 import { isInPlay, orderFixturesByCompetition } from '@/features/football/transforms/fixtures';
+import { pollOptions } from '@/net/screenQuery';
 
 export const FIXTURES_POLLING_MS = 30000;
 
@@ -62,7 +63,7 @@ export function useGetFixtures({ day, live = false, skip = false }: UseGetFixtur
   const arg = day === undefined ? undefined : { day };
   const fixturesQuery = useGetFixturesQuery(arg, {
     skip: skip || !competitions.isSuccess,
-    pollingInterval: focused ? FIXTURES_POLLING_MS : 0,
+    ...pollOptions(FIXTURES_POLLING_MS, false, focused),
     selectFromResult: fixturesFields,
   });
 

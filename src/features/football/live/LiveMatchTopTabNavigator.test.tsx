@@ -91,7 +91,7 @@ describe('LiveMatchTopTabNavigator', () => {
       path: '/api-live/matchresults/*',
       mode: 'status',
       status: 503,
-      times: 1,
+      times: 3,
     });
     renderLiveMatch({ matchId: 'g2594100' });
     expect(await screen.findByText('Errore')).toBeTruthy();

@@ -55,11 +55,17 @@ export interface LiveMatchTopTabNavigatorProps {
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The dispatcher's id wins; a text of digits is the number it writes. */
+const DIGITS = /^\s*\d+\s*$/;
+
+/**
+ * The dispatcher's id wins; a text of digits is the number it writes. The route's id comes
+ * back from a web address as text: its digits are the same number the app pushed.
+ */
 export function matchIdOf(matchID: unknown, routeMatchId: unknown): string | number {
-  if (typeof matchID === 'string' && /^\s*\d+\s*$/.test(matchID))
-    return Number.parseInt(matchID, 10);
+  if (typeof matchID === 'string' && DIGITS.test(matchID)) return Number.parseInt(matchID, 10);
   if (given(matchID)) return String(matchID);
+  if (typeof routeMatchId === 'string' && DIGITS.test(routeMatchId))
+    return Number.parseInt(routeMatchId, 10);
   return (routeMatchId as string | number) ?? '';
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { adsLiveMatchUrl } from '@/features/ads/adConstants';
 import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
 import { matchIsOver } from '@/features/football/matchStatus';
 import type { FootballMatchResult } from '@/features/football/types';
-import { useScreenFocused } from '@/ui/useScreenFocused';
 import { getLiveMatchUrl } from '@/util/urls';
+import { useReadAnswer, useReadPolicy } from '@/net/screenQuery';
 
 export const LIVE_MATCH_POLLING_MS = 30000;
 
@@ -44,30 +44,27 @@ export type LiveMatchSummary = ReturnType<typeof summarise>;
  * is not over. Back in sight, it asks at once rather than wait for the next poll.
  */
 export function useLiveMatch(matchId: string | number) {
-  const focused = useScreenFocused();
   const [fullTime, setFullTime] = useState(false);
+  // Back in sight (or the app back in front), it asks at once: the read's policy does.
+  const policy = useReadPolicy(fullTime ? 0 : LIVE_MATCH_POLLING_MS);
   const query = useGetMatchResultQuery(
     { matchId },
     {
-      pollingInterval: fullTime || !focused ? 0 : LIVE_MATCH_POLLING_MS,
-      selectFromResult: ({ data, isError, isLoading }) => ({
+      ...policy.options,
+      selectFromResult: ({ data, isError, isLoading, isUninitialized }) => ({
         ...summarise(data),
         isError,
         isLoading,
+        isUninitialized,
       }),
     },
   );
+  useReadAnswer(policy, { ...query, data: query.hasData ? true : undefined });
   const summary = query;
   // Set once and never cleared while the screen lives.
   if (!fullTime && summary.hasData && summary.isOver) setFullTime(true);
 
   const { refetch } = query;
-  const wasFocused = useRef(focused);
-  useEffect(() => {
-    const back = focused && !wasFocused.current;
-    wasFocused.current = focused;
-    if (back && !fullTime) refetch();
-  }, [focused, fullTime, refetch]);
 
   const adUrl = summary.hasData
     ? getLiveMatchUrl(adsLiveMatchUrl, `${summary.homeName} ${summary.awayName}`, summary.uID)

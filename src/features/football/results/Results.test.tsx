@@ -192,7 +192,7 @@ describe('Results', () => {
 
   it('shows the error when the first answer fails, and the list at the next poll', async () => {
     fakeTimers();
-    sampleServices.fail({ root: 'siteMvo', path: FIXTURES, mode: 'status', status: 503, times: 1 });
+    sampleServices.fail({ root: 'siteMvo', path: FIXTURES, mode: 'status', status: 503, times: 3 });
     start();
     expect(await screen.findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -13,6 +13,7 @@ import {
 } from '@/ui/listScrolling';
 import { sameContent } from '@/ui/table/sameContent';
 import { useScreenFocused } from '@/ui/useScreenFocused';
+import { useReadAnswer, useReadPolicy } from '@/net/screenQuery';
 
 export const RESULTS_POLLING_MS = 30000;
 
@@ -26,10 +27,17 @@ export const dayOf = (day: ResultsDay): string | number =>
 // Today is asked without an argument, as the tab bar's badge asks it: one request serves both.
 const argOf = (day: string | number): FixturesArg | undefined => (day === 0 ? undefined : { day });
 
-const fixturesFields = ({ data, isError }: { data?: FixturesCollection; isError: boolean }) => ({
+const fixturesFields = ({
   data,
   isError,
-});
+  isLoading,
+  isUninitialized,
+}: {
+  data?: FixturesCollection;
+  isError: boolean;
+  isLoading: boolean;
+  isUninitialized: boolean;
+}) => ({ data, isError, isLoading, isUninitialized });
 
 /** The same groups as before when an answer changed nothing they show. */
 function useSameGroups(groups: ResultsGroups | undefined) {
@@ -52,11 +60,14 @@ export function useResults({ day, live }: { day: ResultsDay; live: boolean }) {
     selectFromResult: ({ data }: { data?: FixturesCollection }) => ({ data }),
   });
   const over = held.data ? dayIsOver(selectAllFixtures(held.data)) : false;
-  const { data, isError, refetch } = liveFootballApi.useGetFixturesQuery(arg, {
-    pollingInterval: focused && !over ? RESULTS_POLLING_MS : 0,
+  const policy = useReadPolicy(over ? 0 : RESULTS_POLLING_MS);
+  const answer = liveFootballApi.useGetFixturesQuery(arg, {
+    ...policy.options,
     refetchOnMountOrArgChange: true,
     selectFromResult: fixturesFields,
   });
+  const { data, refetch } = answer;
+  const phase = useReadAnswer(policy, answer);
 
   // Back in sight: a fresh answer at once (the first sight is the mount's own request).
   const wasFocused = useRef(focused);
@@ -89,8 +100,8 @@ export function useResults({ day, live }: { day: ResultsDay; live: boolean }) {
   return {
     groups,
     // Content already shown stays when a later poll fails.
-    isError: isError && !data,
-    isLoading: !data && !isError,
+    isError: phase === 'error' && !data,
+    isLoading: phase === 'loading',
     slotsOn,
     refreshing,
     onRefresh,

@@ -11,6 +11,7 @@ import { commonStyles } from '@/theme/commonStyles';
 import { gap } from '@/theme/layout';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 import { getColorBrightness } from '@/util/colors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -80,9 +81,9 @@ export const HomeBox = memo(HomeBoxView);
 
 /** The shortcut tiles, two to a row. */
 function HomeBoxesView() {
-  const { data, isError, isLoading } = useGetHomeBoxesQuery();
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  const { data, phase } = useScreenQuery(useGetHomeBoxesQuery, undefined);
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   if (data.length === 0) return null;
   return (
     <View style={own.grid} testID="home-boxes">

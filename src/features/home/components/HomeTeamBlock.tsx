@@ -46,9 +46,9 @@ export function TeamNextMatches({ fixtures }: { fixtures: FootballFixture[] }) {
 }
 
 function HomeTeamNextMatchesView({ seasonId, teamId }: { seasonId: string; teamId: string }) {
-  const { data, isError, isLoading } = useTeamNextMatches({ seasonId, teamId });
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  const { data, phase } = useTeamNextMatches({ seasonId, teamId });
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View style={own.part} testID="home-team-next-matches">
       <Title category="titoletto">Prossime partite</Title>
@@ -67,9 +67,9 @@ interface HomeTeamStatisticsProps {
 }
 
 function HomeTeamStatisticsView({ primaryColor, ...arg }: HomeTeamStatisticsProps) {
-  const { data, isError, isFetching } = useTeamStats(arg);
-  if (isError) return <Error />;
-  if (isFetching || !data) return <Loader />;
+  const { data, phase } = useTeamStats(arg);
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View style={own.part} testID="home-team-statistics">
       <Title category="titoletto">Statistiche</Title>
@@ -91,8 +91,8 @@ export function HomeTeamBlock({ configs }: { configs: TeamBlockConfigs }) {
   const teamId = nextTeam ?? numbersTeam;
   const team = useTeamInfo(teamId, teamId === null);
   if (teamId === null) return null;
-  if (team.isError) return <Error />;
-  if (team.isLoading || !team.data) return <Loader />;
+  if (team.phase === 'loading') return <Loader />;
+  if (team.phase === 'error' || !team.data) return <Error />;
   const background = teamColour(team.data.backgroundColor);
   const competitionId: unknown = firstOf(numbers?.competitionsSelected);
   return (
@@ -118,8 +118,8 @@ export function TeamHeader({ data }: { data: HeaderNewsData }) {
   const widget = isObject(data?.widget) ? data.widget : undefined;
   const teamId = teamOf(widget?.config);
   const team = useTeamInfo(teamId, teamId === null);
-  if (teamId !== null && team.isError) return <Error />;
-  if (teamId !== null && (team.isLoading || !team.data)) return <Loader />;
+  if (teamId !== null && team.phase === 'loading') return <Loader />;
+  if (teamId !== null && (team.phase === 'error' || !team.data)) return <Error />;
   return <HeaderHomeNewsList data={data} type="blue" layoutArea="team" teamInfo={team.data} />;
 }
 

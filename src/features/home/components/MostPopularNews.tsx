@@ -10,14 +10,15 @@ import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** "Gli articoli più letti": a strip of ranked titles. */
 function MostPopularNewsView() {
   const theme = useTheme();
   const open = useOpenDispatcher();
-  const { data, isError, isLoading } = useGetMostPopularQuery('news');
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  const { data, phase } = useScreenQuery(useGetMostPopularQuery, 'news');
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View style={own.block} testID="most-popular-news">
       <Gradient />

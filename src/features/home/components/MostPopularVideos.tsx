@@ -8,12 +8,13 @@ import { themeMVO } from '@/theme/themes';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** The most-viewed videos, on the dark block of brand A on both brands. */
 function MostPopularVideosView() {
-  const { data, isError, isLoading } = useGetMostPopularQuery('video');
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  const { data, phase } = useScreenQuery(useGetMostPopularQuery, 'video');
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View
       style={[own.block, { backgroundColor: themeMVO['color-basic-800'] }]}

@@ -15,6 +15,7 @@ import { Error } from '@/ui/Error';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** The one request of the video of the day, shared by the home and its widget. */
 export const VIDEO_DEL_GIORNO_ARG = { cat: 'video-del-giorno', rows: 1 } as const;
@@ -35,11 +36,11 @@ export interface VideoDelGiornoProps {
 }
 
 function VideoDelGiornoView({ style, sticky = false }: VideoDelGiornoProps) {
-  const { data, isError, isLoading } = useGetVideoArchiveQuery(VIDEO_DEL_GIORNO_ARG);
+  const { data, phase } = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
   const article = data?.contents?.[0];
   const adTagUrl = UseGetAdPreRollUrl(article?.category?.term, !article);
-  if (isError) return <Error />;
-  if (isLoading || !data) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   // An empty archive has no video to show today.
   if (!article) return null;
   return (

@@ -14,36 +14,56 @@ import {
   useGetTeamStatsFromStandingsQuery,
 } from '@/features/football/teamsApi';
 import type { FootballFixture, TeamInfo } from '@/features/football/types';
+import { useScreenQuery } from '@/net/screenQuery';
+import type { AnswerPhase } from '@/net/screenQuery';
 
 export interface QueryState<T> {
   data: T | undefined;
+  /** Under the screens' rule: `loading` only until the first answer. */
+  phase: AnswerPhase;
+  isUninitialized: boolean;
   isLoading: boolean;
   isFetching: boolean;
   isError: boolean;
+  refetch: () => unknown;
 }
 
 const pick = <T,>(
-  q: { isLoading: boolean; isFetching: boolean; isError: boolean },
+  phase: AnswerPhase,
+  q: {
+    isUninitialized: boolean;
+    isLoading: boolean;
+    isFetching: boolean;
+    isError: boolean;
+    refetch: () => unknown;
+  },
   data: T | undefined,
 ) => ({
   data,
+  phase,
+  isUninitialized: q.isUninitialized,
   isLoading: q.isLoading,
   isFetching: q.isFetching,
   isError: q.isError,
+  refetch: q.refetch,
 });
 
 export function useTeamInfo(teamId: string | null, skip = false): QueryState<TeamInfo> {
-  const q = useGetTeamInfoQuery({ teamId: teamId ?? '' }, { skip: skip || teamId === null });
-  return pick(q, q.data);
+  const q = useScreenQuery(
+    useGetTeamInfoQuery,
+    { teamId: teamId ?? '' },
+    { skip: skip || teamId === null },
+  );
+  return pick(q.phase, q, q.data);
 }
 
 export function useTeamNextMatches(arg: {
   seasonId: string;
   teamId: string;
 }): QueryState<unknown[]> {
-  const q = useGetTeamNextMatchesQuery({ ...arg, numberOfMatches: 5 });
+  const q = useScreenQuery(useGetTeamNextMatchesQuery, { ...arg, numberOfMatches: 5 });
   const items = q.data?.results?.items;
-  return pick(q, q.data ? (Array.isArray(items) ? items : []) : undefined);
+  return pick(q.phase, q, q.data ? (Array.isArray(items) ? items : []) : undefined);
 }
 
 export function useTeamStats(arg: {
@@ -51,8 +71,8 @@ export function useTeamStats(arg: {
   seasonId: string;
   teamId: string;
 }): QueryState<unknown> {
-  const q = useGetTeamStatsFromStandingsQuery(arg);
-  return pick(q, q.data);
+  const q = useScreenQuery(useGetTeamStatsFromStandingsQuery, arg);
+  return pick(q.phase, q, q.data);
 }
 
 /**
@@ -75,7 +95,7 @@ export function useSelectedFixturesQuery(
 ): QueryState<SelectedFixture[]> {
   const q = useGetSelectedFixturesQuery({ ids }, options);
   const data = useMemo(() => (q.data ? selectAllFixtures(q.data) : undefined), [q.data]);
-  return pick(q, data);
+  return pick(q.isLoading || q.isUninitialized ? 'loading' : 'ready', q, data);
 }
 
 export { FixturesGroup, StatisticsNumbers };

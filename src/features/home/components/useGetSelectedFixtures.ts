@@ -4,6 +4,7 @@ import { useSelectedFixturesQuery } from '@/features/home/components/footballPar
 import type { SelectedFixture } from '@/features/home/components/footballParts';
 import type { BoxLiveTab } from '@/features/home/types';
 import { isObject } from '@/util/collections';
+import { useReadAnswer, useReadPolicy } from '@/net/screenQuery';
 
 export const BOX_LIVE_POLL_MS = 30000;
 
@@ -32,10 +33,12 @@ export function regroupFixtures(tabs: BoxLiveTab[], fixtures: SelectedFixture[])
 export function useGetSelectedFixtures(tabs: BoxLiveTab[] | undefined) {
   const list = useMemo(() => (Array.isArray(tabs) ? tabs.filter(isObject) : []), [tabs]);
   const ids = useMemo(() => list.flatMap(matchIds), [list]);
-  const { data, isLoading, isFetching, isError } = useSelectedFixturesQuery(ids, {
-    pollingInterval: BOX_LIVE_POLL_MS,
+  const policy = useReadPolicy(BOX_LIVE_POLL_MS);
+  const { data, isLoading, isFetching, isError, ...rest } = useSelectedFixturesQuery(ids, {
+    ...policy.options,
     skip: ids.length === 0,
   });
+  useReadAnswer(policy, { data, isLoading, isError, ...rest });
   const remappedTabLiveArray = useMemo(
     () => (data ? regroupFixtures(list, data) : undefined),
     [data, list],

@@ -15,6 +15,7 @@ import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { isObject } from '@/util/collections';
 import { openURL } from '@/util/openURL';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export type MenuProps = NativeStackScreenProps<MenuStackParamList, 'Menu'> & {
   listRef?: RefObject<FlatList<MenuNode> | null>;
@@ -33,20 +34,40 @@ function NewspaperButton() {
 
 const header = <NewspaperButton />;
 
+/** The first entry with that label and a level under it, nearest the top of the tree first. */
+export function entryNamed(tree: MenuNode[] | undefined, label: string): MenuNode | null {
+  let level = Array.isArray(tree) ? tree : [];
+  while (level.length > 0) {
+    const found = level.find((entry) => entry.label === label && Array.isArray(entry.items));
+    if (found) return found;
+    level = level.flatMap((entry) => (Array.isArray(entry.items) ? entry.items : []));
+  }
+  return null;
+}
+
 /** The entries of one level: the top of the tree, or the children of the entry pressed. */
 function MenuView({ route, listRef }: MenuProps) {
   // Asked again at every level that opens; the cached tree is shown meanwhile.
-  const { data, isError, isUninitialized, isLoading } = useGetMenuQuery(
+  const { data, phase } = useScreenQuery(
+    useGetMenuQuery,
     { test: 1 },
     { refetchOnMountOrArgChange: true },
   );
-  const parent = route.params?.item;
+  const given = route.params?.item;
+  const name = route.params?.name;
+  // A level opened from a web address has only its title: its entry is found again by it.
+  const parent = useMemo(
+    () =>
+      isObject(given) ? given : typeof name === 'string' ? entryNamed(data?.menuItems, name) : null,
+    [given, name, data],
+  );
   const items = useMemo(
-    () => (isObject(parent) ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
+    () => (parent ? (Array.isArray(parent.items) ? parent.items : []) : data?.menuItems),
     [parent, data],
   );
-  if (isError) return <Error />;
-  if (isLoading || (isUninitialized && !data)) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  // A level opened from its parent draws the parent's children, whatever the tree does now.
+  if (!isObject(parent) && phase === 'error') return <Error />;
   return (
     <View style={styles.fill} testID="menu-level">
       <MenuList menuItems={items} listHeaderComponent={header} listRef={listRef} />

@@ -323,9 +323,9 @@ describe('motorsport screens', () => {
     it.each([
       ['a stage id that is not a number', { stageId: 'x/../1' }, []],
       [
-        'a failed stage request',
+        'a failed stage request, tried three times',
         { stageId: '6104' },
-        ['moto /api-live/motosports/results/events/6104'],
+        Array(3).fill('moto /api-live/motosports/results/events/6104'),
       ],
     ])('shows the error for %s', async (_case, params, requests) => {
       sampleServices.fail({

@@ -23,6 +23,8 @@ import { deviceIdSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
+import { Error } from '@/ui/Error';
 
 type Props = NativeStackScreenProps<NotificationsStackParamList, 'NotificationsDetails'>;
 
@@ -74,7 +76,7 @@ function Group({
 export function NotificationsDetails({ navigation, route }: Props) {
   const { notifications: node, hideSearch, showDeleteTag, useKeys } = route.params;
   const token = useAppSelector(deviceIdSelector);
-  const keys = useGetNotificationKeysQuery();
+  const keys = useScreenQuery(useGetNotificationKeysQuery, undefined);
   const [editTags] = useEditDeviceTagsMutation();
   const cachedTags = useAppSelector(
     (state) => notificationsApi.endpoints.getDeviceTags.select(token)(state).data?.tags,
@@ -102,7 +104,8 @@ export function NotificationsDetails({ navigation, route }: Props) {
     });
   }, [cachedTags, editTags, navigation, node, showDeleteTag, token]);
 
-  if (!keys.data) return <Loader />;
+  if (keys.phase === 'loading') return <Loader />;
+  if (!keys.data) return <Error />;
   const heading = node.type ? HEADINGS[node.type] : undefined;
   const groups = detailGroups(node, { useKeys, search });
   return (

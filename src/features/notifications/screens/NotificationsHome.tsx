@@ -17,6 +17,8 @@ import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
+import { Error } from '@/ui/Error';
 
 type Props = NativeStackScreenProps<NotificationsStackParamList, 'NotificationsHome'>;
 
@@ -78,9 +80,13 @@ function Section({
 
 export function NotificationsHome({ navigation }: Props) {
   const token = useAppSelector(deviceIdSelector);
-  const keys = useGetNotificationKeysQuery(RUN_KEY);
-  const tags = useGetDeviceTagsQuery(token, { skip: !isPushToken(token) });
-  if (!keys.data || keys.isLoading || tags.isLoading) return <Loader />;
+  const keys = useScreenQuery(useGetNotificationKeysQuery, RUN_KEY);
+  const readsTags = isPushToken(token);
+  // The switches read the tags record too: only the first answers hold the screen.
+  const tags = useScreenQuery(useGetDeviceTagsQuery, token, { skip: !readsTags });
+  if (keys.phase === 'loading' || (readsTags && tags.phase === 'loading')) return <Loader />;
+  // No menu to draw: said, rather than a loader for good. A failed tags read shows every key off.
+  if (!keys.data) return <Error />;
   const sections = preferenceSections(keys.data, tags.data?.tags ?? NO_TAGS);
   const open = (params: NotificationsStackParamList['NotificationsDetails']) =>
     navigation.push('NotificationsDetails', params);

@@ -6,12 +6,15 @@ import { liveMatchKey } from '@/features/notifications/preferences';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
+import { Error } from '@/ui/Error';
 
 /** The switches of one live match's notifications, opened from the match's bell. */
 export function NotificationsMatch({ route }: RootStackScreenProps<'MatchNotifications'>) {
   const { matchId } = route.params;
-  const keys = useGetNotificationKeysQuery();
-  if (!keys.data) return <Loader />;
+  const keys = useScreenQuery(useGetNotificationKeysQuery, undefined);
+  if (keys.phase === 'loading') return <Loader />;
+  if (!keys.data) return <Error />;
   const groups = (Array.isArray(keys.data) ? keys.data : []).filter(
     (n) => n?.type === 'live-match',
   );

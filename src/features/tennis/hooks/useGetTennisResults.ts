@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useGetTennisResultsQuery } from '@/features/tennis/tennisApi';
 import type { TennisResultsArg } from '@/features/tennis/tennisApi';
 import { useRefreshingPulse } from '@/features/tennis/hooks/useRefreshingPulse';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const TENNIS_RESULTS_POLLING_MS = 60000;
 const REQUEST_PULSE_MS = 3000;
@@ -16,10 +17,15 @@ export interface UseGetTennisResultsArgs extends TennisResultsArg {
 /** The results of a day or a round, polled, with the flag of the pull-to-refresh indicator. */
 export function useGetTennisResults({ options, ...arg }: UseGetTennisResultsArgs) {
   const { refreshing, pulse } = useRefreshingPulse();
-  const { data, isLoading, isError, isFetching, startedTimeStamp, refetch } =
-    useGetTennisResultsQuery(arg, {
-      pollingInterval: options?.pollingInterval ?? TENNIS_RESULTS_POLLING_MS,
-    });
+  // Polled only while its screen is the one in view (not under an open single match) and
+  // the app is in front.
+  const { data, phase, isFetching, startedTimeStamp, refetch } = useScreenQuery(
+    useGetTennisResultsQuery,
+    arg,
+    { pollingInterval: options?.pollingInterval ?? TENNIS_RESULTS_POLLING_MS },
+  );
+  const isLoading = phase === 'loading';
+  const isError = phase === 'error';
 
   useFocusEffect(
     useCallback(() => {

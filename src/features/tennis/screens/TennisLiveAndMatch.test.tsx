@@ -99,7 +99,7 @@ describe('TennisLive', () => {
 
   it('shows the error when the day cannot be read, and the list at the next good answer', async () => {
     takeTheTimers();
-    sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status', times: 1 });
+    sampleServices.fail({ path: `${ROOT}/results/event/daily/2/*`, mode: 'status', times: 3 });
     start();
     await screen.findByTestId('error', {}, { timeout: 10000 });
     await pass(60000);

@@ -10,6 +10,7 @@ import { useGetTennisMatchFullDetailsQuery } from '@/features/tennis/tennisApi';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const SINGLE_MATCH_POLLING_MS = 30000;
 const PULSE_MS = 2000;
@@ -18,12 +19,10 @@ const PULSE_MS = 2000;
 export function TennisSingleMatchScreen({ route }: RootStackScreenProps<'TennisSingleMatch'>) {
   const matchId = String(route.params?.matchId ?? '');
   const { refreshing, pulse } = useRefreshingPulse();
-  const { data, isError, isLoading, startedTimeStamp, refetch } = useGetTennisMatchFullDetailsQuery(
+  const { data, phase, startedTimeStamp, refetch } = useScreenQuery(
+    useGetTennisMatchFullDetailsQuery,
     matchId,
-    {
-      pollingInterval: SINGLE_MATCH_POLLING_MS,
-      refetchOnMountOrArgChange: true,
-    },
+    { pollingInterval: SINGLE_MATCH_POLLING_MS, refetchOnMountOrArgChange: true },
   );
   useEffect(() => {
     if (startedTimeStamp !== undefined) pulse(PULSE_MS);
@@ -33,8 +32,8 @@ export function TennisSingleMatchScreen({ route }: RootStackScreenProps<'TennisS
     refetch();
   }, [pulse, refetch]);
 
-  if (isError) return <Error />;
-  if (isLoading) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error') return <Error />;
   return (
     <View style={styles.screen} testID="tennis-single-match">
       <ScrollView

@@ -14,6 +14,7 @@ import { Error } from '@/ui/Error';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
 import { Loader } from '@/ui/Loader';
 import { MyTabBarStandingsDetails } from '@/ui/tabs/MyTabBarStandingsDetails';
+import { useScreenQuery } from '@/net/screenQuery';
 
 type RankingTabs = {
   Singolo: { standings: TennisStandingsEntry[]; adsUrl: string };
@@ -57,7 +58,7 @@ export function TennisStandingsNavigator({
   // The record has the two federations only: anything but "wta" is the men's.
   const federation = route.params?.federation === 'wta' ? 'wta' : 'atp';
   const adsUrl = federation === 'atp' ? TENNIS_URLS.atpStandings : TENNIS_URLS.wtaStandings;
-  const { data, isError, isFetching } = useGetTennisStandingsQuery();
+  const { data, phase } = useScreenQuery(useGetTennisStandingsQuery, undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,8 +67,8 @@ export function TennisStandingsNavigator({
     });
   }, [navigation, title]);
 
-  if (isError) return <Error />;
-  if (isFetching || !data) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   const rankings = data[federation];
   return (
     <View style={styles.screen} testID="tennis-standings-navigator">

@@ -20,6 +20,7 @@ import type { TennisTournamentsParams } from '@/navigation/routes';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { TabBarButtonsTop } from '@/ui/tabs/TabBarButtonsTop';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export type TournamentParams = Extract<
   TennisTournamentsParams,
@@ -109,7 +110,7 @@ export function TennisTournamentNavigator({ route }: { route: { params: Tourname
     checkedByDefault: false,
     goBack,
   });
-  const { data, isError, isLoading } = useGetTennisTournamentRoundsQuery({
+  const { data, phase } = useScreenQuery(useGetTennisTournamentRoundsQuery, {
     mainTournamentId: tournamentNavigatorIds?.mainTournamentId ?? '',
     qualificationTournamentId: tournamentNavigatorIds?.qualificationTournamentId ?? '',
   });
@@ -117,10 +118,9 @@ export function TennisTournamentNavigator({ route }: { route: { params: Tourname
   const initial = useMemo(() => openingTab(rounds, roundName), [rounds, roundName]);
   const drawState = useMemo(() => ({ listRef, liveMatchesOnly: checked }), [listRef, checked]);
 
-  if (isError) return <Error />;
-  if (isLoading || !data) {
-    return isLoading ? <Loader /> : <EmptyResults text="Tabellone non disponibile" />;
-  }
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error') return <Error />;
+  if (!data) return <EmptyResults text="Tabellone non disponibile" />;
   return (
     <DrawContext.Provider value={drawState}>
       <Layout level="bleed" style={styles.fill} testID="tennis-tournament">

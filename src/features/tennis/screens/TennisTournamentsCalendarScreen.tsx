@@ -8,6 +8,7 @@ import { TennisTitleHeader } from '@/features/tennis/screens/TennisStandingsNavi
 import { useGetTennisTournamentsQuery } from '@/features/tennis/tennisApi';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 interface CalendarRoute {
   params?: { federation?: string; params?: { federation?: string } };
@@ -32,7 +33,7 @@ export function TennisTournamentsCalendarScreen({
   const federation = calendarFederation(route);
   const title = federation === 'atp' ? 'Calendario e risultati ATP' : 'Calendario e risultati WTA';
   const adsUrl = federation === 'atp' ? TENNIS_URLS.atpCalendar : TENNIS_URLS.wtaCalendar;
-  const { data, isError, isFetching } = useGetTennisTournamentsQuery({ federation });
+  const { data, phase } = useScreenQuery(useGetTennisTournamentsQuery, { federation });
 
   // Set again at every drawing: the header comes back when the draw leads back here.
   useLayoutEffect(() => {
@@ -42,8 +43,8 @@ export function TennisTournamentsCalendarScreen({
     });
   });
 
-  if (isError) return <Error />;
-  if (isFetching || !data) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View style={styles.screen} testID="tennis-tournaments-calendar">
       <ADVBanner size="banner" position="mobile_top" url={adsUrl} />

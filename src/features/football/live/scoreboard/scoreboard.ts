@@ -5,6 +5,7 @@ import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
 import { matchIsOver } from '@/features/football/matchStatus';
 import type { FootballMatchResult } from '@/features/football/types';
 import { getFixtureFormattedDate } from '@/util/dates';
+import { useScreenFocused } from '@/net/screenQuery';
 
 export interface MatchGoal {
   Time?: string;
@@ -133,10 +134,16 @@ export function UseGetFootballMatchScoreboard(
   matchId: string | number,
   { pollingInterval = 0, skip = false, refetchOnMountOrArgChange = false }: ScoreboardOptions = {},
 ) {
+  // Polled only while its screen is in view; while the app is in the back a poll waits, and
+  // the return asks at once.
+  const focused = useScreenFocused();
+  const every = focused ? pollingInterval : 0;
   const query = useGetMatchResultQuery(
     { matchId },
     {
-      pollingInterval,
+      pollingInterval: every,
+      skipPollingIfUnfocused: true,
+      refetchOnFocus: every > 0,
       skip,
       refetchOnMountOrArgChange,
       selectFromResult: ({ data, isFetching, isLoading, isError }) => ({

@@ -16,6 +16,7 @@ import { Loader } from '@/ui/Loader';
 import { attachToTheListTheTriggerMoveToTopEvent } from '@/ui/listScrolling';
 import type { ScrollableList } from '@/ui/listScrolling';
 import { getFixtureFormattedDate } from '@/util/dates';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface DaySection {
   title: string;
@@ -65,11 +66,14 @@ function FootballCalendarMatchDayView({
 }: FootballCalendarMatchDayProps) {
   const { styles: themed } = useStyledComponent(undefined, 'FootballCalendar', {});
   // Asked once while the answer is cached: switching pills back and forth asks nothing more.
-  const { data, isError, isFetching, refetch } = useGetFootballCompetitionMatchDayQuery({
-    competitionID: competitionId,
-    seasonID: seasonId,
-    matchDayNumber: matchDaynumber,
-  });
+  const { data, phase, isFetching, refetch } = useScreenQuery(
+    useGetFootballCompetitionMatchDayQuery,
+    {
+      competitionID: competitionId,
+      seasonID: seasonId,
+      matchDayNumber: matchDaynumber,
+    },
+  );
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
   useFocusEffect(
     useCallback(
@@ -89,8 +93,8 @@ function FootballCalendarMatchDayView({
     setIsFetching?.(true);
   }, [refetch, setIsFetching]);
 
-  if (isError) return <Error />;
-  if (data === undefined) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   return (
     <SectionList
       ref={listRef}

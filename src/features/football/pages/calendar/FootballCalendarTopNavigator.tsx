@@ -6,6 +6,7 @@ import { FootballCalendar } from '@/features/football/pages/calendar/FootballCal
 import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -16,13 +17,13 @@ function CompetitionCalendar() {
 
 /** The "Calendario" tab: one top tab per competition of the calendar menu. */
 export function FootballCalendarTopNavigator() {
-  const { data, isError, isLoading } = useGetFootballCompetitionCalendarMenuQuery();
+  // A menu without competitions has no tab to build: told as an error, and asked again as one.
+  const { data, phase } = useScreenQuery(useGetFootballCompetitionCalendarMenuQuery, undefined, {
+    unusable: (menu) => menu.length === 0,
+  });
   const { width, height } = useWindowDimensions();
-  if (isError) return <Error />;
-  if (isLoading || data === undefined) return <Loader />;
-  // A menu left without competitions has no tab to build: said as a fault, never as a page
-  // still to come.
-  if (data.length === 0) return <Error />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   return (
     <View style={styles.fill} testID="calendar-competitions">
       <Tabs.Navigator

@@ -27,6 +27,7 @@ import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
 import { Loader } from '@/ui/Loader';
 import { TabBarButtonsTop } from '@/ui/tabs/TabBarButtonsTop';
 import { getProbableLineUpsUrl } from '@/util/urls';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 const BLUE = '#1C4C95';
@@ -74,8 +75,12 @@ export interface ProbableLineUpsProps {
 /** One match's expected formations. */
 export function ProbableLineUps({ matchId, competitionName, id, date }: ProbableLineUpsProps) {
   // Asked afresh each time the tab is built.
-  const { data, isError } = useGetLineUpsQuery({ matchId }, { refetchOnMountOrArgChange: true });
-  if (isError) return <Error />;
+  const { data, phase } = useScreenQuery(
+    useGetLineUpsQuery,
+    { matchId },
+    { refetchOnMountOrArgChange: true },
+  );
+  if (phase === 'error') return <Error />;
   if (data === undefined) {
     return (
       <Layout style={styles.fill}>
@@ -125,7 +130,8 @@ export function FootballMatchesNavigator() {
 
   // The matchday is read once per opening: the tabs stay as they are while it is open.
   const [kept, setKept] = useState<FootballMatchDay | undefined>(undefined);
-  const query = useGetFootballCompetitionCurrentMatchDayQuery(
+  const query = useScreenQuery(
+    useGetFootballCompetitionCurrentMatchDayQuery,
     { competitionID: competitionId ?? '', seasonID: seasonId ?? '' },
     { skip: !present || kept !== undefined },
   );
@@ -136,7 +142,7 @@ export function FootballMatchesNavigator() {
 
   if (kept === NO_CALENDAR) return <ComingSoon />;
   if (!present) return null;
-  if (query.isError && kept === undefined) return <Error />;
+  if (query.phase === 'error' && kept === undefined) return <Error />;
   if (kept === undefined) return <Loader />;
   // A matchday without labels or matches has no tab to show: a fault, not a wait without end.
   if (kept.matchdaysLabels.length === 0 || matches.length === 0) return <Error />;

@@ -128,36 +128,45 @@ describe('the player page', () => {
     await pause();
   });
 
-  it('completes a player opened from a link with the team configuration and the squad', async () => {
-    sampleServices.route({
-      path: '/api-live/sdapi/playercareer/12000',
-      handler: () =>
-        json({
-          person: [
-            {
-              id: 'p12000',
-              firstName: 'Luca',
-              membership: [
-                {
-                  contestantName: 'Milano Rossoneri',
-                  opContestantId: 't120',
-                  contestantType: 'club',
-                  startDate: '2023-07-01Z',
-                  stat: [],
-                },
-              ],
-            },
-          ],
-        }),
-    });
-    start(() => <PlayerStatisticsNavigator playerIdFromDispatcher="12000" />);
-    await screen.findByTestId('player-info');
-    await pause();
-    expect(paths('/api-live/stats/team/squads/')).toEqual([
-      '/api-live/stats/team/squads/21/2025/t120',
-    ]);
-    await waitFor(() => expect(screen.getByTestId('team-view-header')).toBeTruthy());
-  });
+  it.each([
+    ['a link', () => start(() => <PlayerStatisticsNavigator playerIdFromDispatcher="12000" />)],
+    [
+      'its web address, which keeps only the id',
+      () => start(() => <PlayerStatisticsNavigator />, { playerId: '12000' }),
+    ],
+  ])(
+    'completes a player opened from %s with the team configuration and the squad',
+    async (_case, open) => {
+      sampleServices.route({
+        path: '/api-live/sdapi/playercareer/12000',
+        handler: () =>
+          json({
+            person: [
+              {
+                id: 'p12000',
+                firstName: 'Luca',
+                membership: [
+                  {
+                    contestantName: 'Milano Rossoneri',
+                    opContestantId: 't120',
+                    contestantType: 'club',
+                    startDate: '2023-07-01Z',
+                    stat: [],
+                  },
+                ],
+              },
+            ],
+          }),
+      });
+      open();
+      await screen.findByTestId('player-info');
+      await pause();
+      expect(paths('/api-live/stats/team/squads/')).toEqual([
+        '/api-live/stats/team/squads/21/2025/t120',
+      ]);
+      await waitFor(() => expect(screen.getByTestId('team-view-header')).toBeTruthy());
+    },
+  );
 });
 
 const membership = (startDate: string | null, endDate: string | null) =>

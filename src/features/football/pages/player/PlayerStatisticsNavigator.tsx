@@ -24,6 +24,7 @@ import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 const StatsTabs = createMaterialTopTabNavigator();
@@ -33,6 +34,7 @@ const TITLE_HEIGHT = 130;
 interface RouteParams {
   teamInfo?: PageTeam;
   playerInfo?: Partial<SquadPlayer>;
+  playerId?: string;
 }
 
 /** The first club of the career: the team the page is drawn in. */
@@ -91,18 +93,33 @@ export function PlayerStatisticsNavigator({
 }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { teamInfo: routeTeam, playerInfo: routePlayer } = (route.params ?? {}) as RouteParams;
-  const fromDispatcher =
-    typeof playerIdFromDispatcher === 'string' && playerIdFromDispatcher !== '';
-  const playerId = fromDispatcher ? playerIdFromDispatcher : (routePlayer?.uID ?? '').slice(1);
+  const {
+    teamInfo: routeTeam,
+    playerInfo: routePlayer,
+    playerId: addressPlayerId,
+  } = (route.params ?? {}) as RouteParams;
+  // A web address keeps only the player's id: the page is then read as from a link.
+  const byId =
+    typeof playerIdFromDispatcher === 'string' && playerIdFromDispatcher !== ''
+      ? playerIdFromDispatcher
+      : !routePlayer && typeof addressPlayerId === 'string' && addressPlayerId !== ''
+        ? addressPlayerId
+        : undefined;
+  const fromDispatcher = byId !== undefined;
+  const playerId = byId ?? (routePlayer?.uID ?? '').slice(1);
 
-  const career = useGetPlayerStatsQuery({ playerId }, { skip: !playerId });
+  const career = useScreenQuery(useGetPlayerStatsQuery, { playerId }, { skip: !playerId });
   const careerId = career.data?.id;
-  const bio = useGetPlayerInfoQuery({ playerId: careerId ?? '' }, { skip: !careerId });
+  const bio = useScreenQuery(
+    useGetPlayerInfoQuery,
+    { playerId: careerId ?? '' },
+    { skip: !careerId },
+  );
   const clubId = firstClubId(career.data);
-  const completion = useGetPlayerDataToCompleteDispatcherCallQuery(
+  const completion = useScreenQuery(
+    useGetPlayerDataToCompleteDispatcherCallQuery,
     {
-      playerId: fromDispatcher ? playerIdFromDispatcher : '',
+      playerId: byId ?? '',
       teamId: (clubId ?? '').replace(/^t/, ''),
     },
     { skip: !fromDispatcher || !clubId },
@@ -155,7 +172,8 @@ export function PlayerStatisticsNavigator({
   if (career.isError || bio.isError || completion.isError || !playerId) return <Error />;
   // An empty career answer names no player: a fault, not a wait without end.
   if (data === null) return <Error />;
-  if (career.isLoading || bio.isLoading || !data || (careerId && !bio.data)) return <Loader />;
+  if (career.phase === 'loading' || (careerId && bio.phase === 'loading')) return <Loader />;
+  if (!data || (careerId && !bio.data)) return <Error />;
   if (!createFeatureDecisions().includeIsFootballPlayerSingleStatisticsEnabled()) {
     return <ComingSoon />;
   }

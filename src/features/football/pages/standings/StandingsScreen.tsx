@@ -15,6 +15,7 @@ import { Loader } from '@/ui/Loader';
 import { Standings } from '@/ui/table/Standings';
 import type { StandingsData } from '@/ui/table/types';
 import { getAdUrl } from '@/util/urls';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export type StandingsType = 'standings' | 'standingsScorers';
 
@@ -71,8 +72,8 @@ export function StandingsScreen({ competitionId, seasonId, type }: StandingsScre
   const inArchive = Boolean((route.params as { archiveTab?: boolean } | undefined)?.archiveTab);
   const scorers = type === 'standingsScorers';
   const arg = { competitionId, seasonId };
-  const standings = useGetStandingQuery(arg, { skip: scorers });
-  const topScorers = useGetTopScorersQuery(arg, { skip: !scorers });
+  const standings = useScreenQuery(useGetStandingQuery, arg, { skip: scorers });
+  const topScorers = useScreenQuery(useGetTopScorersQuery, arg, { skip: !scorers });
   const query = scorers ? topScorers : standings;
 
   useLayoutEffect(() => {
@@ -87,8 +88,8 @@ export function StandingsScreen({ competitionId, seasonId, type }: StandingsScre
 
   const data = query.data as FootballStandings | [] | TopScorersTable | undefined;
   if (hasNoRows(data)) return <ComingSoon />;
-  if (query.isError) return <Error />;
-  if (query.isLoading || data === undefined || Array.isArray(data)) return <Loader />;
+  if (query.phase === 'loading') return <Loader />;
+  if (query.phase === 'error' || data === undefined || Array.isArray(data)) return <Error />;
 
   const name = scorers ? undefined : (data as FootballStandings).competitioName;
   const adUrl = getAdUrl(adsStandingUrl, name);

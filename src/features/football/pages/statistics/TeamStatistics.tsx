@@ -10,6 +10,7 @@ import type { Id } from '@/features/football/types';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { PickerSelect } from '@/ui/PickerSelect';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export const NO_TEAM_STATISTICS = 'Nessuna statistica al momento disponibile per questa squadra';
 export const NO_COMPETITION_STATISTICS =
@@ -41,7 +42,7 @@ const isParsingError = (error: unknown) =>
 
 /** A team's, or one player's, season figures for the competition chosen in the picker. */
 export function TeamStatistics({ teamId, seasonId, playerId, competitionId }: TeamStatisticsProps) {
-  const options = useGetTeamStatsOptionsQuery({
+  const options = useScreenQuery(useGetTeamStatsOptionsQuery, {
     teamId,
     seasonId,
     ...(competitionId !== undefined && competitionId !== '' ? { competitionId } : {}),
@@ -60,7 +61,8 @@ export function TeamStatistics({ teamId, seasonId, playerId, competitionId }: Te
   );
 
   const teamFullId = options.data?.teamFullId ?? '';
-  const stats = useGetTeamStatsQuery(
+  const stats = useScreenQuery(
+    useGetTeamStatsQuery,
     { tournamentCalendarId: String(chosen ?? ''), teamFullId, playerId },
     { skip: chosen === null || !teamFullId },
   );
@@ -73,10 +75,12 @@ export function TeamStatistics({ teamId, seasonId, playerId, competitionId }: Te
     );
   }
   const parsing = stats.isError && isParsingError(stats.error);
-  if (options.isError || (stats.isError && !parsing)) return <Error />;
-  // Until the first competition is chosen there is nothing to show but the wait.
+  if (options.phase === 'loading') return <Loader />;
+  if (options.phase === 'error' || !options.data || (stats.isError && !parsing)) return <Error />;
+  // Until the first competition is chosen there is nothing to show but the wait; a newly
+  // chosen one waits for its own first answer.
   const choosing = !chosenOnce && first !== undefined;
-  if (!options.data || stats.isFetching || choosing) return <Loader />;
+  if (choosing || (stats.isFetching && stats.currentData === undefined)) return <Loader />;
 
   const { colors } = options.data;
   const answer = chosen === null ? undefined : stats.data;

@@ -14,6 +14,7 @@ import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const ROLES: Record<string, { title: string; order: number }> = {
   goalkeeper: { title: 'Portieri', order: 0 },
@@ -89,6 +90,8 @@ function PlayerCardView({ player, team }: { player: SquadPlayer; team: TeamInfo 
         navigation.navigate('PlayerStatistics', {
           teamInfo: team as Record<string, unknown>,
           playerInfo: player as unknown as Record<string, unknown>,
+          // The records stay out of a web address: the player's page is read back by its id.
+          playerId: (player.uID ?? '').slice(1),
         })
       }
     >
@@ -122,9 +125,10 @@ const PlayerCard = memo(PlayerCardView);
 
 /** A club's squad by role, as cards that open the player's page. */
 export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string }) {
-  const team = useGetTeamInfoQuery({ teamId }, { skip: !teamId });
+  const team = useScreenQuery(useGetTeamInfoQuery, { teamId }, { skip: !teamId });
   const info = team.data;
-  const squad = useGetTeamSquadQuery(
+  const squad = useScreenQuery(
+    useGetTeamSquadQuery,
     {
       teamId,
       competitionId: info?.competitionId ?? '',
@@ -134,8 +138,12 @@ export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string })
   );
   const sections = useMemo(() => groupSquad(squad.data), [squad.data]);
 
-  if (team.isError || squad.isError) return <Error />;
-  if (!info || squad.isLoading || squad.data === undefined) return <Loader />;
+  if (teamId && (team.phase === 'loading' || (info && squad.phase === 'loading'))) {
+    return <Loader />;
+  }
+  if (!info || team.phase === 'error' || squad.phase === 'error' || squad.data === undefined) {
+    return <Error />;
+  }
   // No player is no squad to show: said as a fault, not as a page still to come.
   if (sections.length === 0) return <Error />;
   return (

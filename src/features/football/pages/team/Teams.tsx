@@ -12,6 +12,7 @@ import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { getTeamLogoUrl } from '@/ui/logos/imageUrls';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
+import { useScreenQuery } from '@/net/screenQuery';
 
 function TeamTileView({ row, width }: { row: FootballStandingsRow; width: string }) {
   const navigation = useNavigation();
@@ -53,7 +54,15 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
   const competitionId = competId || params.competitionId || '';
   const seasonId = seasId || params.seasonId || '';
   const { width } = useWindowDimensions();
-  const { data, isError } = useGetStandingQuery({ competitionId, seasonId, flat: true });
+  // No clubs to list is told as an error, and asked again as one.
+  const { data, phase } = useScreenQuery(
+    useGetStandingQuery,
+    { competitionId, seasonId, flat: true },
+    {
+      unusable: (answer) =>
+        Array.isArray(answer) || !Array.isArray(answer.items) || answer.items.length === 0,
+    },
+  );
   const standings = Array.isArray(data) ? undefined : (data as FootballStandings | undefined);
   const name = standings?.competitioName;
 
@@ -63,8 +72,8 @@ export function Teams({ competId, seasId }: { competId?: string; seasId?: string
 
   const rows = Array.isArray(standings?.items) ? standings.items : [];
   // Said so when it failed or has no clubs, never a loader that turns for good.
-  if (isError) return <Error />;
-  if (data === undefined) return <Loader />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || data === undefined) return <Error />;
   if (rows.length === 0) return <Error />;
   const tileWidth = width > 300 ? '33.333333%' : '50%';
   return (

@@ -14,6 +14,7 @@ import type { FootballFixture, Id, TeamsConfigEntry } from '@/features/football/
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { PickerSelect } from '@/ui/PickerSelect';
+import { useScreenQuery } from '@/net/screenQuery';
 
 /** However many the link asks for, a team's list asks the service for this many matches. */
 export const TEAM_MATCHES = 99;
@@ -35,7 +36,7 @@ export function competitionIdsOf(entry: TeamsConfigEntry | undefined): string[] 
 }
 
 export function useTeamCompetitionIds(teamId: string) {
-  const teams = useGetTeamsQuery();
+  const teams = useScreenQuery(useGetTeamsQuery, undefined);
   const data = useMemo(
     () => competitionIdsOf(teams.data?.teams.find((entry) => entry.optaId === teamId)),
     [teams.data, teamId],
@@ -44,7 +45,7 @@ export function useTeamCompetitionIds(teamId: string) {
 }
 
 export function useTeamCompetitions(ids: string[], skip: boolean) {
-  const competitions = useGetCompetitionsQuery(undefined, { skip });
+  const competitions = useScreenQuery(useGetCompetitionsQuery, undefined, { skip });
   const data = useMemo(() => {
     const wanted = new Set(ids.map((id) => parseInt(id, 10)));
     return selectAllCompetitions(competitions.data)
@@ -82,7 +83,8 @@ export function TeamNextMatchesFixtures({
     }, [chosenOnce, first]),
   );
 
-  const matches = useGetTeamFootballCompetitionCalendarQuery(
+  const matches = useScreenQuery(
+    useGetTeamFootballCompetitionCalendarQuery,
     { competitionID: chosen ?? '', seasonID, teamId, numberOfMatches: TEAM_MATCHES },
     { skip: chosen === null },
   );
@@ -91,8 +93,14 @@ export function TeamNextMatchesFixtures({
     [competitions.data],
   );
 
-  if (ids.isFetching || competitions.isFetching) return <Loader />;
-  if (ids.isError || competitions.isError || (chosen !== null && matches.isError)) {
+  if (ids.phase === 'loading' || (!ids.isError && competitions.phase === 'loading')) {
+    return <Loader />;
+  }
+  if (
+    ids.phase === 'error' ||
+    competitions.phase === 'error' ||
+    (chosen !== null && matches.isError)
+  ) {
     return <Error />;
   }
   // The previous competition's matches stay listed while the next one's are on their way.

@@ -9,6 +9,7 @@ import { MotoCalendar } from '@/features/motorsport/screens/Calendar/MotoCalenda
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { MyTabBarStandingsDetails } from '@/ui/tabs/MyTabBarStandingsDetails';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -16,12 +17,21 @@ const Tabs = createMaterialTopTabNavigator();
 export function MotoCalendarNavigator({ category, genre }: { category: string; genre: string }) {
   useMotoHeader('Calendario');
   const valid = isFeedId(category);
-  const moto = useGetMotoCalendarsQuery({ category }, { skip: !valid || genre !== 'moto' });
-  const auto = useGetAutoCalendarsQuery({ category }, { skip: !valid || genre !== 'auto' });
+  const moto = useScreenQuery(
+    useGetMotoCalendarsQuery,
+    { category },
+    { skip: !valid || genre !== 'moto' },
+  );
+  const auto = useScreenQuery(
+    useGetAutoCalendarsQuery,
+    { category },
+    { skip: !valid || genre !== 'auto' },
+  );
   const query = genre === 'moto' ? moto : auto;
   // A genre the feeds do not know has no calendar to ask for.
-  if (!valid || (genre !== 'moto' && genre !== 'auto') || query.isError) return <Error />;
-  if (query.isFetching || query.data === undefined) return <Loader />;
+  if (!valid || (genre !== 'moto' && genre !== 'auto')) return <Error />;
+  if (query.phase === 'loading') return <Loader />;
+  if (query.phase === 'error' || query.data === undefined) return <Error />;
   // A calendar answer without stages is not one.
   if (query.data === null) return <Error />;
   const data = query.data;

@@ -12,6 +12,7 @@ import type { FieldMap, Genre } from '@/features/motorsport/types';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import type { StandingsRow, TableColumnStyle, TableHeaderCell } from '@/ui/table/types';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface SessionTableProps {
   eventId: number | string | undefined;
@@ -39,7 +40,8 @@ export function SessionTable({
 }: SessionTableProps) {
   const known = eventId !== undefined;
   const valid = known && isFeedId(eventId);
-  const { data, isError, isFetching } = useGetMotoStageEventQuery(
+  const { data, phase } = useScreenQuery(
+    useGetMotoStageEventQuery,
     { eventId: eventId ?? '' },
     { skip: !valid },
   );
@@ -48,8 +50,9 @@ export function SessionTable({
     [data, fields, limit, genre],
   );
   if (!known) return <MotoPlaceholder />;
-  if (!valid || isError) return <Error />;
-  if (isFetching || !data) return <Loader />;
+  if (!valid) return <Error />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   if (!rows || rows.length === 0) return <MotoPlaceholder />;
   return (
     <MotoEventResultStandings

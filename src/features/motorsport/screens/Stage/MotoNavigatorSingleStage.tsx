@@ -20,6 +20,7 @@ import type { Genre } from '@/features/motorsport/types';
 import { Error } from '@/ui/Error';
 import { Flag } from '@/ui/logos/Flag';
 import { Loader } from '@/ui/Loader';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -66,7 +67,7 @@ export function MotoNavigatorSingleStage({
   genre,
 }: MotoSingleStageProps) {
   const valid = isFeedId(stageId);
-  const { data, isFetching, isError } = useGetMotoStageEventsQuery({ stageId }, { skip: !valid });
+  const { data, phase } = useScreenQuery(useGetMotoStageEventsQuery, { stageId }, { skip: !valid });
   const derived = useMemo(
     () =>
       data
@@ -78,8 +79,9 @@ export function MotoNavigatorSingleStage({
         : null,
     [data, genre],
   );
-  if (!valid || isError) return <Error />;
-  if (isFetching || !derived) return <Loader />;
+  if (!valid) return <Error />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !derived) return <Error />;
   // A weekend whose sessions are not published yet has nothing to head or list.
   if (!derived.info) return <MotoPlaceholder />;
   const { info, schedule, events } = derived;

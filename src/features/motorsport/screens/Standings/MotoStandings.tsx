@@ -9,6 +9,7 @@ import { standingsScreen } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { Standings } from '@/ui/table/Standings';
+import { useScreenQuery } from '@/net/screenQuery';
 
 export interface MotoStandingsProps {
   /** Shown alone: the car-racing championship whose table is asked for. */
@@ -47,10 +48,15 @@ export function MotoStandings({ category, type, rows }: MotoStandingsProps) {
   const alone = category !== undefined;
   useMotoHeader(standingsTitle(type), alone);
   const valid = isFeedId(category);
-  const query = useGetAutoStandingsQuery({ category: category ?? '' }, { skip: !alone || !valid });
+  const query = useScreenQuery(
+    useGetAutoStandingsQuery,
+    { category: category ?? '' },
+    { skip: !alone || !valid },
+  );
   if (rows) return <MotoStandingsTable rows={rows} />;
   if (!alone) return <MotoStandingsTable rows={[]} />;
-  if (!valid || query.isError) return <Error />;
-  if (query.isFetching || !query.data) return <Loader />;
+  if (!valid) return <Error />;
+  if (query.phase === 'loading') return <Loader />;
+  if (query.phase === 'error' || !query.data) return <Error />;
   return <MotoStandingsTable rows={rowsOf(query.data, type)} />;
 }

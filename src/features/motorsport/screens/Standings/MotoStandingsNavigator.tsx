@@ -9,6 +9,7 @@ import { MotoStandingsTable } from '@/features/motorsport/screens/Standings/Moto
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { MyTabBarStandingsDetails } from '@/ui/tabs/MyTabBarStandingsDetails';
+import { useScreenQuery } from '@/net/screenQuery';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -16,9 +17,10 @@ const Tabs = createMaterialTopTabNavigator();
 export function MotoStandingsNavigator({ category }: { category: string }) {
   useMotoHeader('Classifica');
   const valid = isFeedId(category);
-  const { data, isFetching, isError } = useGetMotoStandingsQuery({ category }, { skip: !valid });
-  if (!valid || isError) return <Error />;
-  if (isFetching || !data) return <Loader />;
+  const { data, phase } = useScreenQuery(useGetMotoStandingsQuery, { category }, { skip: !valid });
+  if (!valid) return <Error />;
+  if (phase === 'loading') return <Loader />;
+  if (phase === 'error' || !data) return <Error />;
   return (
     <View style={styles.fill}>
       <Tabs.Navigator
