@@ -105,7 +105,6 @@ async function showTabs() {
   await screen.findByTestId('home-placeholder');
   // The tab bar's own switch timers.
   await wait(100);
-  await answered();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
