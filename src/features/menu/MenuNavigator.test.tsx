@@ -169,7 +169,12 @@ describe('MenuNavigator', () => {
   it('opens a level from its web address, which keeps only its title, and goes back up', async () => {
     renderMenu(webLinking.getStateFromPath!('/menu?name=Calcio', webLinking.config));
     await waitFor(() => expect(labels()).toContain('Squadre Serie A'));
-    expect(labels()).toEqual(['Serie A', 'Champions League', 'Squadre Serie A', 'Squadre']);
+    expect(labels()).toEqual([
+      'Serie A',
+      'Champions League',
+      'Squadre Serie A',
+      'Squadre Champions League',
+    ]);
     expect(screen.getByTestId('menu-title')).toHaveTextContent('Calcio');
     await act(async () => fireEvent.press(screen.getByTestId('menu-back')));
     await waitFor(() => expect(labels()).toContain('Impostazioni App'));
