@@ -1,6 +1,6 @@
 'use strict';
 
-const { now: sampleNow, romeDayFrom } = require('../lib/clock');
+const { feedDay, now: sampleNow, romeDayFrom } = require('../lib/clock');
 const { json, notFound } = require('../lib/reply');
 
 // The live football service of the brand sites ("/api-live/…", both sites carry the same
@@ -49,7 +49,8 @@ function calendarsOf(data) {
         const when = item && item.date;
         if (!when || typeof when.date !== 'string' || !ISO_DAY.test(when.date)) continue;
         if (typeof when.dateUTC === 'string') when.dateUTC = when.dateUTC.replace(when.date, date);
-        when.date = date;
+        // The calendar's day text is the feed's own ("14.05.2023"), shown as given.
+        when.date = feedDay(date);
       }
     });
   }
@@ -85,7 +86,7 @@ function calendarMatch(data, id) {
             MatchInfo: {
               MatchTime: info.MatchTime ?? null,
               Period: info.Period ?? item.period,
-              date: `${item.date.date} ${item.date.time}`,
+              date: `${item.date.dateUTC.slice(0, 10)} ${item.date.time}`,
             },
             score_home: item.live ? item.live.score_home : null,
             score_away: item.live ? item.live.score_away : null,

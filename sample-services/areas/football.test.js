@@ -113,11 +113,19 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
     });
   });
 
+  it('writes the whistles as "IP" and "FP" in the time badge, not as a minute', async () => {
+    const { commentary } = await get('/api-live/matchresults/g2594100');
+    const entries = JSON.stringify(commentary).match(/"time":"[^"]*","minute":"(IP|FP)"/g);
+    expect(entries).toEqual(expect.arrayContaining(['"time":"IP","minute":"IP"']));
+    expect(entries.every((e) => /"time":"(IP|FP)"/.test(e))).toBe(true);
+  });
+
   it("lays the calendar around today: a team's next matches are ahead, in order, and open", async () => {
     const today = romeDay(0);
     const { items } = (await get('/api-live/nextmatches/team/all/2025/t120/5')).results;
     expect(items).toHaveLength(5);
-    const days = items.map((item) => item.date.date);
+    expect(items.every((item) => /^\d{2}\.\d{2}\.\d{4}$/.test(item.date.date))).toBe(true);
+    const days = items.map((item) => item.date.date.split('.').reverse().join('-'));
     expect(days.every((day) => day > today)).toBe(true);
     expect([...days].sort()).toEqual(days);
     for (const item of items) {
@@ -125,7 +133,8 @@ describe.each(['siteMvo', 'siteBv'])('football on %s', (site) => {
       expect(match.matchresults.fixtures).toMatchObject({ uID: item.uID, period: 'PreMatch' });
     }
     const played = await get('/api-live/results/21/2025/14');
-    expect(played.results.items.every((item) => item.date.date < today)).toBe(true);
+    const playedDays = played.results.items.map((item) => item.date.dateUTC.slice(0, 10));
+    expect(playedDays.every((day) => day < today)).toBe(true);
   });
 
   it('answers the record of every club of every table, with a section only for its own clubs', async () => {

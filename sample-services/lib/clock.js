@@ -54,6 +54,12 @@ function romeDayFrom(at, offset) {
   return new Date(Date.UTC(p.y, p.m - 1, p.d + offset)).toISOString().slice(0, 10);
 }
 
+/** A "yyyy-MM-dd" day as the football feed writes a match's day: "dd.MM.yyyy". */
+function feedDay(isoDay) {
+  const [y, m, d] = isoDay.split('-');
+  return `${d}.${m}.${y}`;
+}
+
 /** The instant of a Rome wall-clock time ("HH:mm") `offset` days from the day of `anchor`. */
 function romeTime(anchor, offset, time) {
   const p = romeParts(anchor);
@@ -72,4 +78,15 @@ function tennisDay(at) {
   return afterThree ? romeDay(at) : romeDayFrom(at, -1);
 }
 
-module.exports = { DAY, fixedNow, now, romeParts, romeDay, romeDayFrom, romeTime, tennisDay, pad };
+module.exports = {
+  DAY,
+  fixedNow,
+  now,
+  romeParts,
+  romeDay,
+  romeDayFrom,
+  romeTime,
+  tennisDay,
+  feedDay,
+  pad,
+};

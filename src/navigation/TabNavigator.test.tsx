@@ -87,6 +87,19 @@ function renderTabs() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** Requests of any service still unanswered in the store. */
+const pendingQueries = () =>
+  Object.values(store.getState() as object).flatMap((slice) => {
+    const queries = (slice as { queries?: Record<string, { status?: string } | undefined> })
+      ?.queries;
+    return Object.entries(queries ?? {})
+      .filter(([, query]) => query?.status === 'pending')
+      .map(([key]) => key);
+  });
+
+/** Every answer asked for so far is in, so none lands after the test's own checks. */
+const answered = () => waitFor(() => expect(pendingQueries()).toEqual([]));
+
 async function showTabs() {
   renderTabs();
   await screen.findByTestId('home-placeholder');
@@ -156,6 +169,7 @@ describe('waiting for the app header', () => {
     }
     await screen.findByTestId('home-placeholder');
     expect(count('header')).toBe(1);
+    await answered();
   });
 });
 
@@ -240,6 +254,7 @@ describe('the tab bar', () => {
     await wait(100);
     fireEvent.press(screen.getByTestId('header-bell'));
     await waitFor(() => expect(currentRoute()).toBe('Notifications'));
+    await answered();
   });
 
   it('names each tab and its selected state for screen readers, with the meaning of the badge', async () => {
@@ -253,6 +268,7 @@ describe('the tab bar', () => {
     await wait(100);
     expect(screen.getByRole('tab', { name: 'Calendario', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+    await answered();
   });
 
   it.each([
@@ -278,6 +294,7 @@ describe('the tab bar', () => {
         expect(list.scrollToOffset).toHaveBeenCalledTimes(2);
         expect(list.scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
         expect(screen.queryAllByTestId('header-bell')).toHaveLength(bell ? 1 : 0);
+        await answered();
       } finally {
         off();
       }

@@ -138,13 +138,22 @@ describe('TennisLive', () => {
     await screen.findByTestId('error', {}, { timeout: 10000 });
     await pass(60000);
     expect(await screen.findByTestId('tennis-live', {}, { timeout: 10000 })).toBeTruthy();
+    // The slot's creative comes in its own answer: wait for it rather than let it land late.
+    await screen.findByTestId('adv-creative', {}, { timeout: 10000 });
   });
 
   it('opens a match on its full board, with the ranks and the trail', async () => {
     start();
     await screen.findByTestId('tennis-live');
+    await screen.findByTestId('adv-creative');
     fireEvent.press(screen.getByTestId('tennis-match-778812'));
     const board = await screen.findByTestId('tennis-single-match');
+    // The match's own slot has its creative too (the list's is hidden below it in the stack).
+    await waitFor(() =>
+      expect(screen.getAllByTestId('adv-creative', { includeHiddenElements: true })).toHaveLength(
+        2,
+      ),
+    );
     expect(within(board).getByText('Ranking: 3')).toBeTruthy();
     expect(within(board).getByText('Ranking: 4')).toBeTruthy();
     expect(within(board).getByTestId('match-trail')).toBeTruthy();
@@ -173,6 +182,8 @@ describe('TennisLive', () => {
         ),
       { timeout: 5000 },
     );
+    // A pull reloads the slot after a short gap: its new creative is in before going on.
+    await screen.findByTestId('adv-creative');
     expect(boardDraws).toBe(0);
 
     const siteMvo = sampleServices.url('siteMvo');
@@ -187,6 +198,7 @@ describe('TennisLive', () => {
         ),
       { timeout: 5000 },
     );
+    await screen.findByTestId('adv-creative');
   });
 });
 
@@ -197,6 +209,7 @@ describe('TennisSingleMatch', () => {
   ])('shows %s', async (_case, matchId, federation, rank) => {
     start('TennisSingleMatch', { matchId, tournamentName: 'Roland Garros' });
     expect(await screen.findByText(rank)).toBeTruthy();
+    await screen.findByTestId('adv-creative');
     const [lookup] = sampleServices.requests({ pathPrefix: `${ROOT}/standings/tournament/` });
     expect(lookup.path).toBe(`${ROOT}/standings/tournament/${federation}`);
   });
@@ -214,6 +227,7 @@ describe('TennisSingleMatch', () => {
     await waitFor(() => expect(screen.getByTestId('game-points-50101')).toHaveTextContent('40'), {
       timeout: 10000,
     });
+    await screen.findByTestId('adv-creative', {}, { timeout: 10000 });
   });
 
   it.each([['77x'], ['1/2']])('shows the error for the id %j and asks nothing', async (matchId) => {
