@@ -426,6 +426,26 @@ async function walkHome(walk: Walk) {
   });
 }
 
+/** Menu rows whose tap hands over to the platform: what shows that they did. */
+const PLATFORM_ENTRIES: Record<string, { shows: string; opened: (page: Page) => Promise<void> }> = {
+  'Preferenze Privacy': {
+    shows: 'consent-notice',
+    opened: async () => undefined,
+  },
+  'Impostazioni App': {
+    shows: 'menu-level',
+    // A browser has no settings page: the web layer records the request.
+    opened: async () => {
+      await eventually(
+        async () =>
+          (await control.records({ service: 'systemSettings', method: 'openAppSettings' })).length >
+          0,
+        { timeout: 10000, message: 'the settings request' },
+      );
+    },
+  },
+};
+
 async function walkMenu(walk: Walk) {
   const { page } = walk;
   const menu = async (name?: string) => {
@@ -434,6 +454,20 @@ async function walkMenu(walk: Walk) {
   };
   const top = await menu();
   for (const label of top) {
+    const surface = PLATFORM_ENTRIES[label];
+    if (surface) {
+      // These rows open a surface of the platform over the menu, not a screen with an address.
+      await walk.visit(`menu › ${label}`, {
+        open: async () => {
+          await menu();
+          await menuRow(page, label).click();
+          await surface.opened(page);
+        },
+        shows: surface.shows,
+        reload: false,
+      });
+      continue;
+    }
     let children: string[] = [];
     await walk.visit(`menu › ${label}`, {
       open: async () => {
