@@ -105,7 +105,8 @@ describe('tag changes at the notification service', () => {
     ['was malformed', 'malformed'],
   ] as const)('change nothing when the record read %s, and send the change', async (_c, mode) => {
     const store = storeWithDevice(['from-server']);
-    sampleServices.fail({ root: 'notifications', path: '/api/device/*', mode, times: 1 });
+    // Every try of the read fails: the first and both of its retries.
+    sampleServices.fail({ root: 'notifications', path: '/api/device/*', mode, times: 3 });
     expect((await read(store)).isError).toBe(true);
     sampleServices.route({
       root: 'notifications',
