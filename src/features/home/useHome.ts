@@ -24,7 +24,11 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** What the home draws, and everything that keeps it fresh. */
 export function useHome() {
-  const home = useScreenQuery(useGetHomeQuery, undefined, { pollingInterval: HOME_POLL_MS });
+  // A layout without areas has nothing to draw: it is asked again as a failed one.
+  const home = useScreenQuery(useGetHomeQuery, undefined, {
+    pollingInterval: HOME_POLL_MS,
+    unusable: (layout) => transformAreasObjectToArrayOfSections(layout).length === 0,
+  });
   const { data, isError, refetch } = home;
   // The widget reads the same entry: the home waits for its first answer only, then shows
   // its error until a later request for it succeeds.
@@ -89,7 +93,8 @@ export function useHome() {
       ? 'loading'
       : offline
         ? 'offline'
-        : (isError && entries.length === 0) || vdg.phase === 'error'
+        : // An empty layout keeps its list, with the error in it, so a pull asks again.
+          (isError && entries.length === 0) || vdg.phase === 'error'
           ? 'error'
           : 'page';
 

@@ -58,7 +58,12 @@ export function TennisStandingsNavigator({
   // The record has the two federations only: anything but "wta" is the men's.
   const federation = route.params?.federation === 'wta' ? 'wta' : 'atp';
   const adsUrl = federation === 'atp' ? TENNIS_URLS.atpStandings : TENNIS_URLS.wtaStandings;
-  const { data, phase } = useScreenQuery(useGetTennisStandingsQuery, undefined);
+  // A ranking with no row in either table is a fault the screen says and asks again for.
+  const { data, phase } = useScreenQuery(useGetTennisStandingsQuery, undefined, {
+    unusable: (answer) =>
+      !answer ||
+      (answer[federation].singles.length === 0 && answer[federation].doubles.length === 0),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -66,13 +66,15 @@ function FootballCalendarMatchDayView({
 }: FootballCalendarMatchDayProps) {
   const { styles: themed } = useStyledComponent(undefined, 'FootballCalendar', {});
   // Asked once while the answer is cached: switching pills back and forth asks nothing more.
-  const { data, phase, isFetching, refetch } = useScreenQuery(
+  const { data, phase, isError, isFetching, refetch } = useScreenQuery(
     useGetFootballCompetitionMatchDayQuery,
     {
       competitionID: competitionId,
       seasonID: seasonId,
       matchDayNumber: matchDaynumber,
     },
+    // A matchday without matches is told as a fault, and asked again like one.
+    { unusable: (day) => day === NO_CALENDAR || day.matches.length === 0 },
   );
   const listRef = useRef<SectionList<FootballFixture, DaySection> | null>(null);
   useTriggerMoveToTop(listRef as unknown as React.RefObject<ScrollableList | null>);
@@ -100,7 +102,9 @@ function FootballCalendarMatchDayView({
   }, [refetch, setIsFetching]);
 
   if (phase === 'loading') return <Loader />;
-  if (phase === 'error' || data === undefined) return <Error />;
+  // An empty matchday is told in its list, slot below, and a pull asks again.
+  const emptyDay = data !== undefined && !isError && sections.length === 0;
+  if ((phase === 'error' && !emptyDay) || data === undefined) return <Error />;
   return (
     <SectionList
       ref={listRef}
