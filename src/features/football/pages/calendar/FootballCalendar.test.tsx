@@ -113,8 +113,11 @@ describe('the competition calendar', () => {
     fireEvent.press(screen.getByTestId('matchday-pill-4'));
     fireEvent.press(screen.getByTestId('matchday-pill-3'));
     await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
+    // Matchday 4, held, is not asked again; matchday 3 of the sample has no match, which is
+    // told as a fault, so choosing it again asks it again.
     expect(matchdayRequests()).toEqual([
       '/api-live/results/5/2025/4',
+      '/api-live/results/5/2025/3',
       '/api-live/results/5/2025/3',
     ]);
     expect(sampleServices.requests({ pathPrefix: '/api-live/results/current/' })).toHaveLength(1);

@@ -82,10 +82,10 @@ function FootballCalendarMatchDayView({
   useScrollToTopOnTabPress(listRef as unknown as React.RefObject<ScrollableList | null>);
   // A page that failed is asked again when it comes back into view (only then: a failure
   // while in view does not ask again at once).
-  const isError = phase === 'error';
-  const failed = useRef(isError);
+  const inError = phase === 'error';
+  const failed = useRef(inError);
   useEffect(() => {
-    failed.current = isError;
+    failed.current = inError;
   });
   useFocusEffect(
     useCallback(() => {
