@@ -69,8 +69,11 @@ describe.each(BRANDS)('push notifications in $name', ({ brand }) => {
     });
     expect((await oneDevice()).tags).toEqual(['top_news']);
 
+    // A reload keeps the preferences, which have an address of their own, and skips the
+    // onboarding.
     await page.reload();
-    await app.waitForTestId('home-screen');
+    await app.waitForTestId('notifications-home');
+    expect(new URL(page.url()).pathname).toBe('/notifiche');
     expect(await app.seenTestIds()).not.toContain('onboarding-step1');
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
