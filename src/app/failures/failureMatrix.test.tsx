@@ -26,6 +26,10 @@ interface Family {
   empty?: string[];
   /** A list that says it is empty heals at its own next poll, not as a failure. */
   emptyHealsAtPoll?: number;
+  /** The faults to try, when not all of them. */
+  faults?: Fault[];
+  /** What an empty answer is, when not `{}`. */
+  emptyBody?: unknown;
   /** Faults whose mend is in the feed's own checks, not in this rule (see the note there). */
   pending?: Fault[];
 }
@@ -82,6 +86,24 @@ const FAMILIES: Family[] = [
     root: 'siteMvo',
     path: '/api-live/results/21/2025/14',
     content: 'matchday-14',
+  },
+  {
+    family: 'squad',
+    route: 'Dispatcher',
+    params: { pathname: '/squadra/calcio/milano-rossoneri/rosa' },
+    root: 'siteMvo',
+    path: '/api-live/stats/team/squads/21/2025/t120',
+    content: 'team-squad',
+  },
+  {
+    family: 'squad without players',
+    route: 'Dispatcher',
+    params: { pathname: '/squadra/calcio/milano-rossoneri/rosa' },
+    root: 'siteMvo',
+    path: '/api-live/stats/team/squads/21/2025/t120',
+    content: 'team-squad',
+    faults: ['an empty answer'],
+    emptyBody: [],
   },
   {
     family: 'archives',
@@ -141,7 +163,9 @@ const FAMILIES: Family[] = [
 type Fault = 'a 500' | 'a body that is no JSON' | 'an empty answer';
 const FAULTS: Fault[] = ['a 500', 'a body that is no JSON', 'an empty answer'];
 
-const CASES = FAMILIES.flatMap((f) => FAULTS.map((fault) => [f.family, fault, f] as const));
+const CASES = FAMILIES.flatMap((f) =>
+  (f.faults ?? FAULTS).map((fault) => [f.family, fault, f] as const),
+);
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -154,7 +178,7 @@ function inject(family: Family, fault: Fault) {
     const pattern = path.endsWith('*')
       ? new RegExp(`^${path.slice(0, -1).replace(/[.]/g, '\\.')}.*$`)
       : path;
-    sampleServices.route({ root, path: pattern, handler: () => json({}) });
+    sampleServices.route({ root, path: pattern, handler: () => json(family.emptyBody ?? {}) });
   }
 }
 
