@@ -30,8 +30,6 @@ interface Family {
   faults?: Fault[];
   /** What an empty answer is, when not `{}`. */
   emptyBody?: unknown;
-  /** Faults whose mend is in the feed's own checks, not in this rule (see the note there). */
-  pending?: Fault[];
 }
 
 const ARTICLE = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
@@ -120,9 +118,16 @@ const FAMILIES: Family[] = [
     root: 'siteMvo',
     path: '/api-live/mvo/news/4411',
     content: 'news-article-body',
-    // An article answered with `{}` is drawn as an article without text, with no error to
-    // heal from: the article's body check must refuse it first.
-    pending: ['an empty answer'],
+  },
+  {
+    family: 'article without title or text',
+    route: 'Dispatcher',
+    params: { pathname: ARTICLE, contentType: 'news' },
+    root: 'siteMvo',
+    path: '/api-live/mvo/news/4411',
+    content: 'news-article-body',
+    faults: ['an empty answer'],
+    emptyBody: { id: '4411', attributes: {} },
   },
   {
     family: 'live match',
@@ -214,33 +219,29 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotas
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('%s under %s', (_family, fault, family) => {
-  const run = family.pending?.includes(fault) ? it.skip : it;
-  run(
-    'says something within 20 s, asks at most 3 times, and heals in place within 35 s',
-    async () => {
-      inject(family, fault);
-      await openApp(family);
-      const said = [family.content, 'error', ...(family.empty ?? [])];
-      let saidAt: number | undefined;
-      for (let t = 0; t < 20000 && saidAt === undefined; t += 1000) {
-        await pass(1000);
-        if (said.some(shows) && !shows('loader')) saidAt = t;
-      }
-      expect(said.filter(shows)).not.toEqual([]);
-      await pass(Math.max(0, 20000 - (saidAt ?? 20000)));
-      expect(asked(family)).toBeLessThanOrEqual(3);
+  it('says something within 20 s, asks at most 3 times, and heals in place within 35 s', async () => {
+    inject(family, fault);
+    await openApp(family);
+    const said = [family.content, 'error', ...(family.empty ?? [])];
+    let saidAt: number | undefined;
+    for (let t = 0; t < 20000 && saidAt === undefined; t += 1000) {
+      await pass(1000);
+      if (said.some(shows) && !shows('loader')) saidAt = t;
+    }
+    expect(said.filter(shows)).not.toEqual([]);
+    await pass(Math.max(0, 20000 - (saidAt ?? 20000)));
+    expect(asked(family)).toBeLessThanOrEqual(3);
 
-      sampleServices.reset();
-      let healed = false;
-      const within =
-        fault === 'an empty answer' && family.emptyHealsAtPoll ? family.emptyHealsAtPoll : 35000;
-      for (let t = 0; t < within && !healed; t += 1000) {
-        await pass(1000);
-        healed = shows(family.content) && !shows('error');
-      }
-      expect(healed).toBe(true);
-    },
-  );
+    sampleServices.reset();
+    let healed = false;
+    const within =
+      fault === 'an empty answer' && family.emptyHealsAtPoll ? family.emptyHealsAtPoll : 35000;
+    for (let t = 0; t < within && !healed; t += 1000) {
+      await pass(1000);
+      healed = shows(family.content) && !shows('error');
+    }
+    expect(healed).toBe(true);
+  });
 });
 
 describe("a slow answer on the team's news tab", () => {
