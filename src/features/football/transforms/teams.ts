@@ -260,6 +260,7 @@ const toText = String;
 const { hasOwnProperty } = Object.prototype;
 const { isNaN: isNotANumber } = Number;
 const { parse: parseDate } = Date;
+const { defineProperty } = Object;
 
 const shortened = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
@@ -355,9 +356,17 @@ function newestFirst(
   const teams: Record<string, CareerMembership>[] = new Array(count);
   for (let i = 0; i < count; i += 1) {
     const k = order[i];
-    // Set by assignment: a computed key in a literal compiles to a far slower helper.
+    const name = toText(memberships[k].contestantName ?? '');
     const team: Record<string, CareerMembership> = {};
-    team[toText(memberships[k].contestantName ?? '')] = values[k];
+    // A feed's "__proto__" is a team name like any other, not the record's prototype.
+    if (name === '__proto__')
+      defineProperty(team, name, {
+        value: values[k],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else team[name] = values[k];
     teams[i] = team;
   }
   return teams;
