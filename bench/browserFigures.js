@@ -149,7 +149,7 @@ async function competitionSwitch(browser, url, storage) {
 async function lineUpsFirstVisit(browser, url, storage) {
   const { page, context } = await openPage(browser, { storage });
   try {
-    await page.goto(`${url}/live-match?matchId=2594100`);
+    await page.goto(`${url}/live-match/2594100`);
     await shown(page, 'scoreboard-score');
     await page.waitForTimeout(1000);
     const tab = page.locator('[data-testid="tab-Formazioni"]').filter({ visible: true }).first();

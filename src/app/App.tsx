@@ -15,6 +15,9 @@ import type { AppStore } from '@/state/store';
 import { LooksProvider } from '@/theme/LooksProvider';
 import { themeBV, themeMVO } from '@/theme/themes';
 import { Loader } from '@/ui/Loader';
+import { tuneListsForTheWeb } from '@/ui/listTuning';
+
+tuneListsForTheWeb();
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 

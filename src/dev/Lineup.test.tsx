@@ -17,7 +17,8 @@ describe('the line-ups sheet', () => {
     open();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByTestId('match-lineup')).toBeTruthy();
-    expect(screen.getByTestId('lineup-starters')).toBeTruthy();
+    // The lists under the pitch follow it in a render of their own.
+    expect(await screen.findByTestId('lineup-starters')).toBeTruthy();
     expect(sampleServices.requests({ pathPrefix: LINEUP_PATH })).toHaveLength(1);
   });
 

@@ -23,6 +23,17 @@ export const TOP_REACHED_DELAY_MS = 100;
  * screens drawn ahead.
  */
 export const LONG_LIST_WINDOW = 5;
+
+/**
+ * How a long archive draws the rows that come into its window: three at a time, a frame
+ * apart, rather than the default ten after 50 ms, so that no single frame of a scroll carries
+ * the drawing of a whole screen of rows on a slow phone.
+ */
+export const LONG_LIST_PROPS = {
+  windowSize: LONG_LIST_WINDOW,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 16,
+} as const;
 export const REFRESH_PULSE_MS = 1000;
 
 /** Asks every subscribed list that still exists to scroll to its top. */

@@ -15,7 +15,7 @@ import { Error } from '@/ui/Error';
 import { ListSeparator } from '@/ui/ListParts';
 import { Loader } from '@/ui/Loader';
 import { usePagedListProps } from '@/ui/pagedList';
-import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
+import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
 export const ARCHIVE_NEWS_ROWS = 10;
 export const MORE_FLAG_MS = 5000;
@@ -116,7 +116,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         {...paged}
-        windowSize={LONG_LIST_WINDOW}
+        {...LONG_LIST_PROPS}
         testID="archive-news-list"
       />
     );

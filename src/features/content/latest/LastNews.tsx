@@ -17,7 +17,7 @@ import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
-import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
+import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -99,7 +99,7 @@ function LastNewsView() {
           />
         }
         {...paged}
-        windowSize={LONG_LIST_WINDOW}
+        {...LONG_LIST_PROPS}
         testID="latest-news-list"
       />
       <ADVBanner

@@ -17,7 +17,7 @@ import { commonStyles } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
-import { LONG_LIST_WINDOW } from '@/ui/listScrolling';
+import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
 export const MEDIA_ARCHIVE_ROWS = 50;
 
@@ -106,7 +106,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
         ItemSeparatorComponent={ListSeparator}
         {...paged}
         ListEmptyComponent={nothing ? <Error /> : null}
-        windowSize={LONG_LIST_WINDOW}
+        {...LONG_LIST_PROPS}
         testID="media-archive-list"
       />
       <ADVBanner

@@ -1,5 +1,5 @@
 import { Layout, Text } from '@ui-kitten/components';
-import { cloneElement, isValidElement, memo } from 'react';
+import { cloneElement, isValidElement, memo, useDeferredValue } from 'react';
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -208,13 +208,7 @@ export interface PlayersListProps {
   adUrl: string;
 }
 
-export function PlayersList({
-  homeTeam,
-  awayTeam,
-  homeEvents,
-  awayEvents,
-  adUrl,
-}: PlayersListProps) {
+function PlayersListView({ homeTeam, awayTeam, homeEvents, awayEvents, adUrl }: PlayersListProps) {
   const { mapping, commons } = useStyledComponent(undefined, 'PlayersList', {}).styles;
   const home = badgeRecordsOf(homeEvents);
   const away = badgeRecordsOf(awayEvents);
@@ -241,6 +235,9 @@ export function PlayersList({
   );
 }
 
+/** Starters and bench of both sides with their events, and the slot between them. */
+export const PlayersList = memo(PlayersListView);
+
 export interface MatchLineupProps {
   homeTeam: LineupTeam;
   awayTeam: LineupTeam;
@@ -251,6 +248,9 @@ export interface MatchLineupProps {
 
 function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }: MatchLineupProps) {
   const { mapping } = useStyledComponent(undefined, 'MatchLineup', {}).styles;
+  // The pitch is painted first; the lists under it follow in a render of their own, so the
+  // press on the tab is answered without waiting for them.
+  const listsShown = useDeferredValue(true, false);
   const pitch = knownTactics(homeTeam.tactics) && knownTactics(awayTeam.tactics);
   // Both halves as high as the fuller one, so the halfway line stays in the middle; the
   // pitch grows with its rows rather than letting the last ones run off the picture.
@@ -294,13 +294,15 @@ function MatchLineupView({ homeTeam, awayTeam, matchEvents, adUrl, isFetching }:
           </ImageBackground>
         </View>
       )}
-      <PlayersList
-        homeTeam={homeTeam}
-        awayTeam={awayTeam}
-        homeEvents={(matchEvents?.Home as SideEvents | undefined) ?? false}
-        awayEvents={(matchEvents?.Away as SideEvents | undefined) ?? false}
-        adUrl={adUrl}
-      />
+      {listsShown ? (
+        <PlayersList
+          homeTeam={homeTeam}
+          awayTeam={awayTeam}
+          homeEvents={(matchEvents?.Home as SideEvents | undefined) ?? false}
+          awayEvents={(matchEvents?.Away as SideEvents | undefined) ?? false}
+          adUrl={adUrl}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** The phone's lists need no tuning of ours. */
+export function tuneListsForTheWeb(): void {}
