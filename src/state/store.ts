@@ -25,7 +25,7 @@ import { appApi } from '@/features/home/appApi';
 import { onServiceRegistered, registeredServices, serviceAdded } from '@/net/serviceRegistry';
 import type { RegisteredService } from '@/net/serviceRegistry';
 import { authReducer } from '@/state/authSlice';
-import { persistConfig } from '@/state/persistence';
+import { READ_PATIENCE_MS, persistConfig } from '@/state/persistence';
 import { scrollToTopReducer } from '@/state/scrollToTopSlice';
 import { utilitiesReducer } from '@/state/utilitiesSlice';
 
@@ -74,13 +74,16 @@ export type RootState = ReturnType<typeof rootReducer> & LaterServices;
 export interface StoreOptions {
   storage?: Storage;
   /**
-   * How long to wait for the saved record before starting without it; 0, the default, waits
-   * for it however long it takes: a slow phone is no first run.
+   * How long to wait for the saved record before starting without it (and without ever
+   * writing over it); 0 waits however long it takes.
    */
   persistTimeout?: number;
 }
 
-export function createAppStore({ storage = AsyncStorage, persistTimeout = 0 }: StoreOptions = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  persistTimeout = READ_PATIENCE_MS,
+}: StoreOptions = {}) {
   // The services' own steps, taken as the services come.
   const serviceSteps = createDynamicMiddleware();
   const store = configureStore({
