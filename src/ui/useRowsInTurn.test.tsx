@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 
 import { useRowsInTurn } from '@/ui/useRowsInTurn';
 
-function drawsSeen(count: number, first: number, step?: number) {
+function drawsSeen(count: number, first: number) {
   const seen: number[] = [];
   function Column() {
-    seen.push(useRowsInTurn(count, first, step));
+    seen.push(useRowsInTurn(count, first));
     return null;
   }
   render(<Column />);
@@ -14,14 +14,13 @@ function drawsSeen(count: number, first: number, step?: number) {
 
 describe('rows drawn in turn', () => {
   it.each([
-    // A long column: the first rows alone, then a few more in each render, up to all.
-    [10, 3, undefined, [3, 6, 9, 10]],
-    [40, 3, 20, [3, 23, 40]],
+    // A long column: the first rows alone, then all of them in the next render.
+    [40, 3, [3, 40]],
     // A column the first draw holds whole is drawn once.
-    [3, 3, undefined, [3]],
-    [1, 3, undefined, [1]],
-    [0, 3, undefined, [0]],
-  ])('%i rows, %i first, %s more a turn: drawn as %j', (count, first, step, expected) => {
-    expect(drawsSeen(count, first, step)).toEqual(expected);
+    [3, 3, [3]],
+    [1, 3, [1]],
+    [0, 3, [0]],
+  ])('%i rows, %i first: drawn as %j', (count, first, expected) => {
+    expect(drawsSeen(count, first)).toEqual(expected);
   });
 });

@@ -2,15 +2,14 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a long column's `count` rows to draw: the first `first` at once, so the first
- * screen shows without waiting for the rest, then `step` more in each render that follows,
- * as transitions the browser can interrupt, so no one task draws (and commits) the whole
- * column at start.
+ * screen shows without waiting for the rest, and all of them in the render that follows, as
+ * a transition the browser can interrupt rather than one long task at start.
  */
-export function useRowsInTurn(count: number, first: number, step = first): number {
-  const [limit, setLimit] = useState(first);
-  const waiting = limit < count;
+export function useRowsInTurn(count: number, first: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && count > first;
   useEffect(() => {
-    if (waiting) startTransition(() => setLimit((drawn) => drawn + step));
-  }, [waiting, limit, step]);
-  return Math.min(count, limit);
+    if (waiting) startTransition(() => setAll(true));
+  }, [waiting]);
+  return all ? count : Math.min(count, first);
 }

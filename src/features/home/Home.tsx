@@ -113,19 +113,15 @@ const HomeRow = memo(
     a.onLayout === b.onLayout,
 );
 
-/**
- * The areas drawn before the others, enough to fill the first screen with the tiles; the
- * rest follow a few at a time.
- */
+/** The areas drawn before the others: enough to fill the first screen, the tiles included. */
 export const FIRST_AREAS = 3;
-const LATER_AREAS = 4;
 
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
   const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
     useHome();
-  const drawn = useRowsInTurn(entries.length, FIRST_AREAS, LATER_AREAS);
+  const drawn = useRowsInTurn(entries.length, FIRST_AREAS);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
