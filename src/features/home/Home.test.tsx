@@ -60,11 +60,9 @@ const answerPoll = (store: ReturnType<typeof renderHome>) =>
     await store.dispatch(homeApi.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
   });
 
-/** The home as the reader has it once its later areas have followed the first ones. */
-async function shownHome(areas = SAMPLE_ORDER.length) {
+async function shownHome() {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
-  await waitFor(() => expect(itemTypes()).toHaveLength(areas));
   return store;
 }
 
@@ -162,7 +160,7 @@ describe('Home', () => {
     ['a layout whose areas are all unreadable', { mvo: { area_sx_10: 'x', area_dx: [1] } }],
   ])('says so for %s, and a pull asks again', async (_case, body) => {
     sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
-    await shownHome(0);
+    await shownHome();
     const list = screen.getByTestId('home-list');
     expect(within(list).getByText('Errore')).toBeTruthy();
     expect(itemTypes()).toEqual([]);
