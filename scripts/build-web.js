@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { deferSharedChunk } = require('./deferSharedChunk');
 const {
   appEnvFor,
   DEFAULT_PORT_BASE,
@@ -65,6 +66,7 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
       EXPO_NO_TYPESCRIPT_SETUP: '1',
     };
     await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
+    deferSharedChunk(outDir);
     console.log(`${brand.appName}: built in ${Math.round((Date.now() - started) / 1000)} s`);
   }
 }

@@ -5,6 +5,7 @@ import type { EndpointBuilder } from '@reduxjs/toolkit/query/react';
 import { serviceBaseQuery } from '@/net/baseQuery';
 import type { ServiceBaseQuery } from '@/net/baseQuery';
 import { quietAfterFailure, retryingReads } from '@/net/retry';
+import { registerService } from '@/net/serviceRegistry';
 
 /** How long a response stays cached after its last reader has gone. */
 export const DEFAULT_KEEP_UNUSED_SECONDS = 60;
@@ -30,13 +31,15 @@ export interface ServiceOptions<ReducerPath extends string, TagTypes extends str
  * One data service per back-end area. A failed read is tried again a couple of times before
  * its error shows; an answer already held is not asked again for coming back to the
  * foreground or online (the listeners are set up by the app, `src/app/QueryListeners.tsx`).
+ * The store takes it in when its module loads: at start for the first screen's services,
+ * with their screens' chunk for the others.
  */
 export function createService<
   ReducerPath extends string,
   Definitions extends Record<string, never> = Record<string, never>,
   TagTypes extends string = never,
 >(options: ServiceOptions<ReducerPath, TagTypes>) {
-  return createApi({
+  const service = createApi({
     reducerPath: options.reducerPath,
     baseQuery: quietAfterFailure(retryingReads(serviceBaseQuery(options.root))),
     keepUnusedDataFor: options.keepUnusedDataFor ?? DEFAULT_KEEP_UNUSED_SECONDS,
@@ -49,4 +52,5 @@ export function createService<
     endpoints: (_build: EndpointBuilder<ServiceBaseQuery, TagTypes, ReducerPath>) =>
       ({}) as Definitions,
   });
+  return registerService(service);
 }

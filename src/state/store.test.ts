@@ -6,6 +6,7 @@ import { initialVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice'
 import { setDeviceId, setOnboardingCompleted } from '@/state/authSlice';
 import { ACCOUNT_ID_KEY } from '@/features/account/accountIdStorage';
 import { secureStorage, secureStorageContents } from '@/platform/secureStorage/testing';
+import { createService } from '@/net/createService';
 import { MAX_PART_LENGTH, READ_PATIENCE_MS } from '@/state/persistence';
 import { createAppStore, restoredSelector } from '@/state/store';
 import type { AppStore } from '@/state/store';
@@ -385,5 +386,63 @@ describe('saving', () => {
     expect(next.store.getState().auth.onboardingCompleted).toBe(true);
     expect(next.store.getState().auth.deviceToken).toBe('');
     expect(next.store.getState().userProfile.username).toBe('lettore@example.it');
+  });
+});
+
+describe('services loaded after the start', () => {
+  // A service of its own, as a screen's chunk brings one.
+  const later = () =>
+    createService({ reducerPath: 'laterApi', root: 'http://127.0.0.1:1' }).injectEndpoints({
+      endpoints: (build) => ({
+        getAnswer: build.query<string, number>({ queryFn: (n) => ({ data: `risposta ${n}` }) }),
+      }),
+    });
+
+  it('holds a service that came after it, and so does a store made later', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { store } = await start();
+    const api = later();
+    // Its cache is there before anything else is dispatched, for its first reader.
+    expect((store.getState() as unknown as Record<string, unknown>).laterApi).toMatchObject({
+      queries: {},
+    });
+
+    const query = store.dispatch(api.endpoints.getAnswer.initiate(7));
+    await expect(query.unwrap()).resolves.toBe('risposta 7');
+    query.unsubscribe();
+
+    const next = await start();
+    const again = next.store.dispatch(api.endpoints.getAnswer.initiate(8));
+    await expect(again.unwrap()).resolves.toBe('risposta 8');
+    again.unsubscribe();
+    // No missing cache or missing middleware reported by the data library.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('loads none of the later areas’ services to start', () => {
+    const later = [
+      '@/features/account/ssoApi',
+      '@/features/content/dispatchApi',
+      '@/features/content/pollApi',
+      '@/features/content/searchApi',
+      '@/features/menu/menuApi',
+      '@/features/motorsport/motoApi',
+      '@/features/tennis/tennisApi',
+    ];
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of later) {
+        jest.doMock(name, () => {
+          loaded.push(name);
+          return {};
+        });
+      }
+      const { createAppStore: isolated } =
+        require('@/state/store') as typeof import('@/state/store');
+      const { store } = isolated({ storage: memoryStorage().storage });
+      store.dispatch({ type: 'any' });
+    });
+    expect(loaded).toEqual([]);
   });
 });

@@ -1,38 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, createDynamicMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { restoreAccountId } from '@/features/account/accountIdStorage';
-import { ssoApi } from '@/features/account/ssoApi';
+import type { ssoApi } from '@/features/account/ssoApi';
 import { userProfileReducer } from '@/features/account/userProfileSlice';
 import { advApi } from '@/features/ads/advApi';
 import { archiveApi } from '@/features/content/archiveApi';
-import { dispatchApi } from '@/features/content/dispatchApi';
+import type { dispatchApi } from '@/features/content/dispatchApi';
 import { disqusApi } from '@/features/content/disqusApi';
-import { pollApi } from '@/features/content/pollApi';
-import { searchApi } from '@/features/content/searchApi';
+import type { pollApi } from '@/features/content/pollApi';
+import type { searchApi } from '@/features/content/searchApi';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
 import { teamsApi } from '@/features/football/teamsApi';
 import { homeApi } from '@/features/home/homeApi';
 import { videoDelGiornoReducer } from '@/features/home/videoDelGiornoSlice';
-import { menuApi } from '@/features/menu/menuApi';
-import { motoApi } from '@/features/motorsport/motoApi';
+import type { menuApi } from '@/features/menu/menuApi';
+import type { motoApi } from '@/features/motorsport/motoApi';
 import { notificationsApi } from '@/features/notifications/notificationsApi';
-import { tennisApi } from '@/features/tennis/tennisApi';
+import type { tennisApi } from '@/features/tennis/tennisApi';
 import { appApi } from '@/features/home/appApi';
+import { onServiceRegistered, registeredServices, serviceAdded } from '@/net/serviceRegistry';
+import type { RegisteredService } from '@/net/serviceRegistry';
 import { authReducer } from '@/state/authSlice';
 import { READ_PATIENCE_MS, persistConfig } from '@/state/persistence';
 import { scrollToTopReducer } from '@/state/scrollToTopSlice';
 import { utilitiesReducer } from '@/state/utilitiesSlice';
 
 /**
- * The data services in the order their processing steps run: the one list the store's
- * reducer and middleware are built from, and the one a test store resets.
+ * The data services Home and the tab bar read, in the order their processing steps run: the
+ * store starts with these. The saved notification cache is among them, so it is restored.
  */
-export const services = [
-  dispatchApi,
-  menuApi,
+export const startServices = [
   liveFootballApi,
   disqusApi,
   archiveApi,
@@ -41,14 +42,21 @@ export const services = [
   homeApi,
   appApi,
   notificationsApi,
-  pollApi,
-  ssoApi,
-  motoApi,
-  tennisApi,
-  searchApi,
 ] as const;
 
-// The app-wide parts, then every data service under its own name.
+/** The services that come with the chunks of their screens, taken in as they are loaded. */
+interface LaterServices {
+  dispatchApi: ReturnType<typeof dispatchApi.reducer>;
+  menuApi: ReturnType<typeof menuApi.reducer>;
+  pollApi: ReturnType<typeof pollApi.reducer>;
+  ssoApi: ReturnType<typeof ssoApi.reducer>;
+  motoApi: ReturnType<typeof motoApi.reducer>;
+  tennisApi: ReturnType<typeof tennisApi.reducer>;
+  searchApi: ReturnType<typeof searchApi.reducer>;
+}
+
+// The app-wide parts and the first screen's services; every other service is added to the
+// same reducer when its module loads.
 const rootReducer = combineSlices(
   {
     auth: authReducer,
@@ -57,10 +65,11 @@ const rootReducer = combineSlices(
     utilities: utilitiesReducer,
     videoDelGiorno: videoDelGiornoReducer,
   },
-  ...services,
-);
+  ...startServices,
+).withLazyLoadedSlices<LaterServices>();
 
-export type RootState = ReturnType<typeof rootReducer>;
+// A later service's module has loaded, and its cache is in place, before anything reads it.
+export type RootState = ReturnType<typeof rootReducer> & LaterServices;
 
 export interface StoreOptions {
   storage?: Storage;
@@ -75,23 +84,35 @@ export function createAppStore({
   storage = AsyncStorage,
   persistTimeout = READ_PATIENCE_MS,
 }: StoreOptions = {}) {
+  // The services' own steps, taken as the services come.
+  const serviceSteps = createDynamicMiddleware();
   const store = configureStore({
     reducer: persistReducer<RootState>(
       persistConfig<RootState>(storage, persistTimeout),
-      rootReducer,
+      rootReducer as unknown as Reducer<RootState>,
     ),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        services.map((service) => service.middleware),
+        serviceSteps.middleware,
       ),
     // Batched notifications on a microtask rather than an animation frame: the same on the
     // phone, the web and under test, where frames are faked with timers.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
     devTools: false,
   });
+  const take = (service: RegisteredService) => {
+    rootReducer.inject(service as never);
+    serviceSteps.addMiddleware(service.middleware);
+  };
+  for (const service of [...startServices, ...registeredServices()]) take(service);
+  // A service loaded later has its cache in place before its first reader looks for it.
+  const stopTaking = onServiceRegistered((service) => {
+    take(service);
+    store.dispatch(serviceAdded(service.reducerPath));
+  });
   // A restored login takes its account id back from secure storage.
   const persistor = persistStore(store, null, () => void store.dispatch(restoreAccountId()));
-  return { store, persistor };
+  return { store, persistor, stopTaking };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore, services } from '@/state/store';
+import { registeredServices } from '@/net/serviceRegistry';
+import { createAppStore } from '@/state/store';
 import type { StoreOptions } from '@/state/store';
 import { resetAfterTest } from '@/state/testStoreCleanup';
 
@@ -27,7 +28,8 @@ export function memoryStorage(initial: Record<string, string> = {}) {
 export function createTestStore(options: StoreOptions = {}) {
   const app = createAppStore({ storage: memoryStorage().storage, persistTimeout: 0, ...options });
   resetAfterTest(() => {
-    for (const service of services) app.store.dispatch(service.util.resetApiState());
+    app.stopTaking();
+    for (const service of registeredServices()) app.store.dispatch(service.util.resetApiState());
   });
   return app;
 }
