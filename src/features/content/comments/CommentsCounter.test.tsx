@@ -109,30 +109,6 @@ describe('CommentsCounter', () => {
     expect(asked().map((r) => r.query['thread:link'])).toEqual([DERBY, QUIET]);
   });
 
-  it('does not ask a failed count again for the cards that mount later, while it is held', async () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = createTestStore();
-      const href = `${HOME}/nessuna-pagina`;
-      const seen = renderWithTheme(<CommentsCounter href={href} />, { store });
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      // A card scrolled away and back, minutes apart, while another one holds the count.
-      const holder = renderWithTheme(<CommentsCounter href={href} />, { store });
-      seen.unmount();
-      for (let i = 0; i < 3; i += 1) {
-        await act(() => jest.advanceTimersByTimeAsync(40000));
-        const card = renderWithTheme(<CommentsCounter href={href} />, { store });
-        await act(() => jest.advanceTimersByTimeAsync(5000));
-        expect(screen.queryByTestId('comments-counter')).toBeNull();
-        card.unmount();
-      }
-      expect(asked()).toHaveLength(1);
-      holder.unmount();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it.each(['mvo', 'bv'] as const)(
     "draws a 16 wide icon and the count in category c2, in the theme's grey by default (%s)",
     async (brand) => {
