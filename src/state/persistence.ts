@@ -39,35 +39,84 @@ export function withoutOversizedParts(serial: unknown): unknown {
 }
 
 /**
- * The device's storage as the persistence layer sees it. A read that failed leaves a record
- * this run knows nothing of: no write replaces it while it is there, so a passing storage
- * fault costs this run's changes rather than everything the reader kept.
+ * How long a start waits for the saved record before it goes on without it: far beyond a slow
+ * phone's read, so only a storage that has stopped answering costs the reader a first-run
+ * start, and never the record itself (see `guardedStorage`).
  */
-export function guardedStorage(storage: Storage): Storage {
-  const unread = new Set<string>();
-  return {
-    async getItem(key: string) {
-      try {
-        const serial: unknown = await storage.getItem(key);
-        unread.delete(key);
-        return withoutOversizedParts(serial);
-      } catch (error) {
-        unread.add(key);
-        throw error;
-      }
-    },
-    async setItem(key: string, value: string) {
-      if (unread.has(key)) {
-        let found: unknown;
-        try {
-          found = await storage.getItem(key);
-        } catch {
+export const READ_PATIENCE_MS = 20000;
+
+const isRecordThere = (found: unknown) => found !== null && found !== undefined;
+
+/**
+ * The device's storage as the persistence layer sees it. A record this run has not read (its
+ * read failed, or is still on its way after `patience` ms, 0 for no bound) is never written
+ * over: writes wait for a read to tell whether there is one. If there is, this run's changes
+ * are dropped and the record kept; if not, the latest of them is written. One read at a time
+ * decides, however many writes come meanwhile, so a storage that never answers is not asked
+ * again and again.
+ */
+export function guardedStorage(storage: Storage, patience = 0): Storage {
+  // Keys not read by this run, with the read on its way that will decide (null: none).
+  const unread = new Map<string, Promise<void> | null>();
+  // The latest write for each unread key, written once a read finds nothing there.
+  const held = new Map<string, string>();
+  const read = (key: string) => Promise.resolve().then(() => storage.getItem(key) as unknown);
+
+  const decideBy = (key: string, reading: Promise<unknown>) => {
+    const decided = reading.then(
+      (found) => {
+        const value = held.get(key);
+        held.delete(key);
+        if (isRecordThere(found)) {
+          unread.set(key, null);
           return;
         }
-        if (found !== null && found !== undefined) return;
         unread.delete(key);
-      }
-      return storage.setItem(key, value);
+        if (value !== undefined) return storage.setItem(key, value);
+      },
+      () => {
+        held.delete(key);
+        unread.set(key, null);
+      },
+    );
+    unread.set(key, decided);
+    return decided;
+  };
+
+  return {
+    getItem(key: string) {
+      const reading = read(key);
+      return new Promise((resolve, reject) => {
+        let late = false;
+        const timer =
+          patience > 0
+            ? setTimeout(() => {
+                late = true;
+                // The start goes on without the record; the read, when it ends, decides.
+                void decideBy(key, reading);
+                reject(new Error(`The saved record "${key}" was not read in time`));
+              }, patience)
+            : undefined;
+        reading.then(
+          (serial) => {
+            if (late) return;
+            clearTimeout(timer);
+            unread.delete(key);
+            resolve(withoutOversizedParts(serial));
+          },
+          (error: unknown) => {
+            if (late) return;
+            clearTimeout(timer);
+            unread.set(key, null);
+            reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
+      });
+    },
+    setItem(key: string, value: string) {
+      if (!unread.has(key)) return storage.setItem(key, value);
+      held.set(key, value);
+      return unread.get(key) ?? decideBy(key, read(key));
     },
     removeItem: (key: string) => storage.removeItem(key),
   };
@@ -138,16 +187,19 @@ const userProfileTransform = createTransform<UserProfileState, UserProfileState>
   { whitelist: ['userProfile'] },
 );
 
-export function persistConfig<S>(storage: Storage, timeout: number): PersistConfig<S> {
+/** `patience`: how long the start waits for the saved record, 0 for as long as it takes. */
+export function persistConfig<S>(storage: Storage, patience: number): PersistConfig<S> {
   // `deserialize` is read by the library although its typings do not list it.
   const config = {
     key: PERSIST_KEY,
-    storage: guardedStorage(storage),
+    storage: guardedStorage(storage, patience),
     whitelist: PERSISTED_PARTS as (keyof S & string)[],
     transforms: [notificationsCacheTransform, userProfileTransform],
     deserialize,
     stateReconciler: reconcileRestored as unknown as PersistConfig<S>['stateReconciler'],
-    timeout,
+    // The wait is the guarded storage's, which also keeps the unread record from being
+    // written over; the library's own would start without that guard.
+    timeout: 0,
   };
   return config as PersistConfig<S>;
 }

@@ -6,7 +6,7 @@ import { initialVideoDelGiornoState } from '@/features/home/videoDelGiornoSlice'
 import { setDeviceId, setOnboardingCompleted } from '@/state/authSlice';
 import { ACCOUNT_ID_KEY } from '@/features/account/accountIdStorage';
 import { secureStorage, secureStorageContents } from '@/platform/secureStorage/testing';
-import { MAX_PART_LENGTH } from '@/state/persistence';
+import { MAX_PART_LENGTH, READ_PATIENCE_MS } from '@/state/persistence';
 import { createAppStore, restoredSelector } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { createTestStore, memoryStorage } from '@/state/testStore';
@@ -239,6 +239,24 @@ describe('restore at start', () => {
   });
 });
 
+/** `kept` with its first read answered by `first`: later reads and every write go to `kept`. */
+function withFirstRead(kept: Storage, first: () => Promise<unknown>) {
+  let reads = 0;
+  const writes: string[] = [];
+  const storage: Storage = {
+    ...kept,
+    getItem: (key: string) => {
+      reads += 1;
+      return reads === 1 ? first() : kept.getItem(key);
+    },
+    setItem: (key: string, value: string) => {
+      writes.push(value);
+      return kept.setItem(key, value);
+    },
+  };
+  return { storage, writes, reads: () => reads };
+}
+
 describe('a slow or failing storage', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -277,18 +295,54 @@ describe('a slow or failing storage', () => {
     expect(JSON.parse(written.videoDelGiorno).stickedViews).toBe(3);
   });
 
+  it.each([
+    ['keeps the record that the late read finds, and none of the run’s changes', true],
+    ['writes the run’s latest state once the late read finds nothing', false],
+  ])(
+    'starts without a record it cannot read in time, never writing over it: %s',
+    async (_case, recordThere) => {
+      jest.useFakeTimers();
+      const record = savedRecord({ auth: { onboardingCompleted: true } });
+      const { storage: kept, data } = memoryStorage(recordThere ? { 'persist:root': record } : {});
+      let answer: (serial: unknown) => void = () => undefined;
+      const stuck = withFirstRead(kept, () => new Promise((resolve) => (answer = resolve)));
+      const { store } = createAppStore({ storage: stuck.storage });
+      await jest.advanceTimersByTimeAsync(READ_PATIENCE_MS - 1000);
+      expect(store.getState().auth.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(restoredSelector(store.getState())).toBe(true);
+      expect(store.getState().auth.isLoading).toBe(false);
+
+      // The run goes on from the start values; while the read is out nothing is written, and
+      // the storage is not asked again at each change.
+      store.dispatch(setOnboardingCompleted(true));
+      await jest.advanceTimersByTimeAsync(1000);
+      store.dispatch(setDeviceId('token'));
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(stuck.writes).toEqual([]);
+      expect(stuck.reads()).toBe(1);
+
+      answer(data.get('persist:root') ?? null);
+      await jest.advanceTimersByTimeAsync(1000);
+      if (recordThere) {
+        expect(stuck.writes).toEqual([]);
+        expect(data.get('persist:root')).toBe(record);
+      } else {
+        expect(stuck.writes).toHaveLength(1);
+        const written = JSON.parse(data.get('persist:root') ?? '{}');
+        expect(JSON.parse(written.auth)).toMatchObject({
+          onboardingCompleted: true,
+          deviceToken: 'token',
+        });
+      }
+    },
+  );
+
   it('never writes over a record it could not read', async () => {
     const record = savedRecord({ auth: { onboardingCompleted: true } });
     const { storage: kept, data } = memoryStorage({ 'persist:root': record });
-    let reads = 0;
-    const flaky: Storage = {
-      ...kept,
-      getItem: (key: string) => {
-        reads += 1;
-        return reads === 1 ? Promise.reject(new Error('busy')) : kept.getItem(key);
-      },
-    };
-    const { store, persistor } = createTestStore({ storage: flaky });
+    const flaky = withFirstRead(kept, () => Promise.reject(new Error('busy')));
+    const { store, persistor } = createTestStore({ storage: flaky.storage });
     await restored(store);
     store.dispatch(setOnboardingCompleted(false));
     await persistor.flush();
@@ -300,15 +354,8 @@ describe('a slow or failing storage', () => {
 
   it('saves as usual after a failed read when there was nothing to lose', async () => {
     const { storage: kept, data } = memoryStorage();
-    let reads = 0;
-    const flaky: Storage = {
-      ...kept,
-      getItem: (key: string) => {
-        reads += 1;
-        return reads === 1 ? Promise.reject(new Error('busy')) : kept.getItem(key);
-      },
-    };
-    const { store, persistor } = createTestStore({ storage: flaky });
+    const flaky = withFirstRead(kept, () => Promise.reject(new Error('busy')));
+    const { store, persistor } = createTestStore({ storage: flaky.storage });
     await restored(store);
     store.dispatch(setOnboardingCompleted(true));
     await persistor.flush();

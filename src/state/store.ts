@@ -22,7 +22,7 @@ import { notificationsApi } from '@/features/notifications/notificationsApi';
 import { tennisApi } from '@/features/tennis/tennisApi';
 import { appApi } from '@/features/home/appApi';
 import { authReducer } from '@/state/authSlice';
-import { persistConfig } from '@/state/persistence';
+import { READ_PATIENCE_MS, persistConfig } from '@/state/persistence';
 import { scrollToTopReducer } from '@/state/scrollToTopSlice';
 import { utilitiesReducer } from '@/state/utilitiesSlice';
 
@@ -65,13 +65,16 @@ export type RootState = ReturnType<typeof rootReducer>;
 export interface StoreOptions {
   storage?: Storage;
   /**
-   * How long to wait for the saved record before starting without it; 0, the default, waits
-   * for it however long it takes: a slow phone is no first run.
+   * How long to wait for the saved record before starting without it (and without ever
+   * writing over it); 0 waits however long it takes.
    */
   persistTimeout?: number;
 }
 
-export function createAppStore({ storage = AsyncStorage, persistTimeout = 0 }: StoreOptions = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  persistTimeout = READ_PATIENCE_MS,
+}: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistReducer<RootState>(
       persistConfig<RootState>(storage, persistTimeout),

@@ -26,8 +26,10 @@ interface Family {
   empty?: string[];
   /** A list that says it is empty heals at its own next poll, not as a failure. */
   emptyHealsAtPoll?: number;
-  /** Faults whose mend is in the feed's own checks, not in this rule (see the note there). */
-  pending?: Fault[];
+  /** The faults to try, when not all of them. */
+  faults?: Fault[];
+  /** What an empty answer is, when not `{}`. */
+  emptyBody?: unknown;
 }
 
 const ARTICLE = '/calcio/serie-a/2025/03/02-4411/derby-della-madonnina-decide-un-colpo-di-testa';
@@ -84,6 +86,24 @@ const FAMILIES: Family[] = [
     content: 'matchday-14',
   },
   {
+    family: 'squad',
+    route: 'Dispatcher',
+    params: { pathname: '/squadra/calcio/milano-rossoneri/rosa' },
+    root: 'siteMvo',
+    path: '/api-live/stats/team/squads/21/2025/t120',
+    content: 'team-squad',
+  },
+  {
+    family: 'squad without players',
+    route: 'Dispatcher',
+    params: { pathname: '/squadra/calcio/milano-rossoneri/rosa' },
+    root: 'siteMvo',
+    path: '/api-live/stats/team/squads/21/2025/t120',
+    content: 'team-squad',
+    faults: ['an empty answer'],
+    emptyBody: [],
+  },
+  {
     family: 'archives',
     route: 'LastNews',
     root: 'siteMvo',
@@ -98,9 +118,16 @@ const FAMILIES: Family[] = [
     root: 'siteMvo',
     path: '/api-live/mvo/news/4411',
     content: 'news-article-body',
-    // An article answered with `{}` is drawn as an article without text, with no error to
-    // heal from: the article's body check must refuse it first.
-    pending: ['an empty answer'],
+  },
+  {
+    family: 'article without title or text',
+    route: 'Dispatcher',
+    params: { pathname: ARTICLE, contentType: 'news' },
+    root: 'siteMvo',
+    path: '/api-live/mvo/news/4411',
+    content: 'news-article-body',
+    faults: ['an empty answer'],
+    emptyBody: { id: '4411', attributes: {} },
   },
   {
     family: 'live match',
@@ -141,7 +168,9 @@ const FAMILIES: Family[] = [
 type Fault = 'a 500' | 'a body that is no JSON' | 'an empty answer';
 const FAULTS: Fault[] = ['a 500', 'a body that is no JSON', 'an empty answer'];
 
-const CASES = FAMILIES.flatMap((f) => FAULTS.map((fault) => [f.family, fault, f] as const));
+const CASES = FAMILIES.flatMap((f) =>
+  (f.faults ?? FAULTS).map((fault) => [f.family, fault, f] as const),
+);
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -154,7 +183,7 @@ function inject(family: Family, fault: Fault) {
     const pattern = path.endsWith('*')
       ? new RegExp(`^${path.slice(0, -1).replace(/[.]/g, '\\.')}.*$`)
       : path;
-    sampleServices.route({ root, path: pattern, handler: () => json({}) });
+    sampleServices.route({ root, path: pattern, handler: () => json(family.emptyBody ?? {}) });
   }
 }
 
@@ -190,33 +219,29 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotas
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('%s under %s', (_family, fault, family) => {
-  const run = family.pending?.includes(fault) ? it.skip : it;
-  run(
-    'says something within 20 s, asks at most 3 times, and heals in place within 35 s',
-    async () => {
-      inject(family, fault);
-      await openApp(family);
-      const said = [family.content, 'error', ...(family.empty ?? [])];
-      let saidAt: number | undefined;
-      for (let t = 0; t < 20000 && saidAt === undefined; t += 1000) {
-        await pass(1000);
-        if (said.some(shows) && !shows('loader')) saidAt = t;
-      }
-      expect(said.filter(shows)).not.toEqual([]);
-      await pass(Math.max(0, 20000 - (saidAt ?? 20000)));
-      expect(asked(family)).toBeLessThanOrEqual(3);
+  it('says something within 20 s, asks at most 3 times, and heals in place within 35 s', async () => {
+    inject(family, fault);
+    await openApp(family);
+    const said = [family.content, 'error', ...(family.empty ?? [])];
+    let saidAt: number | undefined;
+    for (let t = 0; t < 20000 && saidAt === undefined; t += 1000) {
+      await pass(1000);
+      if (said.some(shows) && !shows('loader')) saidAt = t;
+    }
+    expect(said.filter(shows)).not.toEqual([]);
+    await pass(Math.max(0, 20000 - (saidAt ?? 20000)));
+    expect(asked(family)).toBeLessThanOrEqual(3);
 
-      sampleServices.reset();
-      let healed = false;
-      const within =
-        fault === 'an empty answer' && family.emptyHealsAtPoll ? family.emptyHealsAtPoll : 35000;
-      for (let t = 0; t < within && !healed; t += 1000) {
-        await pass(1000);
-        healed = shows(family.content) && !shows('error');
-      }
-      expect(healed).toBe(true);
-    },
-  );
+    sampleServices.reset();
+    let healed = false;
+    const within =
+      fault === 'an empty answer' && family.emptyHealsAtPoll ? family.emptyHealsAtPoll : 35000;
+    for (let t = 0; t < within && !healed; t += 1000) {
+      await pass(1000);
+      healed = shows(family.content) && !shows('error');
+    }
+    expect(healed).toBe(true);
+  });
 });
 
 describe("a slow answer on the team's news tab", () => {

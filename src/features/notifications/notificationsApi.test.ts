@@ -28,6 +28,24 @@ const cachedTags = (store: Store, token = TOKEN) =>
 const read = (store: Store, token = TOKEN) =>
   store.dispatch(notificationsApi.endpoints.getDeviceTags.initiate(token));
 
+/** The notification service takes every tag change. */
+const acceptTagChanges = () =>
+  sampleServices.route({
+    root: 'notifications',
+    method: 'PUT',
+    path: '/api/device/:token/tag',
+    handler: () => ({ data: {} }),
+  });
+
+/** Adds the tag "x" at a service that takes it: the change goes and succeeds. */
+async function addTagAccepted(store: Store) {
+  acceptTagChanges();
+  const result = await store.dispatch(
+    notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'x' }),
+  );
+  expect(result.error).toBeUndefined();
+}
+
 describe('the patches a tag change makes to the cached record', () => {
   it.each<[string, (d: DeviceTagsRecord) => void, string[] | undefined, string[]]>([
     ['add appends', (d) => patches.addDeviceTag(d, 'b'), ['a'], ['a', 'b']],
@@ -53,12 +71,7 @@ describe('tag changes at the notification service', () => {
   it('patch the cached record at once, keep the patch on success and send the tag in the body', async () => {
     const store = storeWithDevice(['top_news']);
     await read(store);
-    sampleServices.route({
-      root: 'notifications',
-      method: 'PUT',
-      path: '/api/device/:token/tag',
-      handler: () => ({ data: {} }),
-    });
+    acceptTagChanges();
     const pending = store.dispatch(
       notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'sport' }),
     );
@@ -108,16 +121,7 @@ describe('tag changes at the notification service', () => {
     // Every try of the read fails, retries included.
     sampleServices.fail({ root: 'notifications', path: '/api/device/*', mode, times: 3 });
     expect((await read(store)).isError).toBe(true);
-    sampleServices.route({
-      root: 'notifications',
-      method: 'PUT',
-      path: '/api/device/:token/tag',
-      handler: () => ({ data: {} }),
-    });
-    const result = await store.dispatch(
-      notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'x' }),
-    );
-    expect(result.error).toBeUndefined();
+    await addTagAccepted(store);
     expect(cachedTags(store)).toBeUndefined();
     expect(sampleServices.requests({ root: 'notifications', method: 'PUT' })).toHaveLength(1);
   });
@@ -151,16 +155,7 @@ describe('tag changes at the notification service', () => {
       expect(notificationsApi.endpoints.getDeviceTags.select(TOKEN)(store.getState()).data).toBe(
         data,
       );
-      sampleServices.route({
-        root: 'notifications',
-        method: 'PUT',
-        path: '/api/device/:token/tag',
-        handler: () => ({ data: {} }),
-      });
-      const result = await store.dispatch(
-        notificationsApi.endpoints.addDeviceTag.initiate({ notificationKey: TOKEN, tag: 'x' }),
-      );
-      expect(result.error).toBeUndefined();
+      await addTagAccepted(store);
       expect(notificationsApi.endpoints.getDeviceTags.select(TOKEN)(store.getState()).data).toBe(
         data,
       );

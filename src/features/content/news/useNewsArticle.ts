@@ -26,9 +26,12 @@ const isArticle = (value: unknown): value is ArticleRecord =>
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-/** An article with neither a title nor a text has nothing to read: the screen says so. */
-const hasNothingToRead = (article: ArticleRecord) =>
-  !filled(article.title) && !filled(article.content);
+/**
+ * An answer that is no article, or one with neither a title nor a text, has nothing to read:
+ * the screen says so and asks again as for a failure, so it heals in place.
+ */
+const hasNothingToRead = (answer: unknown) =>
+  !isArticle(answer) || (!filled(answer.title) && !filled(answer.content));
 
 /** The page path of the slots and the recommendation widget: the article's, per page. */
 export const adPathOf = (href: string, page: number) => (page > 1 ? `${href}/${page}` : href);
@@ -60,8 +63,9 @@ export function useNewsArticle(articleId: string) {
   const navigation = useNavigation();
   const route = useRoute();
   const [firstPage] = useState(() => pageOfRoute(route.params));
-  const query = useScreenQuery(useGetArticleQuery, articleId);
-  const article = isArticle(query.currentData) ? query.currentData : undefined;
+  const query = useScreenQuery(useGetArticleQuery, articleId, { unusable: hasNothingToRead });
+  const held = query.currentData;
+  const article = isArticle(held) && !hasNothingToRead(held) ? held : undefined;
   const href = article?.href ?? '';
   // The slots wait for the ad file to be settled, not to succeed: a missing file leaves
   // placeholders in their places and the article readable.
@@ -156,9 +160,7 @@ export function useNewsArticle(articleId: string) {
   useArticleInterstitial(article, adv.adUnit, adv.targeting);
 
   const state =
-    query.phase === 'error' ||
-    (query.phase === 'ready' && !article) ||
-    (article !== undefined && hasNothingToRead(article))
+    query.phase === 'error' || (query.phase === 'ready' && !article)
       ? ('error' as const)
       : !article ||
           !adSettled ||

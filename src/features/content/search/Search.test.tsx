@@ -65,6 +65,8 @@ describe('Search', () => {
     renderSearch({ q: 'derby' });
     expect(await screen.findByTestId('tab-count-Tutti')).toHaveTextContent('19');
     expect(screen.getByPlaceholderText('Cosa stai cercando?').props.value).toBe('derby');
+    // Its results, not only their counts: the list draws once the answer has reached it.
+    expect(await screen.findByTestId('search-results-all')).toBeTruthy();
   });
 
   it('shows the fallback for a text nothing matches', async () => {

@@ -134,18 +134,23 @@ export function TeamSquad({ teamId, adUrl }: { teamId: string; adUrl?: string })
       competitionId: info?.competitionId ?? '',
       seasonId: info?.seasonId ?? '',
     },
-    { skip: !info },
+    // No player is no squad to show: said as a fault and asked again like one, so it heals.
+    { skip: !info, unusable: (players) => players.length === 0 },
   );
   const sections = useMemo(() => groupSquad(squad.data), [squad.data]);
 
   if (teamId && (team.phase === 'loading' || (info && squad.phase === 'loading'))) {
     return <Loader />;
   }
-  if (!info || team.phase === 'error' || squad.phase === 'error' || squad.data === undefined) {
+  if (
+    !info ||
+    team.phase === 'error' ||
+    squad.phase === 'error' ||
+    squad.data === undefined ||
+    sections.length === 0
+  ) {
     return <Error />;
   }
-  // No player is no squad to show: said as a fault, not as a page still to come.
-  if (sections.length === 0) return <Error />;
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
       <SectionList
