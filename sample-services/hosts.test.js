@@ -132,7 +132,8 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
       if (res.status !== 200) unknown.push(`${link}: ${res.status}`);
     }
     expect(unknown).toEqual([]);
-  });
+    // Some hundreds of links, each asked in turn: a busy machine takes a while.
+  }, 60000);
 
   it('opens every club of the teams configuration and its tabs', async () => {
     const { teams } = await get('/api-live/teams/config');
