@@ -81,6 +81,7 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
     return found;
   }
 
+  // Some hundreds of links, each asked in turn: a busy machine takes a while.
   it('knows every link its menu, home, tiles, area headers and cards open', async () => {
     const { menuItems } = await api('/app-menu?test=1');
     const home = await api('/home-app');
@@ -132,7 +133,6 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
       if (res.status !== 200) unknown.push(`${link}: ${res.status}`);
     }
     expect(unknown).toEqual([]);
-    // Some hundreds of links, each asked in turn: a busy machine takes a while.
   }, 60000);
 
   it('opens every club of the teams configuration and its tabs', async () => {
