@@ -186,6 +186,13 @@ module.exports = {
       },
     },
     {
+      // The video articles' files: each plays the sample video.
+      root: SITES,
+      method: 'GET',
+      path: /^\/static\/video\/sample\/[\w-]+\.mp4$/,
+      handler: () => binary(loadBuffer('pages', 'video-campione.mp4'), 'video/mp4'),
+    },
+    {
       root: SITES,
       method: 'GET',
       path: '/media/video-campione.mp4',

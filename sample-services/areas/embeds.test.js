@@ -161,6 +161,12 @@ describe("the video page's scripts", () => {
     ['/js/sdkloader/ima3.js', /javascript/],
   ];
 
+  it("plays a video article's file as the sample video", async () => {
+    const res = await get('siteBv', '/static/video/sample/highlights-derby.mp4');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+  });
+
   it.each(FILES)('serves %s from the sample CDN', async (path, type) => {
     const res = await get('cdn', path);
     expect(res.status).toBe(200);
