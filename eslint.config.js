@@ -126,7 +126,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sample-services/**/*.test.js', 'scripts/**/*.test.js'],
+    files: ['sample-services/**/*.test.js', 'scripts/**/*.test.js', 'metro/**/*.test.js'],
     languageOptions: {
       globals: {
         describe: 'readonly',

@@ -1,9 +1,10 @@
-// The bundler's settings: Expo's, with four changes of the app's own.
+// The bundler's settings: Expo's, with five changes of the app's own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ENTRY: KIT_STYLES, writeKitStylesModule } = require('./metro/kit-styles');
+const { keptPath, oneCopyPerVersion } = require('./metro/onePackageCopy');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,29 +14,36 @@ const config = getDefaultConfig(__dirname);
 const precompiledKitStyles =
   process.env.NODE_ENV === 'production' ? writeKitStylesModule() : undefined;
 
+// 2. The HTML renderer's parser packages lie twice in node_modules at the same versions: each
+// is bundled once, so their entity tables ship once.
+const oneCopy = oneCopyPerVersion(__dirname, [
+  'dom-serializer',
+  'domhandler',
+  'domutils',
+  'entities',
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    precompiledKitStyles &&
-    resolution.type === 'sourceFile' &&
-    path.resolve(resolution.filePath) === KIT_STYLES
-  ) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (precompiledKitStyles && path.resolve(resolution.filePath) === KIT_STYLES) {
     return { type: 'sourceFile', filePath: precompiledKitStyles };
   }
-  return resolution;
+  const filePath = keptPath(oneCopy, resolution.filePath);
+  return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 };
 
-// 2. One React in the bundle: the kit's icon pack brings a copy of an old React of its own
+// 3. One React in the bundle: the kit's icon pack brings a copy of an old React of its own
 // (the peer version its drawings declare), whose elements the app's React cannot draw.
 config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),
   /[\\/]@ui-kitten[\\/]eva-icons[\\/]node_modules[\\/]react[\\/]/,
 ];
 
-// 3. Chunks are fetched before their module is asked for (see metro/asyncRequire.js).
+// 4. Chunks are fetched before their module is asked for (see metro/asyncRequire.js).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 
-// 4. A module runs when what it gives is first used, not when the file that imports it runs:
+// 5. A module runs when what it gives is first used, not when the file that imports it runs:
 // a start then runs only the code of what it draws. Imports made for their effect alone
 // (`import 'x'`) still run in place.
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -69,6 +69,14 @@ describe.each(BRANDS)('a photo gallery in $name', ({ brand }) => {
     await viewerCounter.getByText('4 / 12').waitFor();
     expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
     expect(new URL(page.url()).search).toBe('?articleId=5501&index=3');
+    // A screen reader is told the picture's caption.
+    const alts = await page
+      .locator(`${testId('image-gallery-image')} img`)
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).alt));
+    expect(alts.length).toBeGreaterThan(0);
+    expect(new Set(alts)).toEqual(
+      new Set(['Coreografie, gol e festa: la serata in dodici scatti.']),
+    );
     // In the browser a click zooms the picture in, another out.
     const picture = page.locator(testId('image-gallery-picture')).first();
     await picture.click();

@@ -5,11 +5,7 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: '<rootDir>/environment.js',
   testMatch: ['<rootDir>/**/*.e2e.ts'],
-  // The walk through every screen still finds faults in the sample services and the embeds,
-  // so it runs on its own (`npm run test:walk`) until it passes.
-  testPathIgnorePatterns: process.env.E2E_WALK
-    ? ['/node_modules/']
-    : ['/node_modules/', '/walk\\.e2e\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: path.join(__dirname, '..', 'babel.config.js') }],
   },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContentParts } from '@/app/contentParts';
 import { AppDispatchScreens } from '@/app/dispatchScreens';
 import {
   fetchOncePerRun,
@@ -57,7 +58,9 @@ export default function AppNavigator() {
         >
           {onboardingCompleted ? (
             <AppDispatchScreens>
-              <WrappedStackNavigator />
+              <AppContentParts>
+                <WrappedStackNavigator />
+              </AppContentParts>
             </AppDispatchScreens>
           ) : (
             <OnboardingNavigator />

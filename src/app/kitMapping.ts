@@ -18,6 +18,7 @@ import { statisticsNumbersLook } from '@/features/football/components/Statistics
 import { mostPopularNewsLook } from '@/features/home/components/MostPopularNews.look';
 import { mostPopularVideosLook } from '@/features/home/components/MostPopularVideos.look';
 import { menuItemLook } from '@/features/menu/components/MenuItem.look';
+import { tennisMatchBoardLook } from '@/features/tennis/components/TennisMatchBoard.look';
 import { assembleMapping } from '@/theme/looks';
 import { sharedMapping } from '@/ui/looks';
 
@@ -41,4 +42,5 @@ export const kitMapping = assembleMapping(
   headerTeamLook,
   liveMatchScoreBoardLook,
   liveFixtureLook,
+  tennisMatchBoardLook,
 );

@@ -10,52 +10,9 @@ import { NavIcon } from '@/navigation/NavIcon';
 import type { RootStackParamList } from '@/navigation/routes';
 import { deviceIdSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { ArrowLeftIcon, TimesIcon } from '@/ui/icons/TimesIcon';
-import { InsideControl, useInsideControl } from '@/ui/insideControl';
-
-/** The back arrow of every header that is shown. */
-export function BackArrow({ onPress, color }: { onPress: () => void; color?: string }) {
-  const inside = useInsideControl();
-  if (inside) {
-    return (
-      <View testID="header-back">
-        <ArrowLeftIcon width={32} height={32} color={color} />
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      testID="header-back"
-    >
-      <ArrowLeftIcon width={32} height={32} color={color} />
-    </Pressable>
-  );
-}
-
-/** The cross of the routes that close rather than go back. */
-export function CloseButton({ onPress }: { onPress: () => void }) {
-  const inside = useInsideControl();
-  if (inside) {
-    return (
-      <View testID="header-close">
-        <TimesIcon width={32} height={32} />
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Chiudi"
-      testID="header-close"
-    >
-      <TimesIcon width={32} height={32} />
-    </Pressable>
-  );
-}
+import { BackArrow } from '@/ui/HeaderButtons';
+import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { InsideControl } from '@/ui/insideControl';
 
 const titleOf = (options: NativeStackHeaderProps['options']) =>
   typeof options.title === 'string' ? options.title : '';

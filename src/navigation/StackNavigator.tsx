@@ -7,17 +7,12 @@ import { navigatorConf } from '@/config/constants';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { useNotifications } from '@/features/notifications/push/useNotifications';
+import { BackArrow, CloseButton } from '@/ui/HeaderButtons';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { mainScreenLayout } from '@/ui/MainLandmark';
 import { ComingSoonScreen } from '@/navigation/placeholders';
 import type { RootRouteName, RootStackParamList } from '@/navigation/routes';
-import {
-  ArchiveHeader,
-  BackArrow,
-  CloseButton,
-  DispatcherHeader,
-  LiveMatchBell,
-} from '@/navigation/StackHeaders';
+import { ArchiveHeader, DispatcherHeader, LiveMatchBell } from '@/navigation/StackHeaders';
 import { TabNavigator } from '@/navigation/TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,6 +7,7 @@ import { InputCheckbox } from '@/features/account/components/InputCheckbox';
 import { ArticleMediaPreview } from '@/features/content/components/ArticleMediaPreview';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { Button } from '@/ui/Button';
+import { BackArrow, CloseButton } from '@/ui/HeaderButtons';
 import { InputCheckboxRow } from '@/ui/InputCheckboxRow';
 import { InsideControl } from '@/ui/insideControl';
 import { TeamLogo } from '@/ui/logos/TeamLogo';
@@ -43,6 +44,8 @@ describe('controls and pictures are announced by role and by their visible text'
       'switch',
       'Tennis',
     ],
+    ["a header's back arrow", <BackArrow key="7" onPress={noop} />, 'button', 'Indietro'],
+    ["a header's cross", <CloseButton key="8" onPress={noop} />, 'button', 'Chiudi'],
   ])('%s', (_what, element, role, name) => {
     renderWithTheme(element);
     expect(screen.getByRole(role as 'button', { name })).toBeTruthy();
@@ -96,9 +99,13 @@ describe('controls and pictures are announced by role and by their visible text'
     renderWithTheme(
       <InsideControl.Provider value>
         <Button onPress={noop}>Guarda su</Button>
+        <BackArrow onPress={noop} />
+        <CloseButton onPress={noop} />
       </InsideControl.Provider>,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Guarda su')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('header-close')).toBeTruthy();
   });
 });

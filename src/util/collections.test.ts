@@ -6,6 +6,7 @@ import {
   isEmptyObject,
   isObject,
   joinResponsesInAnEventsObject,
+  sameJson,
   sortArrayByAnotherArray,
   sortCellsByKeysArray,
 } from '@/util/collections';
@@ -165,5 +166,39 @@ describe('joinResponsesInAnEventsObject', () => {
       ]),
     ).toEqual({ events: { a: 1, b: 2, c: 2 } });
     expect(joinResponsesInAnEventsObject([])).toEqual({ events: {} });
+  });
+});
+
+describe('sameJson', () => {
+  const answer = {
+    matches: [{ id: 'g1', score: [1, 0], live: { period: 'FirstHalf' } }],
+    at: null,
+  };
+  it.each([
+    ['a copy', JSON.parse(JSON.stringify(answer)), true],
+    [
+      'the keys in another order',
+      { at: null, matches: [{ live: { period: 'FirstHalf' }, score: [1, 0], id: 'g1' }] },
+      true,
+    ],
+    [
+      'a changed score deep down',
+      { ...answer, matches: [{ ...answer.matches[0], score: [1, 1] }] },
+      false,
+    ],
+    ['a key more', { ...answer, extra: 1 }, false],
+    ['a key less', { matches: answer.matches }, false],
+    [
+      'a key swapped for another of the same count',
+      { matches: answer.matches, other: null },
+      false,
+    ],
+    ['a list for a record', { ...answer, matches: { 0: answer.matches[0] } }, false],
+    ['a longer list', { ...answer, matches: [...answer.matches, answer.matches[0]] }, false],
+    ['null for a record', { ...answer, matches: null }, false],
+    ['"1" for 1', { ...answer, matches: [{ ...answer.matches[0], score: ['1', 0] }] }, false],
+  ])('tells an answer from %s: same %s', (_case, other, same) => {
+    expect(sameJson(answer, other)).toBe(same);
+    expect(sameJson(other, answer)).toBe(same);
   });
 });

@@ -1,8 +1,13 @@
 type AnyRecord = Record<string, unknown>;
 
+// Bound once: checks like this run for every record of a feed, and where the global scope is
+// a sandbox's (the test runner's) each read of a global name there is a slow lookup.
+const { isArray } = Array;
+const { hasOwnProperty: hasOwn } = Object.prototype;
+
 /** True for an object that is neither null nor a list. */
 export function isObject(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 const isPlainRecord = (value: unknown): value is AnyRecord => {
@@ -129,4 +134,34 @@ export function joinResponsesInAnEventsObject<E = unknown>(
     if (isObject(found)) Object.assign(events, found);
   }
   return { events };
+}
+
+/**
+ * Whether two parsed JSON answers hold the same data (objects by their keys, in any order).
+ * Stops at the first difference, so a changed answer costs little more than an unchanged one.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    // NaN cannot come from JSON; anything else unequal here differs.
+    return false;
+  }
+  const list = isArray(a);
+  if (list !== isArray(b)) return false;
+  if (list) {
+    const other = b as unknown[];
+    if (a.length !== other.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!sameJson(a[i], other[i])) return false;
+    return true;
+  }
+  const left = a as AnyRecord;
+  const right = b as AnyRecord;
+  let count = 0;
+  for (const key in left) {
+    if (!hasOwn.call(left, key)) continue;
+    if (!hasOwn.call(right, key) || !sameJson(left[key], right[key])) return false;
+    count += 1;
+  }
+  for (const key in right) if (hasOwn.call(right, key)) count -= 1;
+  return count === 0;
 }

@@ -2,6 +2,7 @@ import { json, sampleServices } from '../../../jest/sampleServices';
 import { liveFootballApi } from '@/features/football/liveFootballApi';
 import { teamsApi } from '@/features/football/teamsApi';
 import type {
+  FixturesCollection,
   FootballMatchDayRecord,
   FootballMatchResult,
   FootballMatchResultLive,
@@ -99,6 +100,50 @@ describe('liveFootballApi', () => {
     expect(entities[ids[ids.length - 1]]?.attributes.minute).toBe('IP');
     expect(ids.map((id) => entities[id]?.type)).toContain('complementary');
   });
+
+  it.each([
+    [
+      'getFixtures',
+      undefined,
+      '/api-live/matchresults/live',
+      (goals: number) => ({
+        matchresults: [{ fixtures: { uID: 'g1', home: 't1', away: 't2' }, live: { goals } }],
+      }),
+      (data: FixturesCollection) => data.entities.g1.live,
+    ],
+    [
+      'getMatchResult',
+      { matchId: 'g1' },
+      '/api-live/matchresults/g1',
+      (goals: number) => ({
+        matchresults: {
+          fixtures: { uID: 'g1' },
+          live: { MatchInfo: { Period: 'FirstHalf' }, goals },
+        },
+      }),
+      (data: FootballMatchResultLive) => data.matchresults.live,
+    ],
+  ] as const)(
+    '%s polled: the same answer gives the same data, a changed one comes through',
+    async (endpoint, arg, path, body, liveOf) => {
+      let goals = 0;
+      sampleServices.route({ root: 'siteMvo', path, handler: () => json(body(goals)) });
+      const { store } = createTestStore();
+      const poll = async () => {
+        const result = await store.dispatch(
+          live[endpoint].initiate(arg as never, { forceRefetch: true }) as never,
+        );
+        return (result as { data: never }).data;
+      };
+      const first = await poll();
+      expect(await poll()).toBe(first);
+      goals = 2;
+      const changed = await poll();
+      expect(liveOf(changed)).toMatchObject({ goals: 2 });
+      expect(liveOf(first)).toMatchObject({ goals: 0 });
+      expect(asked().filter((request) => request.includes(path))).toHaveLength(3);
+    },
+  );
 
   it('fails the match when the match fails', async () => {
     sampleServices.fail({ path: '/api-live/matchresults/g2594102', mode: 'status', status: 503 });

@@ -55,6 +55,7 @@ import type {
 import { isRecord } from '@/net/baseQuery';
 import type { BodyCheck, ServiceError } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
+import { reusingUnchanged } from '@/net/unchangedAnswers';
 
 export type { CompetitionsCollection, FixturesCollection } from '@/features/football/types';
 export { commentaryAdapter } from '@/features/football/transforms/matchResult';
@@ -137,13 +138,21 @@ export async function getMatchResultQuery({ matchId }: MatchArg, fetch: Fetch) {
   // The previews are a side feed: without them the match is drawn all the same, its
   // commentary alone.
   const previews = await checked(fetch, `/api-live/mvo/contentsByMatch/${seg}`, isPreviewsBody);
-  const record = assembleMatchResult(
+  const answers = {
     id,
-    match.data as Record<string, unknown>,
-    previews.error ? undefined : previews.data,
-  );
-  return { data: transformMatchResultResponse(record) };
+    match: match.data as Record<string, unknown>,
+    previews: previews.error ? undefined : previews.data,
+  };
+  return { data: matchResultOf(id, answers) };
 }
+
+// Polled every 30 s: a poll that brings the same answers gives back the same records.
+const matchResultOf = reusingUnchanged(
+  ({ id, match, previews }: { id: string; match: Record<string, unknown>; previews: unknown }) =>
+    transformMatchResultResponse(assembleMatchResult(id, match, previews)),
+);
+const fixturesOf = reusingUnchanged(transformFixturesResponse);
+const selectedFixturesOf = reusingUnchanged(transformSelectedFixturesResponse);
 
 /**
  * A competition's standings with the current matchday and each team's site category; a
@@ -216,7 +225,7 @@ export const liveFootballApi = service.injectEndpoints({
             : { url: '/api-live/matchresults/live', params: { day } };
         },
         isFixturesBody,
-        transformFixturesResponse,
+        (body, arg) => fixturesOf(String((arg && arg.day) ?? 0), body),
       ),
       getSelectedFixtures: read<
         FixturesCollection,
@@ -229,7 +238,7 @@ export const liveFootballApi = service.injectEndpoints({
           return { url: '/api-live/matchresults/ids', params: { ids: checkedIds.join(',') } };
         },
         isFixturesBody,
-        transformSelectedFixturesResponse,
+        (body, { ids: list }) => selectedFixturesOf(list.join(','), body),
       ),
       getCompetitions: read<CompetitionsCollection, void, { competitions: unknown[] }>(
         () => '/api-live/competitions/config',

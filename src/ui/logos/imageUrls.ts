@@ -35,8 +35,18 @@ export const generateOptaPayload = (extra: Payload = {}): Payload => ({
  */
 export function getTeamLogoUrl(teamId: string | number | null | undefined): string {
   const id = teamId === null || teamId === undefined ? '' : String(teamId).slice(1);
-  return generateUrl(`${OPTA_URL}/${OPTA_IMAGE_API}`, generateOptaPayload({ id }));
+  // Parsing and encoding the address is the dearest step of a list transform, and feeds name
+  // the same few hundred clubs over and over: each address is built once per id.
+  const known = teamLogoUrls.get(id);
+  if (known !== undefined) return known;
+  if (teamLogoUrls.size >= MAX_TEAM_LOGO_URLS) teamLogoUrls.clear();
+  const url = generateUrl(`${OPTA_URL}/${OPTA_IMAGE_API}`, generateOptaPayload({ id }));
+  teamLogoUrls.set(id, url);
+  return url;
 }
+
+const MAX_TEAM_LOGO_URLS = 4096;
+const teamLogoUrls = new Map<string, string>();
 
 /** The vector flag of a country code. */
 export const getFlagSvgUrl = getFlagImageUrl;

@@ -22,7 +22,7 @@ import { Outbrain } from '@/features/ads/components/Outbrain';
 import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
-import { getQueryParamsForWidget } from '@/features/content/article/widgetAddress';
+import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
 import { ContentMedia } from '@/features/content/components/ContentMedia';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { OptaWidget } from '@/features/content/players/OptaWidget';

@@ -281,6 +281,14 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId('image-gallery-caption')).toHaveTextContent(
       /^Coreografie, gol e festa: la serata in dodici scatti\.$/,
     );
+    // A screen reader is told each picture's caption.
+    const labels = screen
+      .getAllByTestId('image-gallery-image')
+      .map((p) => p.props.accessibilityLabel);
+    expect(labels.length).toBeGreaterThan(0);
+    expect(new Set(labels)).toEqual(
+      new Set(['Coreografie, gol e festa: la serata in dodici scatti.']),
+    );
     fireEvent.press(screen.getByTestId('image-gallery-close'));
     await screen.findByTestId('gallery-article', {}, WAIT);
     expect(counter()).toHaveTextContent('7 / 12');

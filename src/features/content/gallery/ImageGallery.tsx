@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { advRealoadCallback, useAdvReload } from '@/features/ads/useAdvReload';
 import { restingPage } from '@/features/content/gallery/GalleryCarousel';
-import { captionOf, galleryImagesOf } from '@/features/content/gallery/galleryImages';
+import { captionOf, galleryImagesOf, pictureAlt } from '@/features/content/gallery/galleryImages';
 import type { GalleryImage } from '@/features/content/gallery/galleryImages';
 import { useGetArticleGalleryQuery } from '@/features/content/dispatchApi';
 import type { ArticleRecord } from '@/features/content/types';
@@ -111,16 +111,17 @@ function Viewer({
   );
   const pictureHeight = Math.max(height - insets.top - insets.bottom - BANNER_HEIGHT, 1);
   const renderItem = useCallback<ListRenderItem<GalleryImage>>(
-    ({ item }) => (
+    ({ item, index: at }) => (
       <ZoomableImage
         uri={item.href}
+        alt={pictureAlt(item, summary, at, images.length)}
         width={width}
         height={pictureHeight}
         onZoomed={setZoomed}
         onClose={close}
       />
     ),
-    [width, pictureHeight, close],
+    [width, pictureHeight, close, summary, images.length],
   );
   const getItemLayout = useCallback(
     (_: unknown, i: number) => ({ length: width, offset: width * i, index: i }),

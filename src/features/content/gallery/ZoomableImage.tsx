@@ -59,7 +59,7 @@ function zoomGestures(
  * One picture of the full-screen viewer on the phone. The gestures run on the script thread:
  * a single picture has little to move.
  */
-function ZoomableImageView({ uri, width, height, onZoomed, onClose }: ZoomableImageProps) {
+function ZoomableImageView({ uri, alt, width, height, onZoomed, onClose }: ZoomableImageProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [rest] = useState<Rest>(() => ({ zoom: 1, x: 0, y: 0 }));
@@ -78,7 +78,13 @@ function ZoomableImageView({ uri, width, height, onZoomed, onClose }: ZoomableIm
         ]}
         testID="image-gallery-picture"
       >
-        <Image source={{ uri }} contentFit="contain" style={styles.fill} />
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={alt}
+          testID="image-gallery-image"
+        />
       </Animated.View>
     </GestureDetector>
   );

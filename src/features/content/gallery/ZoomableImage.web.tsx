@@ -9,7 +9,7 @@ import { ZOOMED_IN } from '@/features/content/gallery/zoom';
  * One picture of the full-screen viewer in a browser: a click zooms in around the centre,
  * another zooms back out. No gesture library comes into the web build for this.
  */
-function ZoomableImageView({ uri, width, height, onZoomed }: ZoomableImageProps) {
+function ZoomableImageView({ uri, alt, width, height, onZoomed }: ZoomableImageProps) {
   const [zoomed, setZoomed] = useState(false);
   return (
     <View style={[styles.frame, { width, height }]}>
@@ -23,7 +23,13 @@ function ZoomableImageView({ uri, width, height, onZoomed }: ZoomableImageProps)
         }}
         style={[styles.fill, { transform: [{ scale: zoomed ? ZOOMED_IN : 1 }] }]}
       >
-        <Image source={{ uri }} contentFit="contain" style={styles.fill} />
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.fill}
+          accessibilityLabel={alt}
+          testID="image-gallery-image"
+        />
       </Pressable>
     </View>
   );

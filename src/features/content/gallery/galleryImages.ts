@@ -44,3 +44,13 @@ export function captionOf(image: GalleryImage | undefined, gallerySummary: unkno
   if (own) return own;
   return stripHTMLTags(textOr(gallerySummary)).trim();
 }
+
+/** What a reader who cannot see the viewer's picture is told of it: its caption, else its place. */
+export function pictureAlt(
+  image: GalleryImage | undefined,
+  gallerySummary: unknown,
+  index: number,
+  count: number,
+): string {
+  return captionOf(image, gallerySummary) || `Foto ${index + 1} di ${count}`;
+}

@@ -1,5 +1,7 @@
 export interface ZoomableImageProps {
   uri: string;
+  /** The picture's text for screen readers. */
+  alt: string;
   width: number;
   height: number;
   /** The picture is zoomed in (the viewer stops paging while it is). */

@@ -20,31 +20,13 @@ import type { LiveMatchSummary } from '@/features/football/live/useLiveMatch';
 import type { LiveMatchParams } from '@/navigation/routes';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
-import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
-import { useInsideControl } from '@/ui/insideControl';
+import { BackArrow } from '@/ui/HeaderButtons';
 import { Loader } from '@/ui/Loader';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 const Tabs = createMaterialTopTabNavigator();
 
 /** The scoreboard's height once the reader scrolls, and before it is measured. */
-
-/** The way back; drawn as the arrow alone where the header's own back area is the control. */
-function MatchBack({ onPress }: { onPress: () => void }) {
-  const inside = useInsideControl();
-  if (inside) return <ArrowLeftIcon width={32} height={32} />;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      testID="header-back"
-    >
-      <ArrowLeftIcon width={32} height={32} />
-    </Pressable>
-  );
-}
-
 export const COLLAPSED_SCOREBOARD_HEIGHT = 150;
 
 export interface LiveMatchTopTabNavigatorProps {
@@ -137,7 +119,7 @@ function LiveMatchTopTabNavigatorView({ matchID, params = {} }: LiveMatchTopTabN
       headerLeft:
         Platform.OS === 'android'
           ? () => null
-          : () => <MatchBack onPress={() => navigation.goBack()} />,
+          : () => <BackArrow onPress={() => navigation.goBack()} />,
       headerTitle: () => (
         <Button
           shape="circle"

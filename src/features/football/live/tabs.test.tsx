@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CONTENT_PARTS } from '@/app/contentParts';
 import { renderLiveMatch } from '@/features/football/live/testing';
 import { createTestStore } from '@/state/testStore';
 
@@ -14,7 +15,10 @@ jest.mock('@/features/ads/components/ADVBanner', () => {
 });
 
 async function openMatch(matchId: string, competitionId: number) {
-  renderLiveMatch({ matchId, competitionId, seasonId: 2025 }, { store: createTestStore().store });
+  renderLiveMatch(
+    { matchId, competitionId, seasonId: 2025 },
+    { store: createTestStore().store, parts: CONTENT_PARTS },
+  );
   await screen.findByTestId('live-match');
 }
 
@@ -43,6 +47,16 @@ describe('the commentary tab', () => {
     fireEvent(screen.getByTestId('salient-only'), 'onChange', false);
     await settle();
     expect(screen.getAllByTestId('commentary-row')).toHaveLength(all);
+  });
+
+  it("draws the newspaper's articles on the match among the entries, as article cards", async () => {
+    await openMatch('g2594100', 21);
+    const card = await screen.findByText('Il punto sul primo tempo');
+    const row = screen
+      .getAllByTestId('commentary-row')
+      .find((r) => within(r).queryByText(card.props.children));
+    expect(row).toBeDefined();
+    expect(within(row!).getByTestId('article-preview-large')).toBeTruthy();
   });
 
   it('switches between "Cronaca live" and "Live Action" where the competition has the widget', async () => {

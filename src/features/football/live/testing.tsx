@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { ContentPartsProvider } from '@/features/football/contentParts';
+import type { ContentParts } from '@/features/football/contentParts';
 import { LiveMatchTopTabNavigator } from '@/features/football/live/LiveMatchTopTabNavigator';
 import type { LiveMatchParams } from '@/navigation/routes';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -20,23 +22,31 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * The live match as the first screen of a stack, beside the route its bell opens. `matchID`
- * stands for the id a link hands the screen.
+ * stands for the id a link hands the screen; `parts` are the content pieces the app gives
+ * (without them the article cards and widget pages draw nothing).
  */
 export function renderLiveMatch(
   params: Partial<LiveMatchParams>,
-  { matchID, ...options }: ThemeRenderOptions & { matchID?: string } = {},
+  {
+    matchID,
+    parts,
+    ...options
+  }: ThemeRenderOptions & { matchID?: string; parts?: ContentParts } = {},
 ) {
   const navigation = createNavigationContainerRef<Params>();
   function Screen({ route }: { route: { params?: Partial<LiveMatchParams> } }) {
     return <LiveMatchTopTabNavigator matchID={matchID} params={route.params} />;
   }
-  const view = renderWithTheme(
+  const stack = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="LiveMatch" component={Screen} initialParams={params} />
         <Stack.Screen name="MatchNotifications" component={Opened as never} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const view = renderWithTheme(
+    parts ? <ContentPartsProvider parts={parts}>{stack}</ContentPartsProvider> : stack,
     options,
   );
   return { ...view, navigation };

@@ -1,5 +1,9 @@
 import type { EntityId, EntityState } from '@reduxjs/toolkit';
 
+// Bound once: these run per record, and where the global scope is a sandbox's (the test
+// runner's) each read of a global name is a slow lookup.
+const { hasOwnProperty } = Object.prototype;
+
 /**
  * A normalised collection built in one pass, the shape the entity adapters' selectors read.
  * The adapters' own `setAll` runs through immer, which copies and freezes a whole feed on
@@ -17,7 +21,7 @@ export function collectionOf<T, Id extends EntityId>(
   for (let i = 0; i < list.length; i += 1) {
     const record = list[i];
     const id = selectId(record);
-    if (!Object.prototype.hasOwnProperty.call(entities, id)) ids.push(id);
+    if (!hasOwnProperty.call(entities, id)) ids.push(id);
     entities[id] = record;
   }
   return { ids, entities };
@@ -31,7 +35,7 @@ export function collectionOf<T, Id extends EntityId>(
 export function copyWithout(source: Record<string, unknown>, ...left: string[]) {
   const out: Record<string, unknown> = {};
   for (const key in source) {
-    if (Object.prototype.hasOwnProperty.call(source, key) && !left.includes(key)) {
+    if (hasOwnProperty.call(source, key) && !left.includes(key)) {
       out[key] = source[key];
     }
   }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { FRAMES_SITE_URL } from '@/config/serviceRoots';
-import { stringifyParams, widgetsBaseUrl } from '@/features/content/article/widgetAddress';
+import { stringifyParams, widgetsBaseUrl } from '@/features/football/widgets/widgetAddress';
 import { Badge } from '@/ui/Badge';
 import { SvgIcon } from '@/ui/SvgIcon';
 

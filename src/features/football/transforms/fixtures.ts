@@ -66,6 +66,11 @@ const FEED_NAMES: Record<'nested' | 'flat', Partial<Record<RenamedField, string>
 
 const FIXTURE_LOGO = { width: 40, height: 40, shadow: false };
 
+// Bound once: these run per match, and where the global scope is a sandbox's (the test
+// runner's) each read of a global name is a slow lookup.
+const { hasOwnProperty } = Object.prototype;
+const toText = String;
+
 // Each shape's renamed fields and their feed names, and every feed name that is not passed
 // on. Plain index loops below: this runs for every match of every poll.
 const RENAMES = {
@@ -94,21 +99,15 @@ export function transformInFixture(item: Record<string, unknown>): FootballFixtu
   const dropped = DROPPED[shape];
   const fixture: Record<string, unknown> = {};
   for (const key in source) {
-    if (Object.prototype.hasOwnProperty.call(source, key) && !dropped.has(key)) {
+    if (hasOwnProperty.call(source, key) && !dropped.has(key)) {
       fixture[key] = source[key];
     }
   }
   const { fields, feedNames } = RENAMES[shape];
   for (let i = 0; i < fields.length; i += 1) fixture[fields[i]] = source[feedNames[i]];
-  fixture.uID = String(source.uID ?? '');
-  fixture.home_team_logo = teamLogo(fixture.home_team_id, {
-    ...FIXTURE_LOGO,
-    name: fixture.home_team_name,
-  });
-  fixture.away_team_logo = teamLogo(fixture.away_team_id, {
-    ...FIXTURE_LOGO,
-    name: fixture.away_team_name,
-  });
+  fixture.uID = toText(source.uID ?? '');
+  fixture.home_team_logo = teamLogo(fixture.home_team_id, FIXTURE_LOGO, fixture.home_team_name);
+  fixture.away_team_logo = teamLogo(fixture.away_team_id, FIXTURE_LOGO, fixture.away_team_name);
   fixture.live = liveOf(item);
   return fixture as FootballFixture;
 }

@@ -13,24 +13,58 @@ export interface LogoSize {
   name?: unknown;
 }
 
-// Feeds name the same few hundred clubs again and again, and building an address is the
-// costliest step of a list transform: the logos are made once per club and size. Elements are
-// immutable, so sharing one between records is safe; the cache is emptied when it grows past
-// what any feed holds.
+// Feeds name the same few hundred clubs again and again: the logos are made once per club,
+// size and name. Elements are immutable, so sharing one between records is safe. Looked up
+// by the values themselves, one map per size, so no key text is built per record; the cache
+// is emptied when it grows past what any feed holds.
 const MAX_CACHED = 4096;
-const cache = new Map<string, ReactElement>();
+const NO_SIZE: LogoSize = {};
+const bySize = new Map<string, Map<unknown, Map<string | undefined, ReactElement>>>();
+let cached = 0;
 
-/** The badge of a team id ("t" and digits) as a ready-to-draw logo. */
+// The size profiles in use are few constants: each one's key is worked out once.
+const sizeKeys = new WeakMap<LogoSize, string>();
+const sizeKeyOf = (size: LogoSize) => {
+  let key = sizeKeys.get(size);
+  if (key === undefined) {
+    key = size.width + '|' + size.height + '|' + size.shadow;
+    sizeKeys.set(size, key);
+  }
+  return key;
+};
+
+/**
+ * The badge of a team id ("t" and digits) as a ready-to-draw logo. The club's name may come
+ * apart from the size, so that a list can hand the same size object for every record.
+ */
 export function teamLogo(
   id: unknown,
-  { width, height, shadow, name }: LogoSize = {},
+  size: LogoSize = NO_SIZE,
+  name: unknown = size.name,
 ): ReactElement {
+  const { width, height, shadow } = size;
   const teamId = typeof id === 'string' || typeof id === 'number' ? id : undefined;
-  const alt = typeof name === 'string' && name.trim() !== '' ? name.trim() : undefined;
-  const key = teamId + '|' + width + '|' + height + '|' + shadow + '|' + alt;
-  const known = cache.get(key);
+  const trimmed = typeof name === 'string' ? name.trim() : '';
+  const alt = trimmed !== '' ? trimmed : undefined;
+  const sizeKey = sizeKeyOf(size);
+  let byTeam = bySize.get(sizeKey);
+  let byName = byTeam?.get(teamId);
+  const known = byName?.get(alt);
   if (known) return known;
-  if (cache.size >= MAX_CACHED) cache.clear();
+  if (cached >= MAX_CACHED) {
+    bySize.clear();
+    cached = 0;
+    byTeam = undefined;
+    byName = undefined;
+  }
+  if (!byTeam) {
+    byTeam = new Map();
+    bySize.set(sizeKey, byTeam);
+  }
+  if (!byName) {
+    byName = new Map();
+    byTeam.set(teamId, byName);
+  }
   const logo = (
     <TeamLogo
       url={getTeamLogoUrl(teamId)}
@@ -40,6 +74,7 @@ export function teamLogo(
       alt={alt}
     />
   );
-  cache.set(key, logo);
+  byName.set(alt, logo);
+  cached += 1;
   return logo;
 }

@@ -120,6 +120,21 @@ describe('mergeLiveMatchCommentaryWithArticlePreviews', () => {
     ]);
   });
 
+  it('leaves the answers it reads as they came', () => {
+    const elements = feed(
+      entry('ip', 'IP', undefined, 'kick off'),
+      entry('s', 3, 1, 'half_time summary'),
+      { type: 'element', name: 'message', attributes: { id: 'x' } },
+      entry('c', 5, 1),
+      entry('fp', 'FP', 1, 'end'),
+    );
+    const previewList = [{ id: 'a', minutoLive: 3 }];
+    const before = JSON.parse(JSON.stringify([elements, previewList]));
+    const merged = mergeLiveMatchCommentaryWithArticlePreviews(elements, previewList);
+    expect(order(merged)).toEqual(['fp', 's', 'c', 'a', 'x', 'ip']);
+    expect([elements, previewList]).toEqual(before);
+  });
+
   it.each([
     ['no commentary', undefined, undefined],
     ['no entries', [{}], null],
@@ -202,6 +217,39 @@ describe('transformLineUpResponse', () => {
       matchData: { matchId: 'g1' },
       lineup: { idTeam1: 't120' },
     });
+  });
+
+  it('numbers only the players that are records, each marker true to its own shirt and name', () => {
+    const result = transformLineUpResponse({
+      lineup: {
+        idTeam1: 't1',
+        homeTeam: [
+          null,
+          { uID: 'p-1-2', numeroMaglia: '9', nome: 'Ricci' },
+          'x',
+          {},
+          { numeroMaglia: 9, nome: 'Ricci' },
+        ],
+        awayTeam: [
+          { uID: 5, numeroMaglia: 9, nome: 'Ricci' },
+          { numeroMaglia: 9, nome: 7 },
+        ],
+      },
+    });
+    if (typeof result === 'string') throw new Error('no line-up');
+    const { homeTeam, awayTeam } = result.lineup;
+    expect(homeTeam.players.map(({ number, index, id }) => ({ number, index, id }))).toEqual([
+      { number: '9', index: 1, id: 'p1-2' },
+      { number: undefined, index: 2, id: '' },
+      { number: 9, index: 3, id: '' },
+    ]);
+    expect(awayTeam.players.map((player) => [player.id, propsOf(player.element)])).toEqual([
+      ['5', { number: 9, name: 'Ricci', theme: 'dark' }],
+      ['', { number: 9, name: '7', theme: 'dark' }],
+    ]);
+    // Shirt "9" and shirt 9 are drawn each as sent.
+    expect(propsOf(homeTeam.players[0].element)).toMatchObject({ number: '9', name: 'Ricci' });
+    expect(propsOf(homeTeam.players[2].element)).toMatchObject({ number: 9, name: 'Ricci' });
   });
 
   it.each([[{}], [{ lineup: {} }], [null], [[]], ['x']])(

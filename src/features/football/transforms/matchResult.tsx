@@ -22,7 +22,14 @@ import { isRecord } from '@/net/baseQuery';
 
 type AnyRecord = Record<string, unknown>;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Bound once: these run per entry, and where the global scope is a sandbox's (the test
+// runner's) each read of a global name is a slow lookup.
+const { isArray } = Array;
+const toNumber = Number;
+const toText = String;
+const { isFinite: isFiniteNumber } = Number;
+
+const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export const commentaryAdapter = createEntityAdapter<CommentaryItem, string | number>({
@@ -33,15 +40,15 @@ export const commentaryAdapter = createEntityAdapter<CommentaryItem, string | nu
 // Commentary
 
 const asNumber = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  const n = typeof value === 'number' ? value : toNumber(value);
+  return isFiniteNumber(n) ? n : 0;
 };
 
 /** A commentary minute as a number; added time ("45+2") counts as the minute plus the added. */
 export function minuteOf(value: unknown): number {
   if (typeof value === 'string') {
     const added = /^\s*(\d+)\s*\+\s*(\d+)\s*'?\s*$/.exec(value);
-    if (added) return Number(added[1]) + Number(added[2]);
+    if (added) return toNumber(added[1]) + toNumber(added[2]);
   }
   return asNumber(value);
 }
@@ -50,7 +57,7 @@ export function minuteOf(value: unknown): number {
 function previewAsCommentary(preview: AnyRecord, index: number): CommentaryItem {
   const minutoLive = preview.minutoLive;
   const fields = copyWithout(preview, 'minutoLive');
-  const minute = Number(minutoLive);
+  const minute = toNumber(minutoLive);
   const inFirstHalf =
     minutoLive !== undefined && minutoLive !== null && minute >= 0 && minute <= 45;
   fields.id = (fields.id as string | number | undefined) ?? `preview-${index}`;
@@ -63,16 +70,30 @@ function previewAsCommentary(preview: AnyRecord, index: number): CommentaryItem 
   };
 }
 
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
 function commentaryEntry(entry: AnyRecord): CommentaryItem | null {
-  if (!isRecord(entry.attributes)) return null;
-  const attributes = copyWithout(entry.attributes) as CommentaryItem['attributes'];
-  if (attributes.type === 'half_time summary') {
-    attributes.minute = 90;
-  } else {
-    attributes.period ??= 0;
-    attributes.minute ??= 0;
+  const feed = entry.attributes;
+  if (!isRecord(feed)) return null;
+  const summary = feed.type === 'half_time summary';
+  // Most entries already carry their period and minute: those are handed on as they came
+  // (never changed later), only the others are copied to get theirs.
+  const complete = summary ? feed.minute === 90 : isSet(feed.period) && isSet(feed.minute);
+  let attributes = feed as CommentaryItem['attributes'];
+  if (!complete) {
+    attributes = copyWithout(feed) as CommentaryItem['attributes'];
+    if (summary) {
+      attributes.minute = 90;
+    } else {
+      attributes.period ??= 0;
+      attributes.minute ??= 0;
+    }
   }
-  return { type: String(entry.type ?? ''), name: String(entry.name ?? ''), attributes };
+  return {
+    type: typeof entry.type === 'string' ? entry.type : toText(entry.type ?? ''),
+    name: typeof entry.name === 'string' ? entry.name : toText(entry.name ?? ''),
+    attributes,
+  };
 }
 
 export interface Sorter {
@@ -113,56 +134,73 @@ const isMarker = (item: CommentaryItem) =>
 interface IdKey {
   text: string;
   number: number;
+  /** The id is a finite number, compared as one. */
+  numeric: boolean;
 }
 const idKey = (item: CommentaryItem): IdKey => {
-  const text = String(item.attributes.id);
-  return { text, number: Number(text) };
+  const text = toText(item.attributes.id);
+  const number = toNumber(text);
+  return { text, number, numeric: isFiniteNumber(number) };
 };
 const byIdKeyDescending = (a: IdKey, b: IdKey) => {
-  if (Number.isFinite(a.number) && Number.isFinite(b.number) && a.number !== b.number) {
-    return b.number - a.number;
-  }
+  if (a.numeric && b.numeric && a.number !== b.number) return b.number - a.number;
   return b.text < a.text ? -1 : b.text > a.text ? 1 : 0;
 };
-const byIdDescending = (a: CommentaryItem, b: CommentaryItem) =>
-  byIdKeyDescending(idKey(a), idKey(b));
+
+interface SortKey extends IdKey {
+  item: CommentaryItem;
+  period: number;
+  minute: number;
+  preview: number;
+}
+
+/** The entry with its sort keys, read once rather than at every comparison. */
+function sortKeyOf(item: CommentaryItem): SortKey {
+  const key = idKey(item) as SortKey;
+  key.item = item;
+  key.period = asNumber(item.attributes.period);
+  key.minute = minuteOf(item.attributes.minute);
+  key.preview = item.type === 'complementary' ? 1 : 0;
+  return key;
+}
+
+const newestFirst = (a: SortKey, b: SortKey) =>
+  b.period - a.period || b.minute - a.minute || a.preview - b.preview || byIdKeyDescending(a, b);
 
 /**
  * The provider's commentary and the newspaper's article previews of the match in one
  * newest-first list: later period, then later minute (added time after its minute, any other
- * minute that is no number as 0), so the order is the same whatever order the entries came in. The kick-off ("IP") and final-whistle ("FP") entries are set aside
- * before sorting and placed at the bottom and on top.
+ * minute that is no number as 0), so the order is the same whatever order the entries came
+ * in. The kick-off ("IP") and final-whistle ("FP") entries are set aside before sorting and
+ * placed at the bottom and on top.
  */
 export function mergeLiveMatchCommentaryWithArticlePreviews(
   elements: unknown,
   previews: unknown,
 ): CommentaryItem[] {
-  const entries = listOf(recordOf(listOf(elements)[0]).elements)
-    .filter(isRecord)
-    .map(commentaryEntry)
-    .filter((item): item is CommentaryItem => item !== null);
-  const previewItems = listOf(previews).filter(isRecord).map(previewAsCommentary);
-  const all = [...entries, ...previewItems];
-  const markers = all.filter(isMarker).sort(byIdDescending);
-  // Sort keys are read once per entry rather than at every comparison.
-  const sorted = all
-    .filter((item) => !isMarker(item))
-    .map((item) => ({
-      item,
-      period: asNumber(item.attributes.period),
-      minute: minuteOf(item.attributes.minute),
-      preview: item.type === 'complementary' ? 1 : 0,
-      id: idKey(item),
-    }))
-    .sort(
-      (a, b) =>
-        b.period - a.period ||
-        b.minute - a.minute ||
-        a.preview - b.preview ||
-        byIdKeyDescending(a.id, b.id),
-    )
-    .map(({ item }) => item);
-  return SORTERS.reduce((list, sorter) => move(sorter, list), [...markers, ...sorted]);
+  const markers: SortKey[] = [];
+  const rest: SortKey[] = [];
+  const add = (item: CommentaryItem) => (isMarker(item) ? markers : rest).push(sortKeyOf(item));
+  // One pass over each feed, its entries read in place: a live match sends them all again at
+  // every poll.
+  const feed = listOf(recordOf(listOf(elements)[0]).elements);
+  for (let i = 0; i < feed.length; i += 1) {
+    const entry: unknown = feed[i];
+    const item = isRecord(entry) ? commentaryEntry(entry) : null;
+    if (item) add(item);
+  }
+  const articles = listOf(previews);
+  let index = 0;
+  for (let i = 0; i < articles.length; i += 1) {
+    const preview: unknown = articles[i];
+    if (isRecord(preview)) add(previewAsCommentary(preview, index++));
+  }
+  markers.sort(byIdKeyDescending);
+  rest.sort(newestFirst);
+  const list: CommentaryItem[] = new Array(markers.length + rest.length);
+  for (let i = 0; i < markers.length; i += 1) list[i] = markers[i].item;
+  for (let i = 0; i < rest.length; i += 1) list[markers.length + i] = rest[i].item;
+  return SORTERS.reduce((moved, sorter) => move(sorter, moved), list);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -177,37 +215,66 @@ export interface LineUpTeamInput {
   home: boolean;
 }
 
-const textOrUndefined = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? toText(value) : undefined;
 
 // Polls bring the same players again: their markers are made once (elements are immutable).
+// Looked up by the values themselves, theme, number then name, so no key text is built per
+// player and a shirt number 9 is not mistaken for a "9".
 const MAX_MARKERS = 4096;
-const markers = new Map<string, LineupEntry['element']>();
+type MarkerElement = LineupEntry['element'];
+const markers = {
+  light: new Map<unknown, Map<unknown, MarkerElement>>(),
+  dark: new Map<unknown, Map<unknown, MarkerElement>>(),
+};
+let markerCount = 0;
 
 function marker(number: number | string | undefined, name: string | undefined, home: boolean) {
-  const key = `${String(number)}|${String(name)}|${home ? 'light' : 'dark'}`;
-  const known = markers.get(key);
+  const theme = home ? 'light' : 'dark';
+  let byName = markers[theme].get(number);
+  const known = byName?.get(name);
   if (known) return known;
-  if (markers.size >= MAX_MARKERS) markers.clear();
-  const element = <LineUpPlayer number={number} name={name} theme={home ? 'light' : 'dark'} />;
-  markers.set(key, element);
+  if (markerCount >= MAX_MARKERS) {
+    markers.light.clear();
+    markers.dark.clear();
+    markerCount = 0;
+    byName = undefined;
+  }
+  if (!byName) {
+    byName = new Map();
+    markers[theme].set(number, byName);
+  }
+  const element = <LineUpPlayer number={number} name={name} theme={theme} />;
+  byName.set(name, element);
+  markerCount += 1;
   return element;
 }
 
+/** A feed player id without its first dash ("p-12" is "p12"). */
+const playerId = (value: unknown) => {
+  const text = textOrUndefined(value) ?? '';
+  return text.indexOf('-') < 0 ? text : text.replace('-', '');
+};
+
 function lineupEntries(players: unknown, home: boolean): LineupEntry[] {
-  return listOf(players)
-    .filter(isRecord)
-    .map((player, index) => {
-      const number = player.numeroMaglia as number | string | undefined;
-      const name = textOrUndefined(player.nome);
-      return {
-        number,
-        element: marker(number, name, home),
-        index: index + 1,
-        id: (textOrUndefined(player.uID) ?? '').replace('-', ''),
-      };
+  const entries: LineupEntry[] = [];
+  if (!isArray(players)) return entries;
+  // One loop over the feed's players, read in place: a line-up poll brings them all again.
+  for (let i = 0; i < players.length; i += 1) {
+    const player: unknown = players[i];
+    if (!isRecord(player)) continue;
+    const number = player.numeroMaglia as number | string | undefined;
+    entries.push({
+      number,
+      element: marker(number, textOrUndefined(player.nome), home),
+      index: entries.length + 1,
+      id: playerId(player.uID),
     });
+  }
+  return entries;
 }
+
+const LINEUP_LOGO = { width: 22, height: 22 };
 
 /** One team of a line-up: starters and reserves as drawn entries, formation and badge. */
 export function generateLiveCalcioLineUpTeam({
@@ -224,7 +291,7 @@ export function generateLiveCalcioLineUpTeam({
     players: lineupEntries(teamPlayers, home),
     susbstitutes: lineupEntries(teamSubstitutes, home),
     tactics: textOrUndefined(teamTactics),
-    teamLogo: teamLogo(teamId, { width: 22, height: 22, name: teamName }),
+    teamLogo: teamLogo(teamId, LINEUP_LOGO, teamName),
   };
 }
 

@@ -22,6 +22,11 @@ type AnyRecord = Record<string, unknown>;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+// Bound once: these run per row, and where the global scope is a sandbox's (the test
+// runner's) each read of a global name is a slow lookup.
+const toNumber = Number;
+const toText = String;
+
 const cell = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
@@ -41,11 +46,17 @@ const TREND_UP = <SvgIcon icon="up" width={8} />;
 const TREND_DOWN = <SvgIcon icon="down" width={8} />;
 
 function trendOf(row: AnyRecord) {
-  const position = Number(row.position);
-  const start = Number(row.startDayPosition);
+  const position = toNumber(row.position);
+  const start = toNumber(row.startDayPosition);
   if (row.startDayPosition !== undefined && position === start) return null;
   return row.startDayPosition !== undefined && position < start ? TREND_UP : TREND_DOWN;
 }
+
+// Shared by every row: a row's look is one of two.
+const PLAYED_STYLE = {
+  negative: { textStyle: 'negative' },
+  normal: { textStyle: 'normal' },
+} as const;
 
 function standingsRow(
   row: AnyRecord,
@@ -54,15 +65,17 @@ function standingsRow(
 ): FootballStandingsRow {
   const played = row.Played;
   const behind =
-    currentMatchDay !== undefined && currentMatchDay - Number(played) !== 0 ? 'negative' : 'normal';
-  const teamId = String(row.uID ?? '');
+    currentMatchDay !== undefined && currentMatchDay - toNumber(played) !== 0
+      ? 'negative'
+      : 'normal';
+  const teamId = toText(row.uID ?? '');
   return {
     position: cell(row.position),
     trend: trendOf(row),
-    image: teamLogo(row.uID, { name: row.team_name }),
-    name: String(row.team_name ?? ''),
+    image: teamLogo(row.uID, undefined, row.team_name),
+    name: toText(row.team_name ?? ''),
     points: withPoints ? cell(row.points) : null,
-    played: { value: cell(played), style: { textStyle: behind } },
+    played: { value: cell(played), style: PLAYED_STYLE[behind] },
     won: cell(row.Won),
     drawn: cell(row.Drawn),
     lost: cell(row.Lost),
@@ -185,8 +198,8 @@ export function transformTeamNextMatchesResponse(body: unknown): TeamFixtureList
         .map((item) => ({
           home_team_name: item.home as string | undefined,
           away_team_name: item.away as string | undefined,
-          home_team_logo: teamLogo(item.home_team, { ...TEAM_FIXTURE_LOGO, name: item.home }),
-          away_team_logo: teamLogo(item.away_team, { ...TEAM_FIXTURE_LOGO, name: item.away }),
+          home_team_logo: teamLogo(item.home_team, TEAM_FIXTURE_LOGO, item.home),
+          away_team_logo: teamLogo(item.away_team, TEAM_FIXTURE_LOGO, item.away),
           ...item,
         })),
     },

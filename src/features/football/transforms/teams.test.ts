@@ -317,6 +317,15 @@ describe('transformPlayerStatsCareer', () => {
     ]);
   });
 
+  it('hands a team named "__proto__" out under its name, like any other', () => {
+    const career = transformPlayerStatsCareer({
+      person: [{ membership: [{ contestantName: '__proto__', contestantType: 'club', stat: [] }] }],
+    })!;
+    const [team] = career.career.clubs.teams;
+    expect(Object.keys(team)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(team)).toBe(Object.prototype);
+  });
+
   it.each([[null], [{}]])(
     'is null for %j, and a person without memberships has empty careers',
     (empty) => {

@@ -253,6 +253,15 @@ const CAREER_SHOWN: Readonly<Record<string, { label: string; icon?: string }>> =
 
 const NO_DATE = 9999999999999;
 
+// Bound once: these run per membership, and where the global scope is a sandbox's (the test
+// runner's) each read of a global name is a slow lookup.
+const toNumber = Number;
+const toText = String;
+const { hasOwnProperty } = Object.prototype;
+const { isNaN: isNotANumber } = Number;
+const { parse: parseDate } = Date;
+const { defineProperty } = Object;
+
 const shortened = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
 
@@ -269,39 +278,46 @@ const NO_FIGURES = {
   goalkeeper: [Object.fromEntries(shownKeys(true).map((key) => [key, 0]))],
 };
 
-function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
-  const role = goalkeeper ? 'goalkeeper' : 'outfield';
-  const keys = SHOWN_KEYS[role];
-  const records = stat.filter(isRecord);
-  const rows = records.length > 0 ? records : NO_FIGURES[role];
-  // At most five labels: a short list beats a map made for every membership.
+/**
+ * The shown figures of a membership's rows summed, in the order their keys first appear, or
+ * null when no row is a record. At most five figures: found by label, nothing built per row.
+ */
+function figuresOf(rows: readonly unknown[], keys: ReadonlySet<string>): LabelledFigure[] | null {
   const totals: LabelledFigure[] = [];
+  let anyRow = false;
   for (let r = 0; r < rows.length; r += 1) {
     const row = rows[r];
+    if (!isRecord(row)) continue;
+    anyRow = true;
     for (const key in row) {
       if (!keys.has(key)) continue;
       const shown = CAREER_SHOWN[key];
-      const n = Number(row[key]) || 0;
-      let current: LabelledFigure | undefined;
-      for (let i = 0; i < totals.length; i += 1) {
-        if (totals[i].label === shown.label) current = totals[i];
-      }
-      if (current) current.value = Number(current.value) + n;
-      else {
+      const n = toNumber(row[key]) || 0;
+      let i = 0;
+      while (i < totals.length && totals[i].label !== shown.label) i += 1;
+      if (i < totals.length) {
+        totals[i].value = (totals[i].value as number) + n;
+      } else {
         const figure: LabelledFigure = { label: shown.label, value: n };
         if (shown.icon) figure.icon = shown.icon;
         totals.push(figure);
       }
     }
   }
-  return totals;
+  return anyRow ? totals : null;
+}
+
+function careerFigures(stat: unknown[], goalkeeper: boolean): LabelledFigure[] {
+  const role = goalkeeper ? 'goalkeeper' : 'outfield';
+  // A membership without figures shows each of them as 0.
+  return figuresOf(stat, SHOWN_KEYS[role]) ?? figuresOf(NO_FIGURES[role], SHOWN_KEYS[role])!;
 }
 
 /** The membership as drawn: every field but its raw figures, dates without their zone letter. */
 function membershipValue(membership: AnyRecord, goalkeeper: boolean): CareerMembership {
   const value: AnyRecord = {};
   for (const key in membership) {
-    if (key !== 'stat' && Object.prototype.hasOwnProperty.call(membership, key)) {
+    if (key !== 'stat' && hasOwnProperty.call(membership, key)) {
       value[key] = membership[key];
     }
   }
@@ -312,7 +328,7 @@ function membershipValue(membership: AnyRecord, goalkeeper: boolean): CareerMemb
 }
 
 // A membership without the date sorts as the newest (still running).
-const instantOf = (date: string | null) => (date === null ? NO_DATE : Date.parse(date));
+const instantOf = (date: string | null) => (date === null ? NO_DATE : parseDate(date));
 
 /**
  * Newest first by `field`, each date parsed once; each membership is then handed out under
@@ -323,17 +339,37 @@ function newestFirst(
   field: 'startDate' | 'endDate',
   goalkeeper: boolean,
 ): Record<string, CareerMembership>[] {
-  const keyed = memberships.map((membership) => {
-    const value = membershipValue(membership, goalkeeper);
-    return { membership, value, at: instantOf(value[field]) };
+  const count = memberships.length;
+  const values: CareerMembership[] = new Array(count);
+  const at = new Float64Array(count);
+  const order: number[] = new Array(count);
+  for (let i = 0; i < count; i += 1) {
+    values[i] = membershipValue(memberships[i], goalkeeper);
+    at[i] = instantOf(values[i][field]);
+    order[i] = i;
+  }
+  // Positions are sorted, not records: no wrapper per membership.
+  order.sort((a, b) => {
+    const diff = at[b] - at[a];
+    return isNotANumber(diff) ? 0 : diff;
   });
-  keyed.sort((a, b) => {
-    const diff = b.at - a.at;
-    return Number.isNaN(diff) ? 0 : diff;
-  });
-  return keyed.map(({ membership, value }) => ({
-    [String(membership.contestantName ?? '')]: value,
-  }));
+  const teams: Record<string, CareerMembership>[] = new Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const k = order[i];
+    const name = toText(memberships[k].contestantName ?? '');
+    const team: Record<string, CareerMembership> = {};
+    // A feed's "__proto__" is a team name like any other, not the record's prototype.
+    if (name === '__proto__')
+      defineProperty(team, name, {
+        value: values[k],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else team[name] = values[k];
+    teams[i] = team;
+  }
+  return teams;
 }
 
 export function transformPlayerStatsCareer(body: unknown): PlayerCareer | null {

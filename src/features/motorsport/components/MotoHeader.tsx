@@ -1,23 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Layout, Text } from '@ui-kitten/components';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { BackArrow } from '@/ui/HeaderButtons';
 
 function MotoHeader({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <Layout testID="moto-header">
       <SafeAreaView edges={['top']} style={styles.row}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Indietro"
-          testID="moto-header-back"
-        >
-          <ArrowLeftIcon width={32} height={32} />
-        </Pressable>
+        <BackArrow onPress={onBack} testID="moto-header-back" />
         <Text category="h3" style={styles.title} testID="moto-header-title">
           {title}
         </Text>

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { json, sampleServices } from '../../../../jest/sampleServices';
 import { MotoCalendarNavigator } from '@/features/motorsport/screens/Calendar/MotoCalendarNavigator';
@@ -72,6 +72,41 @@ const tableTexts = async (testId = 'moto-results') =>
 describe('motorsport screens', () => {
   // Unmounted as soon as a test ends, before the tab bars' list timers can fire outside act.
   afterEach(() => cleanup());
+
+  describe('the tab views on the phone', () => {
+    const opens: Record<string, () => void> = {
+      standings: () => start(MotoStandingsNavigator, { category: '4371' }),
+      calendar: () => start(MotoCalendarNavigator, { category: '4371', genre: 'moto' }),
+      sessions: () => {
+        start(Named, {});
+        act(() =>
+          navigation.navigate('MotoNavigatorSingleEvent', {
+            events: [{ id: 61046, name: 'Gara' }],
+            genre: 'moto',
+          } as never),
+        );
+      },
+    };
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['standings', 'android', 1800],
+      ['calendar', 'android', 3500],
+      ['sessions', 'android', 844],
+      ['standings', 'ios', 844],
+      ['calendar', 'ios', 844],
+      ['sessions', 'ios', 844],
+    ] as const)('the %s on %s stand at least %s points high', async (view, os, least) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+      opens[view]();
+      const tabs = await screen.findByTestId('moto-tab-view');
+      expect(StyleSheet.flatten(tabs.props.style).minHeight).toBe(least);
+    });
+  });
 
   describe('motorsport standings', () => {
     it('shows the motorcycling drivers first, then the manufacturers, under its own header', async () => {

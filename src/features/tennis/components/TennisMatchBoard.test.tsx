@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { kitMapping } from '@/app/kitMapping';
 
 import { TennisMatchBoard } from '@/features/tennis/components/TennisMatchBoard';
-import type { BoardDetail } from '@/features/tennis/components/TennisMatchBoard';
+import type { BoardDetail, BoardTheme } from '@/features/tennis/components/TennisMatchBoard';
 import type { TennisMatchDetails, TennisMatchPlayer } from '@/features/tennis/types';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -56,12 +59,16 @@ const match = (over: Partial<TennisMatchDetails> = {}): TennisMatchDetails => ({
   ...over,
 });
 
-const draw = (data: TennisMatchDetails, detail: BoardDetail) =>
+const draw = (data: TennisMatchDetails, detail: BoardDetail, theme?: BoardTheme) =>
   renderWithTheme(
     <NavigationContainer>
-      <TennisMatchBoard data={data} detail={detail} />
+      <TennisMatchBoard data={data} detail={detail} theme={theme} />
     </NavigationContainer>,
+    { mapping: kitMapping },
   );
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('TennisMatchBoard', () => {
   it.each([
@@ -79,6 +86,22 @@ describe('TennisMatchBoard', () => {
     expect(screen.queryByTestId('game-points-1') !== null).toBe(shown);
     expect(screen.queryByTestId('serve-dot-1')).toBeNull();
   });
+
+  it.each([
+    ['dark', undefined, '#282828', '#fff', '#fff'],
+    ['dark', 'dark', '#282828', '#fff', '#fff'],
+    ['light', 'light', '#fff', '#282828', '#db0219'],
+  ] as const)(
+    'draws the %s board (theme %s) in its colours, the rank grey and the serve dot yellow',
+    (_name, theme, background, text, status) => {
+      draw(match(), 'full', theme);
+      expect(styleOf('tennis-board').backgroundColor).toBe(background);
+      expect(colorOf('Ranking: 4')).toBe('#b7b7b7');
+      expect(styleOf('match-status').color).toBe(status);
+      expect(StyleSheet.flatten(screen.getByTestId('game-points-1').props.style).color).toBe(text);
+      expect(styleOf('serve-dot-2').backgroundColor).toBe('#ff0');
+    },
+  );
 
   it('shows the tie-break points of the winner only, and the rank only when known', () => {
     draw(match(), 'summary');

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Blinking } from '@/features/tennis/components/Blinking';
 import { MatchTrail } from '@/features/tennis/components/MatchTrail';
 import type { TennisMatchDetails, TennisMatchPlayer } from '@/features/tennis/types';
+import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Flag } from '@/ui/logos/Flag';
 
 export type BoardTheme = 'dark' | 'light';
@@ -17,18 +18,31 @@ export interface TennisMatchBoardProps {
   detail?: BoardDetail;
 }
 
-const THEMES = {
-  dark: { background: '#282828', text: '#fff', round: '#fff', status: '#fff', flagBorder: 1 },
-  light: {
-    background: '#fff',
-    text: '#282828',
-    round: '#b7b7b7',
-    status: '#db0219',
-    flagBorder: 0,
-  },
-} as const;
+/** The board's colours in its theme (TennisMatchBoard.look.ts). */
+interface Look {
+  background?: string;
+  text?: string;
+  round?: string;
+  status?: string;
+  rank?: string;
+  serveDot?: string;
+  flagBorder?: number;
+}
 
-type Look = (typeof THEMES)[BoardTheme];
+function useBoardLook(theme: BoardTheme): Look {
+  const { mapping } = useStyledComponent(undefined, 'TennisMatchBoard', {
+    boardTheme: theme,
+  }).styles;
+  return {
+    background: mapping.backgroundColor,
+    text: mapping.textColor,
+    round: mapping.roundColor,
+    status: mapping.statusColor,
+    rank: mapping.rankColor,
+    serveDot: mapping.serveDotColor,
+    flagBorder: mapping.flagBorderWidth,
+  };
+}
 
 /** The tie-break points of a set, when the player has a non-zero entry for it. */
 export function getTiebreakPoints(player: TennisMatchPlayer, set: number): number | null {
@@ -58,7 +72,9 @@ function PlayerColumn({ player, look }: { player: TennisMatchPlayer; look: Look 
         <Flag countryCode={player.countryFK} width={40} height={30} />
       </View>
       <Text style={[styles.name, { color: look.text }]}>{player.name}</Text>
-      {player.rank !== '' ? <Text style={styles.rank}>{`Ranking: ${player.rank}`}</Text> : null}
+      {player.rank !== '' ? (
+        <Text style={[styles.rank, { color: look.rank }]}>{`Ranking: ${player.rank}`}</Text>
+      ) : null}
     </View>
   );
 }
@@ -74,7 +90,12 @@ function ScorePoints({
 }) {
   const slot = (
     <View style={styles.dotSlot}>
-      {player.isServing ? <View style={styles.dot} testID={`serve-dot-${player.id}`} /> : null}
+      {player.isServing ? (
+        <View
+          style={[styles.dot, { backgroundColor: look.serveDot }]}
+          testID={`serve-dot-${player.id}`}
+        />
+      ) : null}
     </View>
   );
   const points = (
@@ -127,11 +148,11 @@ function Score({
 }
 
 function Board({ data, theme = 'dark', detail = 'summary' }: TennisMatchBoardProps) {
-  const look = THEMES[theme];
+  const look = useBoardLook(theme);
   const { player1, player2 } = data.players;
   return (
     <View>
-      <View style={[styles.board, { backgroundColor: look.background }]}>
+      <View style={[styles.board, { backgroundColor: look.background }]} testID="tennis-board">
         <Header data={data} look={look} />
         <View style={styles.row}>
           <PlayerColumn player={player1} look={look} />
@@ -196,7 +217,7 @@ const styles = StyleSheet.create({
   player: { flex: 1, alignItems: 'center' },
   flagBorder: { borderWidth: 1, borderColor: '#fff' },
   name: { fontSize: 16, fontWeight: '500', textAlign: 'center', marginTop: 4 },
-  rank: { fontSize: 14, fontWeight: '600', color: '#b7b7b7' },
+  rank: { fontSize: 14, fontWeight: '600' },
   scores: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
   score: { alignItems: 'center' },
   setsWon: { fontSize: 28 },
@@ -205,7 +226,7 @@ const styles = StyleSheet.create({
   shiftLeft: { marginLeft: -4 },
   shiftRight: { marginLeft: 4 },
   dotSlot: { width: 10, height: 10, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff0' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   points: { fontSize: 14, marginHorizontal: 2 },
   set: { flexDirection: 'row', alignItems: 'flex-start' },
   games: { fontSize: 18 },

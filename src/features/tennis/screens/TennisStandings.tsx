@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import type { TennisStandingsEntry } from '@/features/tennis/types';
+import { standingsScreen } from '@/theme/commonStyles';
 import { Error } from '@/ui/Error';
 import { Flag } from '@/ui/logos/Flag';
 import { Standings } from '@/ui/table/Standings';
@@ -74,7 +75,7 @@ export function TennisStandingsView({ standings, adsUrl }: TennisStandingsProps)
   // A ranking without a row is said, never a blank page.
   if (standings.length === 0) return <Error />;
   return (
-    <ScrollView style={styles.body} testID="tennis-standings">
+    <ScrollView style={standingsScreen} testID="tennis-standings">
       <Standings
         data={data}
         divider="darkerRight"
@@ -116,7 +117,3 @@ export function TennisStandings({
   const adsUrl = typeof route.params?.adsUrl === 'string' ? route.params.adsUrl : undefined;
   return <TennisStandingsView standings={standings} adsUrl={adsUrl} />;
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, backgroundColor: '#fff' },
-});

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Text } from '@ui-kitten/components';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigatorConf, TENNIS_URLS } from '@/config/constants';
@@ -11,7 +11,7 @@ import { useGetTennisStandingsQuery } from '@/features/tennis/tennisApi';
 import type { TennisStandingsEntry } from '@/features/tennis/types';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { Error } from '@/ui/Error';
-import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
+import { BackArrow } from '@/ui/HeaderButtons';
 import { Loader } from '@/ui/Loader';
 import { MyTabBarStandingsDetails } from '@/ui/tabs/MyTabBarStandingsDetails';
 import { useScreenQuery } from '@/net/screenQuery';
@@ -32,14 +32,7 @@ export function TennisTitleHeader({ title, onBack }: { title: string; onBack: ()
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={styles.row} testID="tennis-title-header">
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Indietro"
-          testID="tennis-header-back"
-        >
-          <ArrowLeftIcon width={32} height={32} />
-        </Pressable>
+        <BackArrow onPress={onBack} testID="tennis-header-back" />
         <Text category="h3" style={styles.title} numberOfLines={1} testID="tennis-header-title">
           {title}
         </Text>

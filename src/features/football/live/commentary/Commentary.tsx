@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { ArticlePreview } from '@/features/content/components/ArticlePreview';
-import type { ArticlePreviewItem } from '@/features/content/types';
+import { useContentParts } from '@/features/football/contentParts';
 import { CommentaryEvent } from '@/features/football/live/commentary/CommentaryEvent';
 import { MatchInfo } from '@/features/football/live/commentary/MatchInfo';
 import { useLiveMatchCommentary } from '@/features/football/live/commentary/useLiveMatchCommentary';
@@ -26,14 +25,11 @@ const CommentaryRow = memo(function CommentaryRow({
   item: CommentaryItem;
   matchId: string | number;
 }) {
+  const { ArticleCard } = useContentParts();
   return (
     <CommentaryEvent event={item} matchId={matchId}>
       {item.type === 'complementary' ? (
-        <ArticlePreview
-          article={item.attributes as unknown as ArticlePreviewItem}
-          type="large"
-          lightMode
-        />
+        <ArticleCard article={item.attributes as unknown as Record<string, unknown>} />
       ) : undefined}
     </CommentaryEvent>
   );

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { OptaWidget } from '@/features/content/players/OptaWidget';
+import { useContentParts } from '@/features/football/contentParts';
 import { createWidgetUrl } from '@/features/football/transforms/events';
 import type { WidgetKind } from '@/features/football/transforms/events';
 import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
@@ -21,6 +21,7 @@ function LiveMatchWebViewWidgetView({
   seasonId,
 }: LiveMatchWebViewWidgetProps) {
   const onScroll = useReportScroll();
+  const { WidgetPage } = useContentParts();
   // Loaded once per screen: the polls never reload the widget page.
   const uri = useMemo(
     () => createWidgetUrl(widgetType, { matchId, competitionId, seasonId }),
@@ -34,7 +35,7 @@ function LiveMatchWebViewWidgetView({
       scrollEventThrottle={SCROLL_REPORT_MS}
       testID={`widget-${widgetType}`}
     >
-      <OptaWidget uriWithParams={uri} />
+      <WidgetPage uriWithParams={uri} />
     </Animated.ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { Archive } from '@/features/content/archive/Archive';
+import { useContentParts } from '@/features/football/contentParts';
 import { TeamTitle, TeamViewHeader } from '@/features/football/pages/team/TeamHeaderParts';
 import { useGetTeamInfoQuery } from '@/features/football/teamsApi';
 import { Error } from '@/ui/Error';
@@ -17,6 +17,7 @@ const WHITE = '#ffffff';
 export function TeamPage({ teamId: given }: { teamId?: string }) {
   const navigation = useNavigation();
   const route = useRoute();
+  const { SectionArchive } = useContentParts();
   const teamId = given || ((route.params as { teamId?: string } | undefined)?.teamId ?? '');
   const { data: team, isError } = useGetTeamInfoQuery({ teamId }, { skip: !teamId });
 
@@ -56,7 +57,7 @@ export function TeamPage({ teamId: given }: { teamId?: string }) {
       <Gradient type="single" color={team.backgroundColor} style={StyleSheet.absoluteFill} />
       <TeamTitle teamInfo={team} />
       <View style={styles.fill} testID={`team-archive-${cat}`}>
-        <Archive cat={cat} teamId={teamId} tabBarIndicatorColor={team.primaryColor} />
+        <SectionArchive cat={cat} teamId={teamId} tabBarIndicatorColor={team.primaryColor} />
       </View>
     </View>
   );

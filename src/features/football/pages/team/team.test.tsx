@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
+import { ContentPartsProvider } from '@/features/football/contentParts';
+import type { ContentParts } from '@/features/football/contentParts';
 import { TeamPage } from '@/features/football/pages/team/TeamPage';
 import { TeamSquad, groupSquad } from '@/features/football/pages/team/TeamSquad';
 import { Teams } from '@/features/football/pages/team/Teams';
@@ -14,24 +16,16 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { json, sampleServices } from '../../../../../jest/sampleServices';
 
 jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
-// The section archive has tests of its own: here what it is given counts.
-jest.mock('@/features/content/archive/Archive', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text: PlainText } = jest.requireActual('react-native');
-  return {
-    Archive: ({
-      cat,
-      teamId,
-      tabBarIndicatorColor,
-    }: {
-      cat: string;
-      teamId?: string;
-      tabBarIndicatorColor?: string;
-    }) =>
-      createElement(PlainText, { testID: 'archive' }, `${cat} ${teamId} ${tabBarIndicatorColor}`),
-  };
-});
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200))));
+
+// The section archive has tests of its own: here what it is given counts.
+const parts: ContentParts = {
+  ArticleCard: () => null,
+  WidgetPage: () => null,
+  SectionArchive: ({ cat, teamId, tabBarIndicatorColor }) => (
+    <Text testID="archive">{`${cat} ${teamId} ${tabBarIndicatorColor}`}</Text>
+  ),
+};
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -43,16 +37,18 @@ function Route({ route }: { route: { name: string; params: object } }) {
 function start(content: () => React.ReactElement, name = 'Dispatcher') {
   const { store } = createTestStore();
   renderWithTheme(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={name}>{content}</Stack.Screen>
-        {name === 'Dispatcher' ? null : (
-          <Stack.Screen name="Dispatcher" component={Route as never} />
-        )}
-        <Stack.Screen name="PlayerStatistics" component={Route as never} />
-        <Stack.Screen name="TeamDispatcher" component={Route as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ContentPartsProvider parts={parts}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name={name}>{content}</Stack.Screen>
+          {name === 'Dispatcher' ? null : (
+            <Stack.Screen name="Dispatcher" component={Route as never} />
+          )}
+          <Stack.Screen name="PlayerStatistics" component={Route as never} />
+          <Stack.Screen name="TeamDispatcher" component={Route as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ContentPartsProvider>,
     { store },
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MotoCalendarStage } from '@/features/motorsport/components/MotoCalendarStage';
 import type { Genre, MotoStage } from '@/features/motorsport/types';
+import { commonStyles } from '@/theme/commonStyles';
 
 export type CalendarTab = 'next_stages' | 'completed_stages';
 
@@ -24,7 +25,7 @@ export function MotoCalendar({
   return (
     <ScrollView
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={commonStyles.layoutPadding}
       testID={`moto-calendar-${type}`}
     >
       {stages.length === 0 ? (
@@ -38,5 +39,4 @@ export function MotoCalendar({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
 });

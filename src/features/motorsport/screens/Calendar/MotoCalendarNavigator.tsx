@@ -37,7 +37,7 @@ export function MotoCalendarNavigator({ category, genre }: { category: string; g
   if (query.data === null) return <Error />;
   const data = query.data;
   return (
-    <View style={[styles.fill, tabViewMinHeight(3500)]}>
+    <View style={[styles.fill, tabViewMinHeight(3500)]} testID="moto-tab-view">
       <Tabs.Navigator
         tabBar={(props) => <MyTabBarStandingsDetails {...props} />}
         screenOptions={{ ...navigatorConf, sceneStyle: styles.scene }}

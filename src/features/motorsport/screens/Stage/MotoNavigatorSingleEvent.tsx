@@ -7,6 +7,7 @@ import {
   RESULTS_HEADER,
   RESULTS_ORDER,
 } from '@/features/motorsport/components/columns';
+import { tabViewMinHeight } from '@/features/motorsport/components/tabViewHeight';
 import { MotoEventResults } from '@/features/motorsport/screens/Stage/MotoEventResults';
 import type { Genre, MotoEvent } from '@/features/motorsport/types';
 import { Error } from '@/ui/Error';
@@ -26,7 +27,7 @@ export function MotoNavigatorSingleEvent({ events, genre }: { events: MotoEvent[
   // No session to list is said, never a blank page.
   if (events.length === 0) return <Error />;
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, tabViewMinHeight()]} testID="moto-tab-view">
       <Tabs.Navigator
         initialRouteName={tabName(firstSession(events, genre))}
         screenOptions={{

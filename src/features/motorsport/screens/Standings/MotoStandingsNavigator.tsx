@@ -23,7 +23,7 @@ export function MotoStandingsNavigator({ category }: { category: string }) {
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   return (
-    <View style={[styles.fill, tabViewMinHeight(1800)]}>
+    <View style={[styles.fill, tabViewMinHeight(1800)]} testID="moto-tab-view">
       <Tabs.Navigator
         tabBar={(props) => <MyTabBarStandingsDetails {...props} />}
         screenOptions={{ ...navigatorConf, sceneStyle: styles.scene }}

@@ -2,7 +2,7 @@ import {
   getQueryParamsForWidget,
   stringifyParams,
   widgetsBaseUrl,
-} from '@/features/content/article/widgetAddress';
+} from '@/features/football/widgets/widgetAddress';
 import { settings } from '@/config/settings';
 
 // What the widget page reads back: its one query value.

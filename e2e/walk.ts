@@ -18,8 +18,11 @@ import {
 // record written into the address, no request to a host other than the sample services, no
 // console error, and, when it has an address, the same screen again after a reload. The
 // failures are gathered and shown together, so one run lists every screen that breaks.
+// Screens are reached inside the running app (a tap, or an address handed to its router as
+// the browser's Back does); the page is loaded afresh only by the reload each address gets.
 
-jest.setTimeout(25 * 60 * 1000);
+/** A ceiling for one brand's walk, far above what it takes. */
+const WALK_MS = 15 * 60 * 1000;
 
 /** The screens' own outermost test ids: what "the same screen" is made of, with the address. */
 const SCREEN_MARKERS = [
@@ -27,12 +30,17 @@ const SCREEN_MARKERS = [
   'onboarding-step2',
   'onboarding-step3',
   'home-screen',
+  'calendar-competitions',
+  'latest-news',
+  'prima-pagina',
+  'prima-pagina-fullheight',
   'fixtures-standings',
   'results',
   'menu-level',
   'archive',
   'archive-title',
   'news-article',
+  'fullpage-body',
   'gallery-article',
   'image-gallery-counter',
   'video-article',
@@ -41,7 +49,10 @@ const SCREEN_MARKERS = [
   'comments-screen',
   'live-match',
   'standings',
+  'teams-grid',
   'team-page',
+  'team-squad',
+  'team-fixtures',
   'player-page',
   'tennis-calendar',
   'tennis-results',
@@ -49,6 +60,9 @@ const SCREEN_MARKERS = [
   'tennis-standings',
   'tennis-standings-navigator',
   'tennis-tournaments-calendar',
+  'moto-calendar-next_stages',
+  'moto-calendar-completed_stages',
+  'moto-stage-header',
   'moto-results',
   'moto-standings',
   'notifications-home',
@@ -82,6 +96,10 @@ const AUTO_CALENDAR = '/widget/formula-1/2020/07/03-71391873/formula_1_calendari
 const LOADED_MS = 15000;
 // A loader may stay at the foot of a list: the checks go ahead after this long.
 const LOADERS_MS = 6000;
+// How long a tap may take to lead somewhere.
+const TAP_MS = 4000;
+// The address and the screens shown must read the same this far apart to count as settled.
+const SETTLE_POLL_MS = 150;
 
 interface Visit {
   /** Brings the screen up: a tap or an address. */
@@ -147,31 +165,58 @@ class Walk {
     this.failures.push(`${this.brand} · ${screen}: ${check}${detail ? ` (${detail})` : ''}`);
   }
 
-  /** Opens the app at an address of its own, as a shared link or a typed address does. */
-  async goto(path: string) {
+  /** Loads the app afresh at an address of its own, as a shared link or a typed address does. */
+  async load(path: string) {
     await this.page.goto(new URL(path, appUrl(this.brand)).toString());
+  }
+
+  /**
+   * Hands an address to the running app's router, as the browser's Back and Forward do: the
+   * screen it names comes up without loading the page again.
+   */
+  async goto(path: string) {
+    await this.page.evaluate(
+      `history.pushState(null, '', ${JSON.stringify(path)});
+      window.dispatchEvent(new PopStateEvent('popstate'));`,
+    );
   }
 
   async link(path: string) {
     await this.goto(`/apri?pathname=${encodeURIComponent(path)}`);
   }
 
-  private async markers(): Promise<string[]> {
-    // One look at the page for all of them; given as text, so the test transform leaves it be.
+  /** One look at the page: the screens shown and whether a loader is in view. */
+  private async look(): Promise<{ screens: string[]; loading: boolean }> {
+    // Given as text, so the test transform leaves it be.
     return this.page.evaluate(
-      `${JSON.stringify(SCREEN_MARKERS)}.filter((id) =>
-        Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((el) =>
-          el.checkVisibility({ visibilityProperty: true })))`,
+      `(() => {
+        const shown = (id) =>
+          Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((el) =>
+            el.checkVisibility({ visibilityProperty: true }));
+        return {
+          screens: ${JSON.stringify(SCREEN_MARKERS)}.filter(shown),
+          loading: shown('loader'),
+        };
+      })()`,
     );
+  }
+
+  private address(): string {
+    const { pathname, search } = new URL(this.page.url());
+    return `${pathname}${search}`;
   }
 
   /** The address and the screens shown: what a reload must give back. */
   private async signature(): Promise<string> {
-    const { pathname, search } = new URL(this.page.url());
-    return JSON.stringify({ address: `${pathname}${search}`, screens: await this.markers() });
+    const { screens } = await this.look();
+    return JSON.stringify({ address: this.address(), screens });
   }
 
-  /** Waits for the screen's own mark and then for its loaders to go (a loader may stay). */
+  /**
+   * Waits for the screen's own mark, then until the address and the screens shown hold still
+   * with no loader in view (a loader at the foot of a list may stay) and no link is still being
+   * followed.
+   */
   private async loaded(shows?: string): Promise<boolean> {
     if (shows) {
       try {
@@ -183,38 +228,45 @@ class Walk {
         return false;
       }
     }
-    await eventually(
-      async () => (await this.page.locator(`${testId('loader')}:visible`).count()) === 0,
-      { timeout: LOADERS_MS, message: 'the loaders to go' },
-    ).catch(() => undefined);
-    // A link may lead on to a route of its own: the screen is there once the address and the
-    // screens shown read the same twice running.
+    const since = Date.now();
     let last = '';
     await eventually(
       async () => {
-        const now = await this.signature();
-        const settled = now === last;
+        const { screens, loading } = await this.look();
+        const address = this.address();
+        const now = JSON.stringify({ address, screens });
+        const still = now === last;
         last = now;
-        return settled;
+        // A link draws its screen in place of the dispatcher, under the link's own address.
+        const following = address.startsWith('/apri') && screens.length === 0;
+        return still && !following && (!loading || Date.now() - since > LOADERS_MS);
       },
-      { timeout: LOADED_MS, interval: 300, message: 'the screen to settle' },
+      { timeout: LOADED_MS, interval: SETTLE_POLL_MS, message: 'the screen to settle' },
     ).catch(() => undefined);
     return true;
   }
 
   private async checkShown(screen: string, when: string) {
-    const { page } = this;
-    const errors = await page.locator(`${testId('error')}:visible`).count();
-    const errorText = await page
-      .getByText('Errore', { exact: true })
-      .locator('visible=true')
-      .count();
-    if (errors + errorText > 0) this.fail(screen, `shows "Errore"${when}`);
-    const soon =
-      (await page.locator(`${testId('coming-soon')}:visible`).count()) +
-      (await page.getByText('COMING SOON').locator('visible=true').count());
-    if (soon > 0) this.fail(screen, `shows "COMING SOON"${when}`);
-    const url = decodeURIComponent(page.url());
+    // One look at the page: an error or coming-soon screen, or their words in view.
+    const { error, soon } = await this.page.evaluate<{ error: boolean; soon: boolean }>(
+      `(() => {
+        const visible = (el) => !!el && el.checkVisibility({ visibilityProperty: true });
+        const shown = (id) =>
+          Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some(visible);
+        let error = shown('error');
+        let soon = shown('coming-soon');
+        const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node && !(error && soon); node = texts.nextNode()) {
+          const text = (node.textContent || '').replace(/\\s+/g, ' ').trim();
+          if (!error && text === 'Errore' && visible(node.parentElement)) error = true;
+          if (!soon && /coming soon/i.test(text) && visible(node.parentElement)) soon = true;
+        }
+        return { error, soon };
+      })()`,
+    );
+    if (error) this.fail(screen, `shows "Errore"${when}`);
+    if (soon) this.fail(screen, `shows "COMING SOON"${when}`);
+    const url = decodeURIComponent(this.page.url());
     if (url.includes('[object Object]')) this.fail(screen, 'writes a record into the address', url);
   }
 
@@ -277,27 +329,34 @@ class Walk {
 
   /** A tap that must lead somewhere: a new address or a page in a new tab. */
   async tapAway(target: ReturnType<Page['locator']>): Promise<void> {
-    const { page } = this;
+    const { page, app } = this;
     const from = page.url();
-    const popup = this.app.context.waitForEvent('page', { timeout: 4000 }).catch(() => null);
-    await target.click();
-    const moved = await eventually(async () => page.url() !== from, {
-      timeout: 4000,
-      message: 'a new address',
-    }).catch(() => false);
-    const tab = await popup;
-    if (tab) {
-      const response = await tab.waitForLoadState('load').then(
-        () => tab.evaluate('document.readyState'),
-        () => null,
-      );
-      const at = tab.url();
-      await tab.close();
-      if (!this.allowed.has(hostOf(at))) throw new Error(`opens ${at} in a new tab`);
-      if (response === null) throw new Error(`the new tab at ${at} does not load`);
-      return;
+    let tab: Page | null = null;
+    const opened = (p: Page) => {
+      tab = p;
+    };
+    app.context.on('page', opened);
+    try {
+      await target.click();
+      const moved = await eventually(async () => tab !== null || page.url() !== from, {
+        timeout: TAP_MS,
+        interval: 50,
+        message: 'a new address or tab',
+      }).catch(() => false);
+      if (!moved) throw new Error('the tap leads nowhere');
+    } finally {
+      app.context.off('page', opened);
     }
-    if (!moved) throw new Error('the tap leads nowhere');
+    const popup = tab as Page | null;
+    if (!popup) return;
+    const loaded = await popup.waitForLoadState('load').then(
+      () => true,
+      () => false,
+    );
+    const at = popup.url();
+    await popup.close();
+    if (!this.allowed.has(hostOf(at))) throw new Error(`opens ${at} in a new tab`);
+    if (!loaded) throw new Error(`the new tab at ${at} does not load`);
   }
 }
 
@@ -321,7 +380,7 @@ async function menuLabels(page: Page): Promise<string[]> {
 async function walkOnboarding(walk: Walk) {
   const { page } = walk;
   // Loaded again by address, so the start itself is watched too.
-  await walk.visit('onboarding, step 1', { open: () => walk.goto('/'), shows: 'onboarding-step1' });
+  await walk.visit('onboarding, step 1', { open: () => walk.load('/'), shows: 'onboarding-step1' });
   await walk.visit('onboarding, step 2', {
     open: () => page.locator(`${testId('onboarding-step1')} ${testId('onboarding-next')}`).click(),
     shows: 'onboarding-step2',
@@ -345,11 +404,8 @@ async function walkTabs(walk: Walk) {
     ['MenuNavigator', 'menu-level'],
   ] as const) {
     await walk.visit(`tab ${tab}`, {
-      open: async () => {
-        await walk.goto('/');
-        await walk.app.waitForTestId('home-screen');
-        await walk.tapAway(page.locator(testId(`tab-${tab}`)));
-      },
+      // From the tab shown before, as the bar is there on every tab.
+      open: () => walk.tapAway(page.locator(`${testId(`tab-${tab}`)}:visible`).first()),
       shows,
     });
   }
@@ -362,6 +418,16 @@ async function walkHome(walk: Walk) {
     await walk.app.waitForTestId('home-screen');
   };
   await home();
+  // The home's parts come with its layout: counted once it is drawn.
+  await page
+    .locator(`${testId('home-boxes')} ${testId('home-box')}`)
+    .first()
+    .waitFor();
+  await page.locator(testId('home-section-header')).first().waitFor();
+  await page
+    .locator(`${testId('home-list')} [data-testid^="article-preview-"]`)
+    .first()
+    .waitFor();
   const boxes = await page.locator(`${testId('home-boxes')} ${testId('home-box')}`).count();
   for (let i = 0; i < boxes; i += 1) {
     await walk.visit(`home box ${i + 1}`, {
@@ -372,22 +438,19 @@ async function walkHome(walk: Walk) {
     });
   }
   await home();
-  const headers = await page.locator(testId('home-section-header')).count();
-  for (let i = 0; i < headers; i += 1) {
-    const header = () => page.locator(testId('home-section-header')).nth(i);
-    const title = (
-      await header()
-        .innerText()
-        .catch(() => '')
-    )
-      .trim()
-      .split('\n')[0];
-    await walk.visit(`home area header "${title}"`, {
+  const header = (i: number) => page.locator(testId('home-section-header')).nth(i);
+  const titles = await page
+    .locator(testId('home-section-header'))
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim().split('\n')[0]));
+  for (const [i, title] of titles.entries()) {
+    await home();
+    const arrow = header(i).locator(testId('home-section-arrow')).first();
+    // A header without an arrow names its area and leads nowhere: there is nothing to tap.
+    if (!(await arrow.count())) continue;
+    await walk.visit(`home area header ${i + 1} "${title}"`, {
       open: async () => {
-        await home();
-        await header().scrollIntoViewIfNeeded();
-        const arrow = header().locator(testId('home-section-arrow'));
-        await walk.tapAway((await arrow.count()) ? arrow.first() : header());
+        await arrow.scrollIntoViewIfNeeded();
+        await walk.tapAway(arrow);
       },
     });
   }
@@ -427,10 +490,18 @@ async function walkHome(walk: Walk) {
 }
 
 /** Menu rows whose tap hands over to the platform: what shows that they did. */
-const PLATFORM_ENTRIES: Record<string, { shows: string; opened: (page: Page) => Promise<void> }> = {
+const PLATFORM_ENTRIES: Record<
+  string,
+  { shows: string; opened: (page: Page) => Promise<void>; close?: (page: Page) => Promise<void> }
+> = {
   'Preferenze Privacy': {
     shows: 'consent-notice',
     opened: async () => undefined,
+    // The notice stays over the menu until it is answered.
+    close: async (page) => {
+      await page.locator(testId('consent-disagree')).click();
+      await page.locator(testId('consent-notice')).waitFor({ state: 'detached' });
+    },
   },
   'Impostazioni App': {
     shows: 'menu-level',
@@ -466,6 +537,7 @@ async function walkMenu(walk: Walk) {
         shows: surface.shows,
         reload: false,
       });
+      await surface.close?.(page);
       continue;
     }
     let children: string[] = [];
@@ -563,11 +635,12 @@ async function walkFootball(walk: Walk) {
     shows: 'live-match',
   });
   if (!page.url().includes('live-match')) return;
-  const live = page.url();
+  const { pathname, search } = new URL(page.url());
+  const live = `${pathname}${search}`;
   for (const tab of ['Cronaca', 'Statistiche', 'Formazioni']) {
     await walk.visit(`live match, tab ${tab}`, {
       open: async () => {
-        await page.goto(live);
+        await walk.goto(live);
         await walk.app.waitForTestId('live-match');
         const button = page.locator(`${testId(`tab-${tab}`)}:visible`);
         if (!(await button.count())) throw new Error('no such tab');
@@ -665,20 +738,28 @@ async function walkAccount(walk: Walk) {
   });
 }
 
-describe.each(BRANDS)('a walk through every screen of $name', ({ brand }) => {
-  beforeAll(() => control.reset());
+/** The walk of one brand, from a first start to the account pages. */
+export function describeWalk(brand: Brand) {
+  const { name } = BRANDS.find((b) => b.brand === brand)!;
+  describe(`a walk through every screen of ${name}`, () => {
+    beforeAll(() => control.reset());
 
-  it('meets no error, no coming-soon page, no record in an address, no outside host and no console error, and reloads to the same screen', async () => {
-    const app = await openApp(brand);
-    const walk = new Walk(app, brand);
-    await walkOnboarding(walk);
-    await walkTabs(walk);
-    await walkHome(walk);
-    await walkMenu(walk);
-    await walkArticles(walk);
-    await walkFootball(walk);
-    await walkTennisAndMotorsport(walk);
-    await walkAccount(walk);
-    expect(walk.failures).toEqual([]);
+    it(
+      'meets no error, no coming-soon page, no record in an address, no outside host and no console error, and reloads to the same screen',
+      async () => {
+        const app = await openApp(brand);
+        const walk = new Walk(app, brand);
+        await walkOnboarding(walk);
+        await walkTabs(walk);
+        await walkHome(walk);
+        await walkMenu(walk);
+        await walkArticles(walk);
+        await walkFootball(walk);
+        await walkTennisAndMotorsport(walk);
+        await walkAccount(walk);
+        expect(walk.failures).toEqual([]);
+      },
+      WALK_MS,
+    );
   });
-});
+}
