@@ -9,26 +9,15 @@ const HOSTILE = '/calcio/serie-a/2025/03/06-4415/un-articolo-con-codice-inserito
 const origin = (root: string) => new URL(sampleUrls()[root]).origin;
 const siteOf = (brand: Brand) => origin(brand === 'mvo' ? 'siteMvo' : 'siteBv');
 
-// Nothing outside 127.0.0.1 is reachable here: the two player hosts answer with a stub page,
-// every other outside request is refused and noted.
-const PLAYER_HOSTS = ['www.youtube.com', 'player.twitch.tv'];
-
+// The players load from the sample services' stand-ins: any request outside 127.0.0.1 is
+// refused and noted.
 async function watchOutside(context: BrowserContext) {
   const asked: string[] = [];
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
     async (route) => {
-      const url = new URL(route.request().url());
-      asked.push(url.href);
-      if (PLAYER_HOSTS.includes(url.hostname)) {
-        await route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<!doctype html><p>player</p>',
-        });
-      } else {
-        await route.abort();
-      }
+      asked.push(route.request().url());
+      await route.abort();
     },
   );
   return asked;
@@ -48,7 +37,7 @@ async function framesOnce(page: Page, count: number) {
 beforeEach(() => control.reset());
 
 describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
-  it('draw a news body page by page with its players as frames on their own hosts', async () => {
+  it("draw a news body page by page with its players as frames from the players' origins", async () => {
     const start = await openApp(brand);
     const outside = await watchOutside(start.context);
     await passOnboardingAndConsent(start);
@@ -79,8 +68,12 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     const second = await framesOnce(page, 2);
     expect(second).toEqual([
       `${origin('siteBv')}/iframe/sky/player.html?dataFluidVideoId=2201&dataFluidZoneId=52&dataFluidId=skyfl-3`,
-      'https://www.youtube.com/embed/mercato2025',
+      `${origin('youtube')}/embed/mercato2025`,
     ]);
+    const youtube = page.frames().find((f) => f.url().includes('/embed/mercato2025'));
+    expect(await youtube?.locator('[data-embed="youtube"]').getAttribute('data-value')).toBe(
+      'mercato2025',
+    );
     expect(await page.getByText('Guarda la gallery').count()).toBe(1);
 
     // Page 3, from the selector at the end of the body: Twitch, the widget and two frames. The
@@ -89,7 +82,7 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     await page.getByText(/^Terza pagina/).waitFor();
     const third = await framesOnce(page, 4);
     expect(third).toEqual([
-      'https://player.twitch.tv/?video=v2051199&parent=www.marvello.example&autoplay=false',
+      `${origin('twitch')}/?video=v2051199&parent=www.marvello.example&autoplay=false`,
       `${origin('siteMvo')}/amp/opta-widget/?p=${encodeURIComponent(
         '"widget"="standings" "competition"="21" "season"="2025" "template"="normal"',
       )}`,
@@ -103,7 +96,7 @@ describe.each(BRANDS)('article bodies in $name', ({ brand }) => {
     expect(await page.getByText('Guarda il video').count()).toBe(1);
     expect(await page.getByText('Vota il sondaggio del giorno').count()).toBe(1);
 
-    expect(outside.every((url) => PLAYER_HOSTS.includes(new URL(url).hostname))).toBe(true);
+    expect(outside).toEqual([]);
 
     // A link of the body opens the Dispatcher again, on the article it names. The frames above
     // it take their heights as their pages load, so the link may move under the first click.

@@ -38,21 +38,24 @@ describe.each(BRANDS)('the football pages of $name', ({ brand }) => {
       app.page.locator(`${testId('football-calendar-5')} ${testId(`matchday-pill-${n}`)}`);
     await pill(3).click();
     await app.waitForTestId('matchday-3');
+    // The played matchday: its eight matches, one of them by its sides and score.
+    await eventually(async () => (await cardsIn(app, 'matchday-3')) === 8, {
+      message: 'the eight matches of matchday 3',
+    });
+    const played = visible(app, 'matchday-3').locator('[data-testid="fixture-g2594330"]');
+    await expect(played.innerText()).resolves.toMatch(/Londra Nord[\s\S]*Torino Bianconeri/);
     await pill(4).click();
     await pill(3).click();
     await visible(app, 'competition-tab-0').click();
     await visible(app, 'matchday-14').waitFor();
-    // Matchdays with matches are asked once, however often they are chosen. Matchday 3 of the
-    // sample has no match: told as a fault, it is asked again when chosen again.
-    const requests = (await asked('/api-live/results/')).sort();
-    const emptyDay = '/api-live/results/5/2025/3';
-    expect(requests.filter((path) => path !== emptyDay)).toEqual([
+    // Each matchday is asked once, however often it is chosen.
+    expect((await asked('/api-live/results/')).sort()).toEqual([
       '/api-live/results/21/2025/14',
+      '/api-live/results/5/2025/3',
       '/api-live/results/5/2025/4',
       '/api-live/results/current/21/2025',
       '/api-live/results/current/5/2025',
     ]);
-    expect(requests).toContain(emptyDay);
     expect(app.diagnostics.pageErrors).toEqual([]);
   }, 90000);
 

@@ -81,7 +81,8 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
     return found;
   }
 
-  it('knows every link its menu, home and tiles open', async () => {
+  // Some hundreds of links, each asked in turn: a busy machine takes a while.
+  it('knows every link its menu, home, tiles, area headers and cards open', async () => {
     const { menuItems } = await api('/app-menu?test=1');
     const home = await api('/home-app');
     const tiles = await api('/menu-pulsanti');
@@ -92,7 +93,38 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
         .map((pair) => JSON.parse(`{${pair}}`))
         .map((record) => record.href ?? record.link),
     ];
-    expect(links).toEqual(expect.arrayContaining(['/video', '/foto', '/calcio/champions-league']));
+    // A home list's header opens the last part of its section term ("/altri-sport" before two).
+    const headers = JSON.stringify(home)
+      .match(/"categoryTerm":"[^"]+"/g)
+      .map((pair) => /(?<=.\/)[^/]+\/?"$/.exec(pair)[0].replace(/"$/, ''))
+      .map((segment) => (['padel', 'running'].includes(segment) ? '/altri-sport/' : '/') + segment);
+    // The cards of every archive and of a search.
+    const cards = [];
+    for (const path of [
+      '/archivio/news?rows=200',
+      '/archivio/foto?rows=200',
+      '/archivio/video?rows=200',
+      '/contentsByQuery?q=a&rows=200',
+    ]) {
+      cards.push(...(await api(path)).contents.map((c) => c.href));
+    }
+    for (const header of new Set(headers)) {
+      const { queryParams } = await api(`/dispatch-v2?pathname=${encodeURIComponent(header)}`);
+      const section = await api(`/archivio/?rows=200&cat=${encodeURIComponent(queryParams.cat)}`);
+      expect({ header, cards: section.contents.length > 0 }).toEqual({ header, cards: true });
+      cards.push(...section.contents.map((c) => c.href));
+    }
+    links.push(...headers, ...cards);
+    expect(links).toEqual(
+      expect.arrayContaining([
+        '/video',
+        '/foto',
+        '/calcio/champions-league',
+        '/serie-a',
+        '/altri-sport/padel',
+        '/on-air',
+      ]),
+    );
     const unknown = [];
     for (const link of new Set(links)) {
       const res = await fetch(
@@ -101,7 +133,7 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
       if (res.status !== 200) unknown.push(`${link}: ${res.status}`);
     }
     expect(unknown).toEqual([]);
-  });
+  }, 60000);
 
   it('opens every club of the teams configuration and its tabs', async () => {
     const { teams } = await get('/api-live/teams/config');

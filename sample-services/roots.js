@@ -14,6 +14,8 @@ const ROOTS = [
   { name: 'notifications', offset: 9 },
   { name: 'notificationsStaging', offset: 10 },
   { name: 'dazn', offset: 11 },
+  { name: 'youtube', offset: 12 },
+  { name: 'twitch', offset: 13 },
   { name: 'appMvo', offset: 20, app: 'mvo' },
   { name: 'appBv', offset: 21, app: 'bv' },
 ];
@@ -74,6 +76,10 @@ function appEnvFor(urls) {
     EXPO_PUBLIC_DAZN_ORIGIN: urls.dazn,
     EXPO_PUBLIC_PLATFORM_BACKEND_URL: urls.control,
     EXPO_PUBLIC_AD_MANAGER_VAST_ORIGIN: urls.cdn,
+    EXPO_PUBLIC_YOUTUBE_PLAYER_ORIGIN: urls.youtube,
+    EXPO_PUBLIC_TWITCH_PLAYER_ORIGIN: urls.twitch,
+    EXPO_PUBLIC_PLAYER_LIBRARIES_ROOT: `${urls.cdn}/npm`,
+    EXPO_PUBLIC_AD_SDK_ORIGIN: urls.cdn,
   };
 }
 

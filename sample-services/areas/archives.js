@@ -32,8 +32,9 @@ const SECTIONS = [
 ];
 const KIND_OF_TYPE = { Articolo: 'news', Foto: 'foto', Video: 'video' };
 
-/** The sections with their archive length; a section not listed has an empty archive. */
+/** The sections with a longer archive than the others, long enough to page through. */
 const SECTION_SIZES = { 'calcio/serie-a': 45, 'formula-1': 23 };
+const SECTION_SIZE = 12;
 const SIZES = { news: 130, foto: 120, video: 120 };
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -73,9 +74,14 @@ function item(prefix, n, type, section) {
 /** The whole archive of a kind ("news" mixes all types) or of a section, newest first. */
 function archive(prefix, kind, cat) {
   if (kind === 'rubrica') {
-    const section = SECTIONS.find((s) => s.term === cat);
-    const size = SECTION_SIZES[cat] ?? 0;
-    if (!section) return { items: [], cat: { term: cat, label: '' } };
+    if (!/^[a-z\d-]+(\/[a-z\d-]+)*$/.test(cat)) return { items: [], cat: { term: cat, label: '' } };
+    // Every section the sample links to has news, under the label its term gives.
+    const last = cat.split('/').pop().replace(/-/g, ' ');
+    const section = SECTIONS.find((s) => s.term === cat) ?? {
+      term: cat,
+      label: last.charAt(0).toUpperCase() + last.slice(1),
+    };
+    const size = SECTION_SIZES[cat] ?? SECTION_SIZE;
     return {
       items: Array.from({ length: size }, (_, n) => item(prefix, n, 'Articolo', section)),
       cat: { term: section.term, label: section.label, attributes: { attributes: [] } },
@@ -114,8 +120,14 @@ function page(ctx, kind) {
 
 /** Every item search looks through: the news archive holds all three types. */
 function searchIndex(prefix) {
-  const polls = [0, 1].map((n) => ({
+  // The polls found open at the polls' own addresses.
+  const polls = [
+    ['9901', '/sondaggi/2025/03/01-9901/chi-vincera-lo-scudetto'],
+    ['9902', '/sondaggi/2025/03/02-9902/chi-andra-in-champions'],
+  ].map(([id, href], n) => ({
     ...item(prefix, 500 + n, 'Articolo', SECTIONS[0]),
+    id: `${prefix}:poll:${id}`,
+    href,
     type: 'Poll',
     title: `Sondaggio: il derby di chi sarà? (${n + 1})`,
   }));

@@ -3,6 +3,7 @@
 // The comment service: thread details of its REST API (the comment counts), its sign-in pages,
 // and the comment page each brand site embeds ("/iframe/disqus.html").
 const { html, json } = require('../lib/reply');
+const { publishedArticle } = require('./content');
 
 const read = (ctx, area, file) => ctx.data.json(area, file);
 
@@ -14,7 +15,10 @@ const escapeHtml = (value) =>
 
 const SITES = { mvo: 'siteMvo', bv: 'siteBv' };
 
-/** The brand's thread of a page address on that brand's own site, if the service holds one. */
+/**
+ * The brand's thread of a page address on that brand's own site: the one the sample holds, or
+ * an empty one for any other article the content service publishes, as every article has.
+ */
 function findThread(ctx, brand, link) {
   let url;
   try {
@@ -26,7 +30,11 @@ function findThread(ctx, brand, link) {
   const path = url.pathname.replace(/\/+$/, '');
   const threads = read(ctx, 'comments', 'threads.json').threads[brand] ?? {};
   const found = Object.entries(threads).find(([p]) => p.replace(/\/+$/, '') === path);
-  return found ? { path: found[0], ...found[1] } : null;
+  if (found) return { path: found[0], ...found[1] };
+  const article =
+    publishedArticle(ctx.data, brand, path) ?? publishedArticle(ctx.data, brand, `${path}/`);
+  if (!article) return null;
+  return { path, id: `73${article.id.padStart(8, '0')}`, comments: [] };
 }
 
 // The service answers a bad request with code 2 and the reason in "response".

@@ -47,6 +47,32 @@ describe('thread details', () => {
   });
 
   it.each([
+    [
+      'a generated archive article',
+      '/calcio/serie-a/2025/03/01-7000/il-derby-decide-la-giornata-1',
+    ],
+    [
+      'a gallery of the photo archive',
+      '/foto/calcio/champions-league/2025/03/22-8001/la-capolista-prepara-la-sfida-di-domenica-1002',
+    ],
+    [
+      'a linked full page',
+      '/widget/formula-1/2020/07/03-71391457/titolo_costruttori_formula_1_2020/',
+    ],
+  ])('give an empty thread for %s the content service publishes', async (_case, path) => {
+    for (const [site, forum] of [
+      ['siteMvo', 'marvello-it'],
+      ['siteBv', 'belvanta'],
+    ]) {
+      const link = `${services.urls[site]}${path}`;
+      const { status, body } = await details({ 'thread:link': link, api_key: KEY, forum });
+      expect({ site, status }).toEqual({ site, status: 200 });
+      expect(body.response).toMatchObject({ posts: 0, forum, isClosed: false });
+      expect(body.response.id).toMatch(/^\d+$/);
+    }
+  });
+
+  it.each([
     ['no key', (s) => ({ 'thread:link': `${s.siteMvo}${DERBY}`, forum: 'marvello-it' })],
     [
       'an unknown forum',

@@ -49,7 +49,8 @@ function dispatch(ctx) {
       .links.find((l) => l.path === link.path && (!l.brands || l.brands.includes(prefix))) ??
     archiveLink(prefix, link.path) ??
     teamLink(ctx.data, link.path) ??
-    sectionLink(ctx.data, prefix, link.path);
+    sectionLink(ctx.data, prefix, link.path) ??
+    homeSectionLink(ctx.data, prefix, link.path);
   if (!entry) return json({ error: 'link sconosciuto', pathname }, { status: 404 });
   const answer = test && entry.test ? { ...entry, ...entry.test } : entry;
   return typed(answer.type, {
@@ -102,16 +103,57 @@ function sectionLink(data, prefix, path) {
   return { path, type: 'rubrica', pathVars: [], queryParams: { cat: entry.type.data.cat } };
 }
 
+// The home's section headers open the site at the last part of the list's section term, the
+// two "altri-sport" sections under that part of the site.
+const ALTRI_SPORT = ['/padel', '/running'];
+
+function headerPath(term) {
+  const found = /(?<=.\/)[^/]+\/?$/.exec(term);
+  if (!found) return null;
+  const segment = `/${found[0]}`;
+  return ALTRI_SPORT.includes(segment) ? `/altri-sport${segment}` : segment;
+}
+
+/** A home list's section, at the address its header opens: the section archive of its term. */
+function homeSectionLink(data, prefix, path) {
+  const layout = JSON.stringify(data.json('home', 'home-app.json')[prefix] ?? {});
+  for (const m of layout.matchAll(/"categoryTerm":"(?<term>[^"]+)"/g)) {
+    const { term } = m.groups;
+    if (headerPath(term) !== path) continue;
+    const cat = term.replace(/^\/(mvo|bv)\//, '').replace(/^\/|\/$/g, '');
+    return { path, type: 'rubrica', pathVars: [], queryParams: { cat } };
+  }
+  return null;
+}
+
 /** Every item of the made-up archives, so a related card opens like any other link. */
 function archiveItems(prefix) {
   return ['news', 'foto', 'video'].flatMap((kind) => archive(prefix, kind).items);
 }
 
 function archiveLink(prefix, path) {
-  const found = archiveItems(prefix).find((i) => i.href === path);
+  // A section's card: its article is the archive's article of the same number and title.
+  const term = /^\/(?<term>[a-z\d/-]+)\/\d{4}\/\d\d\/\d\d-\d+\/[\w-]+$/.exec(path)?.groups.term;
+  const found =
+    archiveItems(prefix).find((i) => i.href === path) ??
+    (term && archive(prefix, 'rubrica', term).items.find((i) => i.href === path));
   if (!found) return null;
   const [, kind, id] = found.id.split(':');
   return { path, type: kind, pathVars: [id] };
+}
+
+/**
+ * The article a site path of the brand names, if the content service publishes one there: a
+ * linked article or an archive item. Gives its kind and id, as the dispatch answer does.
+ */
+function publishedArticle(data, prefix, path) {
+  const linked = data
+    .json('content', 'links.json')
+    .links.find(
+      (l) => l.path === path && KINDS.includes(l.type) && (!l.brands || l.brands.includes(prefix)),
+    );
+  const entry = linked ?? archiveLink(prefix, path);
+  return entry ? { kind: entry.type, id: String(entry.pathVars[0]) } : null;
 }
 
 /** An archive item as an article of its kind: one page of its summary, comments closed. */
@@ -170,6 +212,7 @@ function article(data, kind, id, prefix, origin) {
 }
 
 module.exports = {
+  publishedArticle,
   routes: [
     {
       root: SITES,

@@ -1,8 +1,8 @@
 'use strict';
 
 // The pages the app shows inside article bodies and players: the dugout and Smiling player
-// pages, the sports-data widget page, the Sky player page, body frame pages, the sample video
-// and the article pictures. Each page tells its parent its height, as the real ones do, so
+// pages, the sports-data widget page, the Sky player page, the YouTube and Twitch players'
+// stand-ins, body frame pages, the sample video and the article pictures. Each page tells its parent its height, as the real ones do, so
 // the app's auto-height web views size them in the browser too.
 const { loadBuffer } = require('../lib/data');
 const { binary, html } = require('../lib/reply');
@@ -80,9 +80,52 @@ function picture(ctx) {
   return encodePng(64, 36, (x, y) => [Math.min(255, r + x * 2), Math.min(255, g + y * 3), b, 255]);
 }
 
+/**
+ * The YouTube and Twitch players' stand-in: the sample video under the provider's name, with
+ * what the frame asked for in attributes.
+ */
+function playerPage(ctx, { kind, title, value }) {
+  const video = `${ctx.urls.siteMvo}/media/video-campione.mp4`;
+  return html(`<!doctype html>
+<html lang="it">
+<head>
+<meta charset="utf-8">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; background: #000; color: #fff; font-family: sans-serif; }
+  video { display: block; width: 100%; }
+  p { margin: 0; padding: 6px 12px; font-size: 13px; }
+</style>
+</head>
+<body>
+<div data-embed="${escapeHtml(kind)}" data-value="${escapeHtml(value)}">
+<video src="${escapeHtml(video)}" controls muted playsinline preload="metadata"></video>
+<p>${escapeHtml(title)}</p>
+</div>
+</body>
+</html>
+`);
+}
+
 module.exports = {
   widgetOptions,
   routes: [
+    {
+      root: 'youtube',
+      method: 'GET',
+      path: /^\/embed\/(?<id>[\w-]+)$/,
+      handler: (ctx) =>
+        playerPage(ctx, { kind: 'youtube', title: 'Video YouTube', value: ctx.params.id }),
+    },
+    {
+      root: 'twitch',
+      method: 'GET',
+      path: '/',
+      handler(ctx) {
+        const value = ctx.query.video ?? ctx.query.channel ?? '';
+        return playerPage(ctx, { kind: 'twitch', title: 'Video Twitch', value: String(value) });
+      },
+    },
     {
       root: SITES,
       method: 'GET',
@@ -141,6 +184,13 @@ module.exports = {
           rows,
         });
       },
+    },
+    {
+      // The video articles' files: each plays the sample video.
+      root: SITES,
+      method: 'GET',
+      path: /^\/static\/video\/sample\/[\w-]+\.mp4$/,
+      handler: () => binary(loadBuffer('pages', 'video-campione.mp4'), 'video/mp4'),
     },
     {
       root: SITES,

@@ -135,3 +135,82 @@ describe('sample article bodies', () => {
     }
   });
 });
+
+describe("the players' stand-ins", () => {
+  it.each([
+    ['youtube', '/embed/hL9derby2025', 'youtube', 'hL9derby2025'],
+    ['twitch', '/?video=v2051190&parent=x', 'twitch', 'v2051190'],
+    ['twitch', '/?channel=belvanta', 'twitch', 'belvanta'],
+  ])('%s%s plays the sample video', async (root, path, kind, value) => {
+    const res = await get(root, path);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await res.text();
+    expect(text).toContain(`data-embed="${kind}" data-value="${value}"`);
+    expect(text).toContain(`<video src="${services.urls.siteMvo}/media/video-campione.mp4"`);
+  });
+});
+
+describe("the video page's scripts", () => {
+  const FILES = [
+    ['/npm/video.js@8.24.1/dist/video.min.js', /javascript/],
+    ['/npm/video.js@8.24.1/dist/video-js.min.css', /css/],
+    ['/npm/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.min.js', /javascript/],
+    ['/npm/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.css', /css/],
+    ['/npm/videojs-ima@2.6.0/dist/videojs.ima.min.js', /javascript/],
+    ['/npm/videojs-ima@2.6.0/dist/videojs.ima.css', /css/],
+    ['/js/sdkloader/ima3.js', /javascript/],
+  ];
+
+  it("plays a video article's file as the sample video", async () => {
+    const res = await get('siteBv', '/static/video/sample/highlights-derby.mp4');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+  });
+
+  it.each(FILES)('serves %s from the sample CDN', async (path, type) => {
+    const res = await get('cdn', path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(type);
+  });
+
+  it.each([
+    '/npm/video.js@8.24.1/dist/other.js',
+    '/npm/left-pad@1.0.0/dist/left-pad.js',
+    '/npm/video.js@8.24.1/dist/../package.json',
+  ])('knows nothing else: %s', async (path) => {
+    expect((await get('cdn', path)).status).toBe(404);
+  });
+
+  // The stand-ins run as the page runs them: the player waits for the ad tag, then plays.
+  it('ask the ad tag and then play the video, muted as asked', async () => {
+    const vm = require('node:vm');
+    const source = async (path) => (await get('cdn', path)).text();
+    const played = [];
+    const asked = [];
+    const video = {
+      muted: false,
+      setAttribute: () => undefined,
+      play: () => played.push(video.muted),
+    };
+    const window = {
+      document: { getElementById: () => video },
+      fetch: (url) => {
+        asked.push(url);
+        return Promise.resolve({});
+      },
+    };
+    window.window = window;
+    const context = vm.createContext(window);
+    for (const [path] of FILES.filter(([, type]) => String(type).includes('javascript'))) {
+      vm.runInContext(await source(path), context);
+    }
+    const player = window.videojs('content_video', { autoplay: true, muted: true });
+    expect(typeof window.google.ima).toBe('object');
+    expect(played).toEqual([]);
+    player.ima({ adTagUrl: 'http://127.0.0.1/vast' });
+    player.ima.initializeAdDisplayContainer();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual(['http://127.0.0.1/vast']);
+    expect(played).toEqual([true]);
+  });
+});

@@ -24,6 +24,12 @@ export interface ServiceRoots {
   NOTIFICATIONS_BASE_URL_STAGING: string;
   /** Brand A's site: the frames of article bodies and the sports-data widget page, for both brands. */
   FRAMES_SITE_URL: string;
+  /** Where the body's YouTube and Twitch frames load their players. */
+  YOUTUBE_PLAYER_URL: string;
+  TWITCH_PLAYER_URL: string;
+  /** The video page's scripts: its player and plugins by package and version, and the ad SDK. */
+  PLAYER_LIBRARIES_URL: string;
+  AD_SDK_URL: string;
 }
 
 /** The roots for a brand; only the two embedded-player pages differ between brands. */
@@ -48,6 +54,10 @@ export function serviceRoots(brand: Pick<BrandValues, 'HOME_URL'>): ServiceRoots
     NOTIFICATIONS_BASE_URL: withSlash(settings.NOTIFICATIONS_ORIGIN),
     NOTIFICATIONS_BASE_URL_STAGING: withSlash(settings.NOTIFICATIONS_STAGING_ORIGIN),
     FRAMES_SITE_URL: mvoSite,
+    YOUTUBE_PLAYER_URL: withoutTrailingSlash(settings.YOUTUBE_PLAYER_ORIGIN),
+    TWITCH_PLAYER_URL: withoutTrailingSlash(settings.TWITCH_PLAYER_ORIGIN),
+    PLAYER_LIBRARIES_URL: withoutTrailingSlash(settings.PLAYER_LIBRARIES_ROOT),
+    AD_SDK_URL: withoutTrailingSlash(settings.AD_SDK_ORIGIN),
   };
 }
 
@@ -60,6 +70,10 @@ export const {
   SMILING_URL,
   DUGOUT_URL,
   FRAMES_SITE_URL,
+  YOUTUBE_PLAYER_URL,
+  TWITCH_PLAYER_URL,
+  PLAYER_LIBRARIES_URL,
+  AD_SDK_URL,
   PRIMA_PAGINA_MVO_IMAGE_URL,
   PRIMA_PAGINA_BV_IMAGE_URL,
   DAZN_URL,

@@ -31,6 +31,10 @@ const env = {
   OUTBRAIN_PARTNER_KEY_BV_ANDROID: process.env.EXPO_PUBLIC_OUTBRAIN_PARTNER_KEY_BV_ANDROID,
   DIDOMI_API_KEY: process.env.EXPO_PUBLIC_DIDOMI_API_KEY,
   AD_MANAGER_VAST_ORIGIN: process.env.EXPO_PUBLIC_AD_MANAGER_VAST_ORIGIN,
+  YOUTUBE_PLAYER_ORIGIN: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_ORIGIN,
+  TWITCH_PLAYER_ORIGIN: process.env.EXPO_PUBLIC_TWITCH_PLAYER_ORIGIN,
+  PLAYER_LIBRARIES_ROOT: process.env.EXPO_PUBLIC_PLAYER_LIBRARIES_ROOT,
+  AD_SDK_ORIGIN: process.env.EXPO_PUBLIC_AD_SDK_ORIGIN,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   APP_STORE_URL_MVO_IOS: process.env.EXPO_PUBLIC_APP_STORE_URL_MVO_IOS,
   APP_STORE_URL_MVO_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_URL_MVO_ANDROID,
@@ -90,6 +94,14 @@ export const settings = {
   DIDOMI_API_KEY: pick(env.DIDOMI_API_KEY, '00000000-0000-4000-8000-000000000000'),
   // The ad manager's video-ad endpoint; the sample CDN answers it with an empty VAST.
   AD_MANAGER_VAST_ORIGIN: pick(env.AD_MANAGER_VAST_ORIGIN, sample(4103)),
+  // Where the body's YouTube and Twitch frames load their players (https://www.youtube.com and
+  // https://player.twitch.tv in production); the sample services stand in for both.
+  YOUTUBE_PLAYER_ORIGIN: pick(env.YOUTUBE_PLAYER_ORIGIN, sample(4112)),
+  TWITCH_PLAYER_ORIGIN: pick(env.TWITCH_PLAYER_ORIGIN, sample(4113)),
+  // The video page's player and plugins, by package and version (https://cdn.jsdelivr.net/npm
+  // in production), and the ad SDK's host (https://imasdk.googleapis.com in production).
+  PLAYER_LIBRARIES_ROOT: pick(env.PLAYER_LIBRARIES_ROOT, `${sample(4103)}/npm`),
+  AD_SDK_ORIGIN: pick(env.AD_SDK_ORIGIN, sample(4103)),
   REQUEST_TIMEOUT_MS: Number(pick(env.REQUEST_TIMEOUT_MS, '15000')) || 15000,
   // Store pages of each brand's app and of its digital-edition app, per platform (the sample
   // site stands in for the stores).

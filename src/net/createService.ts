@@ -41,7 +41,10 @@ export function createService<
 >(options: ServiceOptions<ReducerPath, TagTypes>) {
   const service = createApi({
     reducerPath: options.reducerPath,
-    baseQuery: quietAfterFailure(retryingReads(serviceBaseQuery(options.root))),
+    baseQuery: quietAfterFailure(
+      retryingReads(serviceBaseQuery(options.root)),
+      options.reducerPath,
+    ),
     keepUnusedDataFor: options.keepUnusedDataFor ?? DEFAULT_KEEP_UNUSED_SECONDS,
     refetchOnMountOrArgChange: options.refetchOnMountOrArgChange ?? false,
     refetchOnFocus: ONLY_IF_NEVER_ANSWERED,

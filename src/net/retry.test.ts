@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { settings } from '@/config/settings';
-import { createService } from '@/net/createService';
-import { QUIET_AFTER_FAILURE_MS, RETRY_PAUSES_MS } from '@/net/retry';
+import { DEFAULT_KEEP_UNUSED_SECONDS, createService } from '@/net/createService';
+import { RETRY_PAUSES_MS } from '@/net/retry';
 
 import { json, sampleServices } from '../../jest/sampleServices';
 
@@ -123,14 +123,27 @@ describe('a read that failed a moment ago', () => {
     second.unsubscribe();
   });
 
-  it('is asked again by a new reader once the quiet time is over', async () => {
+  it('is not asked again for a reader that mounts minutes later while the failure is held', async () => {
     const { store, first } = await failedOnce();
+    for (let i = 0; i < 3; i += 1) {
+      await pass(60000);
+      const later = store.dispatch(service.endpoints.getHeader.initiate(PATH));
+      expect((await later).isError).toBe(true);
+      later.unsubscribe();
+    }
+    expect(asked()).toBe(3);
+    first.unsubscribe();
+  });
+
+  it('is asked afresh by a reader that comes once nobody has held it for a while', async () => {
+    const { store, first } = await failedOnce();
+    first.unsubscribe();
     sampleServices.reset();
-    await pass(QUIET_AFTER_FAILURE_MS);
+    await pass(DEFAULT_KEEP_UNUSED_SECONDS * 1000 + 1000);
     const later = store.dispatch(service.endpoints.getHeader.initiate(PATH));
+    await pass(0);
     expect((await later).isSuccess).toBe(true);
     expect(asked()).toBe(1);
-    first.unsubscribe();
     later.unsubscribe();
   });
 

@@ -45,33 +45,35 @@ export function retryingReads(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
   }) as ServiceBaseQuery;
 }
 
-/** How long a failed read stays failed for a new reader that merely mounts. */
-export const QUIET_AFTER_FAILURE_MS = 10000;
+/** The cached entry of a read, as the data library keeps it in the store. */
+function entryOf(
+  state: unknown,
+  reducerPath: string,
+  key: string | undefined,
+): { error?: unknown } | undefined {
+  if (key === undefined) return undefined;
+  const slice = (state as Record<string, { queries?: Record<string, { error?: unknown }> }>)[
+    reducerPath
+  ];
+  return slice?.queries?.[key];
+}
 
 /**
- * A read that failed a moment ago is not asked again because one more reader of it mounted
- * (the data library asks a failed entry again for each new reader): the new reader gets the
- * same failure. A deliberate ask (a refetch, a poll, the app or the network coming back) is
- * always made.
+ * A read whose cached entry still holds its failure is not asked again because one more
+ * reader of it mounted (the data library asks a failed entry again for each new reader): the
+ * new reader gets the same failure. A deliberate ask (a refetch, a poll, the app or the
+ * network coming back) is always made, and a reader that comes after the entry has left the
+ * cache (nobody read it for a while) asks afresh.
  */
-export function quietAfterFailure(baseQuery: ServiceBaseQuery): ServiceBaseQuery {
-  // Per store: each has its own cache, and a test's store starts clean.
-  const byStore = new WeakMap<object, Map<string, { at: number; error: ServiceError }>>();
+export function quietAfterFailure(
+  baseQuery: ServiceBaseQuery,
+  reducerPath: string,
+): ServiceBaseQuery {
   return async (args, api, extraOptions) => {
-    if (api.type !== 'query') return baseQuery(args, api, extraOptions);
-    let failures = byStore.get(api.getState);
-    if (!failures) {
-      failures = new Map();
-      byStore.set(api.getState, failures);
-    }
-    const key = `${api.queryCacheKey ?? api.endpoint}|${JSON.stringify(args)}`;
-    const last = failures.get(key);
-    if (last && !api.forced && Date.now() - last.at < QUIET_AFTER_FAILURE_MS) {
-      return { error: last.error };
-    }
-    const result = await baseQuery(args, api, extraOptions);
-    if (result.error) failures.set(key, { at: Date.now(), error: result.error });
-    else failures.delete(key);
-    return result;
+    if (api.type !== 'query' || api.forced) return baseQuery(args, api, extraOptions);
+    // A new ask of a held entry keeps its last failure until the answer replaces it.
+    const held = entryOf(api.getState(), reducerPath, api.queryCacheKey);
+    if (held?.error !== undefined) return { error: held.error as ServiceError };
+    return baseQuery(args, api, extraOptions);
   };
 }

@@ -1,11 +1,15 @@
 import vm from 'node:vm';
 
 import {
-  VIDEO_PAGE_SCRIPTS,
-  VIDEO_PAGE_STYLES,
+  PUBLISHED_PLAYER_ASSETS,
   scriptJson,
+  videoPageScripts,
+  videoPageStyles,
   videoPlayerPage,
 } from '@/web/videoPlayerPage';
+
+const VIDEO_PAGE_SCRIPTS = videoPageScripts(PUBLISHED_PLAYER_ASSETS);
+const VIDEO_PAGE_STYLES = videoPageStyles(PUBLISHED_PLAYER_ASSETS);
 
 const SRC = 'https://media.example.org/video/clip.mp4';
 const TAG = 'https://ads.example.org/gampad/ads?iu=/1234/x&sz=640x480&cust_params=a%3Db';
@@ -90,6 +94,41 @@ describe('videoPlayerPage', () => {
         expect(asset.integrity).toBeUndefined();
       }
     }
+  });
+
+  it('loads them from the roots it is given, checked unless they are on this machine', () => {
+    const hrefs = (html: string) =>
+      [...html.matchAll(/<(?:script src|link rel="stylesheet" href)="([^"]+)"([^>]*)>/g)].map(
+        (m) => [m[1], m[2].includes('integrity=')],
+      );
+    const local = page({
+      assets: { libraries: 'http://127.0.0.1:4103/npm/', adSdk: 'http://127.0.0.1:4103' },
+    });
+    expect(hrefs(local)).toEqual([
+      ['http://127.0.0.1:4103/npm/video.js@8.24.1/dist/video-js.min.css', false],
+      ['http://127.0.0.1:4103/npm/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.css', false],
+      ['http://127.0.0.1:4103/npm/videojs-ima@2.6.0/dist/videojs.ima.css', false],
+      ['http://127.0.0.1:4103/npm/video.js@8.24.1/dist/video.min.js', false],
+      ['http://127.0.0.1:4103/js/sdkloader/ima3.js', false],
+      [
+        'http://127.0.0.1:4103/npm/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.min.js',
+        false,
+      ],
+      ['http://127.0.0.1:4103/npm/videojs-ima@2.6.0/dist/videojs.ima.min.js', false],
+    ]);
+    // A mirror elsewhere must serve the published files themselves.
+    const mirror = page({
+      assets: { libraries: 'https://mirror.example.org/npm', adSdk: 'https://ads.example.org' },
+    });
+    expect(hrefs(mirror).map(([href, checked]) => [String(href).split('/')[2], checked])).toEqual([
+      ['mirror.example.org', true],
+      ['mirror.example.org', true],
+      ['mirror.example.org', true],
+      ['mirror.example.org', true],
+      ['ads.example.org', false],
+      ['mirror.example.org', true],
+      ['mirror.example.org', true],
+    ]);
   });
 });
 

@@ -1,14 +1,16 @@
 // The page of the video player web view: the player, its preroll through the ads plugins, the
 // skin and the page's own script. The inputs are written into the page text escaped, so none
 // of them can end an attribute or a script; the player's scripts are pinned to exact versions
-// with integrity checks where their hosts publish fixed versions. When the scripts cannot load
-// the page keeps a plain <video> that plays the source.
+// with integrity checks where their hosts publish fixed versions, from roots the settings give.
+// When the scripts cannot load the page keeps a plain <video> that plays the source.
 
 export interface VideoPlayerPageInputs {
   src: string;
   adTagUrl: string;
   autoplay: boolean;
   muted: boolean;
+  /** Where the scripts and style sheets come from; the published locations by default. */
+  assets?: PlayerAssetRoots;
 }
 
 interface PinnedAsset {
@@ -16,39 +18,88 @@ interface PinnedAsset {
   integrity?: string;
 }
 
-const NPM_CDN = 'https://cdn.jsdelivr.net/npm';
+/** Where the page's scripts come from: the player and plugins by package, and the ad SDK. */
+export interface PlayerAssetRoots {
+  /** Packages by name and version: `<root>/video.js@8.24.1/dist/video.min.js`. */
+  libraries: string;
+  /** The ad SDK's host, which publishes its loader at `/js/sdkloader/ima3.js`. */
+  adSdk: string;
+}
 
-export const VIDEO_PAGE_STYLES: readonly PinnedAsset[] = [
+/** The published locations, whose files the integrity values below were taken from. */
+export const PUBLISHED_PLAYER_ASSETS: PlayerAssetRoots = {
+  libraries: 'https://cdn.jsdelivr.net/npm',
+  adSdk: 'https://imasdk.googleapis.com',
+};
+
+interface AssetFile {
+  root: keyof PlayerAssetRoots;
+  path: string;
+  integrity?: string;
+}
+
+const STYLE_FILES: readonly AssetFile[] = [
   {
-    href: `${NPM_CDN}/video.js@8.24.1/dist/video-js.min.css`,
+    root: 'libraries',
+    path: 'video.js@8.24.1/dist/video-js.min.css',
     integrity: 'sha384-xfG5I3MEODgvS2hsikP3bkQWFgJNS4uI4dJQt7PoOmActllz5+bPWPywC/ow2KWd',
   },
   {
-    href: `${NPM_CDN}/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.css`,
+    root: 'libraries',
+    path: 'videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.css',
     integrity: 'sha384-ew+OlTSTINFJuARDJugxYSJKB6HyUQIZmRcJQi+U9nlLe/TWOC26kSHEH1ATF6TP',
   },
   {
-    href: `${NPM_CDN}/videojs-ima@2.6.0/dist/videojs.ima.css`,
+    root: 'libraries',
+    path: 'videojs-ima@2.6.0/dist/videojs.ima.css',
     integrity: 'sha384-uBsxx9L04BsW+i5KtjMvKbp1qZmbLCjP4ZfnoCursh6eg8vQV/E/oBqoO03sBGak',
   },
 ];
 
 /** In page order: the player, the ad SDK (published unversioned, so no integrity), the plugins. */
-export const VIDEO_PAGE_SCRIPTS: readonly PinnedAsset[] = [
+const SCRIPT_FILES: readonly AssetFile[] = [
   {
-    href: `${NPM_CDN}/video.js@8.24.1/dist/video.min.js`,
+    root: 'libraries',
+    path: 'video.js@8.24.1/dist/video.min.js',
     integrity: 'sha384-9LtdENn4aCK5YUSBEw9zQT/tT1eCah4K4BlWimkvqqCaURKD4rBN00ZHMe26ny2O',
   },
-  { href: 'https://imasdk.googleapis.com/js/sdkloader/ima3.js' },
+  { root: 'adSdk', path: 'js/sdkloader/ima3.js' },
   {
-    href: `${NPM_CDN}/videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.min.js`,
+    root: 'libraries',
+    path: 'videojs-contrib-ads@7.5.2/dist/videojs-contrib-ads.min.js',
     integrity: 'sha384-g5rWhMLBMTlnOnLMtiRypBANYnWXpwRS4QboJ/SIN1PZ5LNuWPwNTOnlpxTG5eJW',
   },
   {
-    href: `${NPM_CDN}/videojs-ima@2.6.0/dist/videojs.ima.min.js`,
+    root: 'libraries',
+    path: 'videojs-ima@2.6.0/dist/videojs.ima.min.js',
     integrity: 'sha384-gV308E4K4TnNeeJkDZZ0hquZ5KCUmIDM2hMGHl5wZfj7mooVDm5jU5HhEP4hBIfh',
   },
 ];
+
+// The stand-ins a machine serves itself (the sample services) are not the published files;
+// a root anywhere else must serve those very files, checked by their integrity.
+const ON_THIS_MACHINE = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
+
+function hostOf(root: string): string {
+  const found = /^[a-z][a-z\d+.-]*:\/\/([^/:?#]+|\[[^\]]*\])/i.exec(root);
+  return found ? found[1] : '';
+}
+
+function assetsOf(files: readonly AssetFile[], roots: PlayerAssetRoots): PinnedAsset[] {
+  return files.map(({ root, path, integrity }) => {
+    const base = roots[root].replace(/\/+$/, '');
+    const checked = integrity !== undefined && !ON_THIS_MACHINE.test(hostOf(base));
+    return checked ? { href: `${base}/${path}`, integrity } : { href: `${base}/${path}` };
+  });
+}
+
+/** The page's style sheets from the given roots. */
+export const videoPageStyles = (roots: PlayerAssetRoots = PUBLISHED_PLAYER_ASSETS) =>
+  assetsOf(STYLE_FILES, roots);
+
+/** The page's scripts from the given roots, in page order. */
+export const videoPageScripts = (roots: PlayerAssetRoots = PUBLISHED_PLAYER_ASSETS) =>
+  assetsOf(SCRIPT_FILES, roots);
 
 /** Addresses whose navigation leaves the player for the browser: ad click-throughs and tracking. */
 export const AD_CLICK_PREFIXES: readonly string[] = [
@@ -177,6 +228,7 @@ export function videoPlayerPage({
   adTagUrl,
   autoplay,
   muted,
+  assets = PUBLISHED_PLAYER_ASSETS,
 }: VideoPlayerPageInputs): string | null {
   if (typeof src !== 'string' || !/^https?:\/\/[^\s/]/i.test(src.trim())) return null;
   const inputs = scriptJson({
@@ -184,12 +236,12 @@ export function videoPlayerPage({
     autoplay: autoplay !== false,
     muted: muted !== false,
   });
-  const styles = VIDEO_PAGE_STYLES.map(
-    (s) => `<link rel="stylesheet" href="${s.href}"${integrityOf(s)}>`,
-  ).join('\n');
-  const scripts = VIDEO_PAGE_SCRIPTS.map(
-    (s) => `<script src="${s.href}"${integrityOf(s)}></script>`,
-  ).join('\n');
+  const styles = videoPageStyles(assets)
+    .map((s) => `<link rel="stylesheet" href="${s.href}"${integrityOf(s)}>`)
+    .join('\n');
+  const scripts = videoPageScripts(assets)
+    .map((s) => `<script src="${s.href}"${integrityOf(s)}></script>`)
+    .join('\n');
   return `<!doctype html>
 <html>
 <head>

@@ -24,6 +24,10 @@ const SETTINGS_ORIGINS: ReadonlySet<string> = new Set(
     settings.NOTIFICATIONS_STAGING_ORIGIN,
     settings.DAZN_ORIGIN,
     settings.AD_MANAGER_VAST_ORIGIN,
+    settings.YOUTUBE_PLAYER_ORIGIN,
+    settings.TWITCH_PLAYER_ORIGIN,
+    settings.PLAYER_LIBRARIES_ROOT,
+    settings.AD_SDK_ORIGIN,
   ]
     .map((root) => parse(root))
     .filter((url): url is URL => url !== null && isWebScheme(url))

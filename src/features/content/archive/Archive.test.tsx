@@ -286,6 +286,11 @@ describe('ArchiveNews', () => {
   });
 
   it('says so when the section has nothing', async () => {
+    sampleServices.route({
+      root: 'siteMvo',
+      path: RUBRICA,
+      handler: () => json({ start: 0, found: 0, contents: [], cat: { term: 'basket' } }),
+    });
     renderIt(<ArchiveNews category="basket" />);
     expect(await screen.findByText(EMPTY_ARCHIVE_TEXT)).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TWITCH_PLAYER_URL, YOUTUBE_PLAYER_URL } from '@/config/serviceRoots';
 import { embedAddress, embedHeight } from '@/features/content/players/playerAddresses';
 import type { EmbedHost } from '@/features/content/players/playerAddresses';
 import { attributeOf } from '@/features/content/players/playerElement';
@@ -24,11 +25,15 @@ export interface EmbedVideoProps {
   testID: string;
 }
 
-/** A YouTube or Twitch player of a body, from its own player host only. */
+/** A YouTube or Twitch player of a body: only a frame of its own player host is played. */
 export function EmbedVideo({ kind, tnode, testID }: EmbedVideoProps) {
   const { width } = useWindowDimensions();
   const view = useRef<WebViewHandle>(null);
-  const address = embedAddress(kind, attributeOf(tnode, 'src'));
+  const address = embedAddress(
+    kind,
+    attributeOf(tnode, 'src'),
+    kind === 'youtube' ? YOUTUBE_PLAYER_URL : TWITCH_PLAYER_URL,
+  );
   const height = embedHeight(attributeOf(tnode, 'height'), attributeOf(tnode, 'width'), width);
   const onLoadEnd = useCallback(() => view.current?.injectJavaScript?.(VIEWPORT_SCRIPT), []);
   const onShouldStartLoadWithRequest = useMemo(

@@ -2,6 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } f
 import type { ForwardedRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AD_SDK_URL, PLAYER_LIBRARIES_URL } from '@/config/serviceRoots';
 import { AUTO_HEIGHT_SCRIPT, useAutoHeight } from '@/features/content/players/autoHeight';
 import { WEB_VIEW_OPACITY } from '@/features/content/players/playerElement';
 import { isAllowedFrameSource, onWebViewNavigationRequest } from '@/features/content/webviewPolicy';
@@ -28,6 +29,8 @@ export interface VideoPlayerHandle {
   openFullscreen(): void;
 }
 
+const PLAYER_ASSETS = { libraries: PLAYER_LIBRARIES_URL, adSdk: AD_SDK_URL };
+
 const FULLSCREEN_SCRIPT = 'window.__openFullscreen && window.__openFullscreen(); true;';
 
 /** Ad clicks and tracking leave for the browser; other navigations follow the web views' rule. */
@@ -51,7 +54,13 @@ function VideoPlayerView(
   const page = useMemo(
     () =>
       isAllowedFrameSource(src)
-        ? videoPlayerPage({ src, adTagUrl, autoplay: autoplay ?? true, muted: muted ?? true })
+        ? videoPlayerPage({
+            src,
+            adTagUrl,
+            autoplay: autoplay ?? true,
+            muted: muted ?? true,
+            assets: PLAYER_ASSETS,
+          })
         : null,
     [src, adTagUrl, autoplay, muted],
   );

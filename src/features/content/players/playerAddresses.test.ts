@@ -101,6 +101,31 @@ describe('embedAddress', () => {
   ] as const)('%s %s', (kind, src, address) => {
     expect(embedAddress(kind, src)).toBe(address);
   });
+
+  it.each([
+    [
+      'youtube',
+      'https://www.youtube.com/embed/abc?rel=0',
+      'http://127.0.0.1:4112',
+      'http://127.0.0.1:4112/embed/abc?rel=0',
+    ],
+    [
+      'twitch',
+      'https://player.twitch.tv/?video=v1&parent=x',
+      'http://127.0.0.1:4113/',
+      'http://127.0.0.1:4113/?video=v1&parent=x',
+    ],
+    // The provider's own host as the setting keeps the frame's host, the private one too.
+    [
+      'youtube',
+      'https://www.youtube-nocookie.com/embed/abc',
+      'https://www.youtube.com',
+      'https://www.youtube-nocookie.com/embed/abc',
+    ],
+    ['youtube', 'https://www.youtube.com.evil.example/embed/abc', 'http://127.0.0.1:4112', null],
+  ] as const)('loads a %s frame %s from the player origin %s', (kind, src, origin, address) => {
+    expect(embedAddress(kind, src, origin)).toBe(address);
+  });
 });
 
 describe('embedHeight', () => {

@@ -74,8 +74,24 @@ const EMBED_HOSTS: Readonly<Record<EmbedHost, readonly string[]>> = {
   twitch: ['player.twitch.tv'],
 };
 
-/** A YouTube or Twitch embed address: https on the provider's own player host only. */
-export function embedAddress(kind: EmbedHost, src: string | null | undefined): string | null {
+function originOf(value: string | undefined): URL | null {
+  try {
+    return value ? new URL(value) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A YouTube or Twitch embed address: the body's frame must be https on the provider's own
+ * player host. It is loaded from `playerOrigin` (a setting) with its path and query, unless
+ * that origin is one of the provider's own hosts, which keeps the frame's own.
+ */
+export function embedAddress(
+  kind: EmbedHost,
+  src: string | null | undefined,
+  playerOrigin?: string,
+): string | null {
   if (typeof src !== 'string' || src.trim() === '') return null;
   let url: URL;
   try {
@@ -85,7 +101,9 @@ export function embedAddress(kind: EmbedHost, src: string | null | undefined): s
   }
   if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
   if (url.port !== '' || !EMBED_HOSTS[kind].includes(url.hostname)) return null;
-  return url.href;
+  const player = originOf(playerOrigin);
+  if (player === null || EMBED_HOSTS[kind].includes(player.hostname)) return url.href;
+  return `${player.origin}${url.pathname}${url.search}`;
 }
 
 /** Height of a YouTube or Twitch player for the window width, from the frame's own size. */

@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { DUGOUT_URL, SMILING_URL } from '@/config/serviceRoots';
+import {
+  DUGOUT_URL,
+  SMILING_URL,
+  TWITCH_PLAYER_URL,
+  YOUTUBE_PLAYER_URL,
+} from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { VIEWPORT_SCRIPT } from '@/features/content/players/EmbedVideo';
@@ -80,13 +85,27 @@ describe('DugoutVideo and SmilingVideo', () => {
 
 describe('YouTubeVideo and TwitchVideo', () => {
   it.each([
-    ['youtube', YouTubeVideo, 'https://www.youtube.com/embed/abc', 'youtube-video', false],
-    ['twitch', TwitchVideo, 'https://player.twitch.tv/?video=v1&parent=x', 'twitch-video', true],
+    [
+      'youtube',
+      YouTubeVideo,
+      'https://www.youtube.com/embed/abc',
+      `${YOUTUBE_PLAYER_URL}/embed/abc`,
+      'youtube-video',
+      false,
+    ],
+    [
+      'twitch',
+      TwitchVideo,
+      'https://player.twitch.tv/?video=v1&parent=x',
+      `${TWITCH_PLAYER_URL}/?video=v1&parent=x`,
+      'twitch-video',
+      true,
+    ],
   ] as const)(
-    '%s: loads its src at the frame proportions of the window',
-    (_, Player, src, testId, waits) => {
+    "%s: loads its src from the player's origin at the frame proportions of the window",
+    (_, Player, src, loaded, testId, waits) => {
       renderWithTheme(<Player tnode={el({ src, width: '560', height: '315' })} />);
-      expect(uriOf(testId)).toBe(src);
+      expect(uriOf(testId)).toBe(loaded);
       expect(styleOf(testId).height).toBeCloseTo((315 * WIDTH) / 560);
       expect(view(testId).props).toMatchObject({
         allowsFullscreenVideo: false,
@@ -135,7 +154,7 @@ describe('YouTubeVideo and TwitchVideo', () => {
   it('sends a page outside the player to the browser and keeps its own', () => {
     renderWithTheme(<YouTubeVideo tnode={el({ src: 'https://www.youtube.com/embed/a' })} />);
     const go = view('youtube-video').props.onShouldStartLoadWithRequest;
-    expect(go({ url: 'https://www.youtube.com/embed/a', isTopFrame: true })).toBe(true);
+    expect(go({ url: `${YOUTUBE_PLAYER_URL}/embed/a`, isTopFrame: true })).toBe(true);
     expect(go({ url: 'https://shop.example.org/', isTopFrame: true })).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://shop.example.org/');
     expect(go({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);

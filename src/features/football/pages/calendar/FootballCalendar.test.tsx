@@ -113,14 +113,34 @@ describe('the competition calendar', () => {
     fireEvent.press(screen.getByTestId('matchday-pill-4'));
     fireEvent.press(screen.getByTestId('matchday-pill-3'));
     await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
-    // Matchday 4, held, is not asked again; matchday 3 of the sample has no match, which is
-    // told as a fault, so choosing it again asks it again.
+    // Matchdays held are not asked again.
     expect(matchdayRequests()).toEqual([
       '/api-live/results/5/2025/4',
       '/api-live/results/5/2025/3',
-      '/api-live/results/5/2025/3',
     ]);
     expect(sampleServices.requests({ pathPrefix: '/api-live/results/current/' })).toHaveLength(1);
+  });
+
+  it('asks a matchday without a match again when it is chosen again', async () => {
+    sampleServices.route({
+      path: '/api-live/results/5/2025/3',
+      handler: () => json({ results: { cName: 'Champions League', matchDay: 3, items: [] } }),
+    });
+    calendar({ competitioniD: '5', seasoniD: '2025' });
+    expect(await screen.findByTestId('matchday-4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('matchday-pill-3'));
+    expect(await screen.findByTestId('matchday-3')).toBeTruthy();
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
+    fireEvent.press(screen.getByTestId('matchday-pill-4'));
+    fireEvent.press(screen.getByTestId('matchday-pill-3'));
+    await waitFor(() => expect(selectedPill()).toBe('matchday-pill-3'));
+    await waitFor(() =>
+      expect(matchdayRequests()).toEqual([
+        '/api-live/results/5/2025/4',
+        '/api-live/results/5/2025/3',
+        '/api-live/results/5/2025/3',
+      ]),
+    );
   });
 
   it.each([
