@@ -1,7 +1,10 @@
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import type { Event as AndroidEvent } from '@notifee/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import type { LocalNotifications, NotificationEvent } from '@/platform/localNotifications/types';
+import { androidEventOf, androidNotificationOf } from '@/platform/localNotifications/android';
 import { record } from '@/platform/recorder';
 
 export type {
@@ -44,11 +47,32 @@ export const localNotifications: LocalNotifications = {
       },
     });
     if (Platform.OS === 'android') {
-      Notifications.setNotificationChannelAsync(CHANNEL, {
-        name: 'Notifiche',
-        importance: Notifications.AndroidImportance.HIGH,
-        sound: 'default',
-      }).catch(() => undefined);
+      notifee
+        .createChannel({
+          id: CHANNEL,
+          name: 'Notifiche',
+          importance: AndroidImportance.HIGH,
+          sound: 'default',
+        })
+        .catch(() => undefined);
+      const onAndroidEvent = async (event: AndroidEvent) => {
+        const shown = androidEventOf(event);
+        if (shown) onNotification(shown);
+      };
+      notifee.onForegroundEvent((event) => void onAndroidEvent(event));
+      notifee.onBackgroundEvent(onAndroidEvent);
+      // A tap that started the app is reported once it has its handler.
+      notifee
+        .getInitialNotification()
+        .then((initial) => {
+          if (initial?.notification) {
+            void onAndroidEvent({
+              type: EventType.PRESS,
+              detail: { notification: initial.notification },
+            });
+          }
+        })
+        .catch(() => undefined);
     }
     Notifications.addNotificationReceivedListener((n) => {
       if (isShownByApp(n)) onNotification(eventOf(n, false));
@@ -62,18 +86,21 @@ export const localNotifications: LocalNotifications = {
   },
   show(notification) {
     record('localNotifications', 'show', notification.title);
+    if (Platform.OS === 'android') {
+      notifee.displayNotification(androidNotificationOf(notification)).catch(() => undefined);
+      return;
+    }
     Notifications.scheduleNotificationAsync({
       content: {
         title: notification.title,
         body: notification.message,
         data: notification.userInfo,
         sound: notification.soundName,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
         ...(notification.picture
           ? { attachments: [{ identifier: 'picture', url: notification.picture, type: null }] }
           : {}),
       },
-      trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
+      trigger: null,
     }).catch(() => undefined);
   },
   async getDeliveredCount() {
