@@ -65,8 +65,15 @@ const JEST_GOALS = [
   [/^articleContent rich \/ plain \d+ KB$/, 2],
 ];
 
+const ratio = (a, b) => a / Math.max(b, 1);
+const times = (value) => `${value.toFixed(2)}x`;
+
+/** The goals a failed step measured nothing for: printed as missed, with the failure. */
+const failedGoal = (name, limit, why, limitShown) =>
+  goal(name, NaN, limit, 'not measured', `step failed: ${why}`, limitShown);
+
 function webRows(web, runs) {
-  const { start, blocking, scroll, lighthouse } = web;
+  const { start, blocking, scroll, lighthouse, failures = {} } = web;
   const rows = [
     ['web entry JS (raw / gzip)', `${kb(web.js.entry.raw)} / ${kb(web.js.entry.gzip)}`],
     ['web total JS (raw / gzip)', `${kb(web.js.total.raw)} / ${kb(web.js.total.gzip)}`],
@@ -75,62 +82,94 @@ function webRows(web, runs) {
       'minimal page JS (raw / gzip)',
       `${kb(web.minimalJs.total.raw)} / ${kb(web.minimalJs.total.gzip)}`,
     ],
-    [`start: tab bar of a returning reader (median of ${runs})`, ms(start.app)],
-    [`start: minimal page painted (median of ${runs})`, ms(start.minimal)],
-    [`home: first content of a returning reader (median of ${runs})`, ms(start.home)],
-    [`home: loader painted (median of ${runs})`, ms(start.loader)],
   ];
-  const goals = [
-    goal('start: tab bar ÷ minimal page painted', start.ratio, 1.3, `${start.ratio.toFixed(2)}x`),
-    goal(
-      'home: first content ÷ its loader painted',
-      start.homeRatio,
-      1.5,
-      `${start.homeRatio.toFixed(2)}x`,
-    ),
-    goal(
-      `start at CPU x4: longest task, home ÷ minimal (median of ${blocking.runs})`,
-      blocking.appLongest / Math.max(blocking.minimalLongest, 1),
-      LONGEST_TASK_RATIO,
-      `${(blocking.appLongest / Math.max(blocking.minimalLongest, 1)).toFixed(2)}x`,
-      `${ms(blocking.appLongest)} against ${ms(blocking.minimalLongest)}`,
-    ),
-    goal(
-      'start at CPU x4: total blocking time, home ÷ minimal',
-      blocking.appTotal / Math.max(blocking.minimalTotal, 1),
-      3,
-      `${(blocking.appTotal / Math.max(blocking.minimalTotal, 1)).toFixed(2)}x`,
-      `${ms(blocking.appTotal)} against ${ms(blocking.minimalTotal)}`,
-    ),
-    goal(
-      "500-row Ultim'ora scrolled at CPU x4: share of frames over 50 ms",
-      scroll.archive.slowShare,
-      0.05,
-      pct(scroll.archive.slowShare),
-      `home ${pct(scroll.home.slowShare)}; ${scroll.archive.frames} frames`,
-      pct(0.05),
-    ),
-    goal(
-      '"Calendario" competition switch: longest frame, ms (first / repeat)',
-      Math.max(web.competitionSwitch.first, web.competitionSwitch.repeat),
-      100,
-      `${ms(web.competitionSwitch.first)} / ${ms(web.competitionSwitch.repeat)}`,
-      'one frame 17 ms',
-    ),
-    goal(
-      'live match line-ups tab, first visit: press to pitch painted, ms',
-      web.lineUps,
-      300,
-      ms(web.lineUps),
-    ),
-    goal(
-      'Home at rest: requests in one minute',
-      web.requestsAtRest.count,
-      REST_REQUESTS_PER_MINUTE,
-      String(web.requestsAtRest.count),
-      `minimal ${web.minimalRequestsAtRest}`,
-    ),
-  ];
+  const goals = [];
+  const names = {
+    start: 'start: tab bar ÷ minimal page painted',
+    home: 'home: first content ÷ its loader painted',
+    longest: `start at CPU x4: longest task, home ÷ minimal`,
+    total: 'start at CPU x4: total blocking time, home ÷ minimal',
+    scroll: "500-row Ultim'ora scrolled at CPU x4: share of frames over 50 ms",
+    competition: '"Calendario" competition switch: longest frame, ms (first / repeat)',
+    lineUps: 'live match line-ups tab, first visit: press to pitch painted, ms',
+    rest: 'Home at rest: requests in one minute',
+  };
+  if (start) {
+    rows.push(
+      [`start: tab bar of a returning reader (median of ${runs})`, ms(start.app)],
+      [`start: minimal page painted (median of ${runs})`, ms(start.minimal)],
+      [`home: first content of a returning reader (median of ${runs})`, ms(start.home)],
+      [`home: loader painted (median of ${runs})`, ms(start.loader)],
+    );
+    goals.push(
+      goal(names.start, start.ratio, 1.3, times(start.ratio)),
+      goal(names.home, start.homeRatio, 1.5, times(start.homeRatio)),
+    );
+  } else {
+    goals.push(
+      failedGoal(names.start, 1.3, failures.start),
+      failedGoal(names.home, 1.5, failures.start),
+    );
+  }
+  if (blocking) {
+    const longest = ratio(blocking.appLongest, blocking.minimalLongest);
+    const total = ratio(blocking.appTotal, blocking.minimalTotal);
+    goals.push(
+      goal(
+        `${names.longest} (median of ${blocking.runs})`,
+        longest,
+        LONGEST_TASK_RATIO,
+        times(longest),
+        `${ms(blocking.appLongest)} against ${ms(blocking.minimalLongest)}`,
+      ),
+      goal(
+        names.total,
+        total,
+        3,
+        times(total),
+        `${ms(blocking.appTotal)} against ${ms(blocking.minimalTotal)}`,
+      ),
+    );
+  } else {
+    const why = failures['start at CPU x4'];
+    goals.push(failedGoal(names.longest, LONGEST_TASK_RATIO, why), failedGoal(names.total, 3, why));
+  }
+  goals.push(
+    scroll
+      ? goal(
+          names.scroll,
+          scroll.archive.slowShare,
+          0.05,
+          pct(scroll.archive.slowShare),
+          `home ${pct(scroll.home.slowShare)}; ${scroll.archive.frames} frames`,
+          pct(0.05),
+        )
+      : failedGoal(names.scroll, 0.05, failures.scrolling, pct(0.05)),
+    web.competitionSwitch
+      ? goal(
+          names.competition,
+          Math.max(web.competitionSwitch.first, web.competitionSwitch.repeat),
+          100,
+          `${ms(web.competitionSwitch.first)} / ${ms(web.competitionSwitch.repeat)}`,
+          'one frame 17 ms',
+        )
+      : failedGoal(names.competition, 100, failures['competition switch']),
+    web.lineUps !== undefined
+      ? goal(names.lineUps, web.lineUps, 300, ms(web.lineUps))
+      : failedGoal(names.lineUps, 300, failures['line-ups']),
+    web.requestsAtRest
+      ? goal(
+          names.rest,
+          web.requestsAtRest.count,
+          REST_REQUESTS_PER_MINUTE,
+          String(web.requestsAtRest.count),
+          `minimal ${web.requestsAtRest.minimal}`,
+        )
+      : failedGoal(names.rest, REST_REQUESTS_PER_MINUTE, failures['requests at rest']),
+  );
+  const lighthouseNames = ['brand A', 'brand B'].map(
+    (name) => `Lighthouse score, home of ${name}: points under the minimal page`,
+  );
   if (lighthouse) {
     const { homeA, homeB, minimal } = lighthouse;
     const range = ({ min, median: mid, max }) => `${min} / ${mid} / ${max}`;
@@ -144,20 +183,19 @@ function webRows(web, runs) {
         [homeA, homeB, minimal].map((p) => p.tbt.median.toFixed(0)).join(' / '),
       ],
     );
-    for (const [name, page] of [
-      ['brand A', homeA],
-      ['brand B', homeB],
-    ]) {
+    [homeA, homeB].forEach((page, i) =>
       goals.push(
         goal(
-          `Lighthouse score, home of ${name}: points under the minimal page`,
+          lighthouseNames[i],
           minimal.score.median - page.score.median,
           10,
           String(minimal.score.median - page.score.median),
           `home ${range(page.score)}`,
         ),
-      );
-    }
+      ),
+    );
+  } else if (failures.Lighthouse) {
+    for (const name of lighthouseNames) goals.push(failedGoal(name, 10, failures.Lighthouse));
   }
   return { rows, goals };
 }
@@ -210,7 +248,7 @@ async function main() {
       `  ${met ? 'met   ' : 'MISSED'} ${g.name.padEnd(width)}  ${g.shown}  goal ${g.limitShown === 'yes' ? '' : '<= '}${g.limitShown}${base}`,
     );
   }
-  if (web.requestsAtRest.count > REST_REQUESTS_PER_MINUTE) {
+  if (web.requestsAtRest && web.requestsAtRest.count > REST_REQUESTS_PER_MINUTE) {
     console.log('\nRequests of Home at rest:');
     for (const url of web.requestsAtRest.urls) console.log(`  ${url}`);
   }
@@ -218,7 +256,11 @@ async function main() {
   if (check && missed.length > 0) process.exitCode = 1;
 }
 
-main().catch((error) => {
-  console.error(error.stack || error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.stack || error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { webRows, jestGoals };

@@ -240,83 +240,109 @@ async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
   const minimalUrl = minimalPage.url;
   const times = { app: [], minimal: [], home: [], loader: [] };
   const blocking = { app: [], minimal: [] };
-  const out = {};
-  try {
-    // One unmeasured round first: the first start of a browser is slower than any later one.
-    await paintTime(browser, minimalUrl, '[data-testid="minimal"]');
-    for (let i = 0; i < runs; i++) {
-      times.app.push(await paintTime(browser, appUrl, '[data-testid="tab-bar"]', RETURNING_READER));
-      times.minimal.push(await paintTime(browser, minimalUrl, '[data-testid="minimal"]'));
-      // The home's first content against the first paint of the same build's loader.
-      times.home.push(
-        await paintTime(browser, appUrl, '[data-testid="home-list"]', RETURNING_READER),
-      );
-      times.loader.push(
-        await paintTime(browser, appUrl, '[data-testid="loader"]', RETURNING_READER),
-      );
+  const out = { failures: {} };
+  // A step that fails leaves its own figures out (printed as missed); the others still run.
+  const attempt = async (name, fn) => {
+    try {
+      return await fn();
+    } catch (error) {
+      console.error(`Bench step "${name}" failed: ${error.message}`);
+      out.failures[name] = error.message.split('\n')[0];
+      return undefined;
     }
-    out.start = {
-      app: median(times.app),
-      minimal: median(times.minimal),
-      ratio: median(times.app) / median(times.minimal),
-      home: median(times.home),
-      loader: median(times.loader),
-      homeRatio: median(times.home) / median(times.loader),
-    };
+  };
+  try {
+    out.start = await attempt('start', async () => {
+      // One unmeasured round first: the first start of a browser is slower than any later one.
+      await paintTime(browser, minimalUrl, '[data-testid="minimal"]');
+      for (let i = 0; i < runs; i++) {
+        times.app.push(
+          await paintTime(browser, appUrl, '[data-testid="tab-bar"]', RETURNING_READER),
+        );
+        times.minimal.push(await paintTime(browser, minimalUrl, '[data-testid="minimal"]'));
+        // The home's first content against the first paint of the same build's loader.
+        times.home.push(
+          await paintTime(browser, appUrl, '[data-testid="home-list"]', RETURNING_READER),
+        );
+        times.loader.push(
+          await paintTime(browser, appUrl, '[data-testid="loader"]', RETURNING_READER),
+        );
+      }
+      return {
+        app: median(times.app),
+        minimal: median(times.minimal),
+        ratio: median(times.app) / median(times.minimal),
+        home: median(times.home),
+        loader: median(times.loader),
+        homeRatio: median(times.home) / median(times.loader),
+      };
+    });
 
     const blockingRuns = Math.max(1, Math.ceil(runs / 3));
-    for (let i = 0; i < blockingRuns; i++) {
-      blocking.app.push(await startBlocking(browser, appUrl, 'home-list', RETURNING_READER));
-      blocking.minimal.push(await startBlocking(browser, minimalUrl, 'minimal'));
-    }
-    const pick = (list, key) => median(list.map((b) => b[key]));
-    out.blocking = {
-      runs: blockingRuns,
-      appLongest: pick(blocking.app, 'longest'),
-      minimalLongest: pick(blocking.minimal, 'longest'),
-      appTotal: pick(blocking.app, 'total'),
-      minimalTotal: pick(blocking.minimal, 'total'),
-    };
+    out.blocking = await attempt('start at CPU x4', async () => {
+      for (let i = 0; i < blockingRuns; i++) {
+        blocking.app.push(await startBlocking(browser, appUrl, 'home-list', RETURNING_READER));
+        blocking.minimal.push(await startBlocking(browser, minimalUrl, 'minimal'));
+      }
+      const pick = (list, key) => median(list.map((b) => b[key]));
+      return {
+        runs: blockingRuns,
+        appLongest: pick(blocking.app, 'longest'),
+        minimalLongest: pick(blocking.minimal, 'longest'),
+        appTotal: pick(blocking.app, 'total'),
+        minimalTotal: pick(blocking.minimal, 'total'),
+      };
+    });
 
-    const archive = await longArchive(services.urls.siteMvo);
-    out.scroll = {
-      archive: await scrollFrames(browser, appUrl, {
-        storage: RETURNING_READER,
-        listId: 'latest-news-list',
-        rowId: 'latest-news-row',
-        route: archive,
-      }),
-      home: await scrollFrames(browser, appUrl, {
-        storage: RETURNING_READER,
-        listId: 'home-list',
-        rowId: 'home-list',
-      }),
-    };
-    out.competitionSwitch = await competitionSwitch(browser, appUrl, RETURNING_READER);
-    out.lineUps = await lineUpsFirstVisit(browser, appUrl, RETURNING_READER);
-    const asked = await requestsAtRest(browser, appUrl, 'home-list', RETURNING_READER);
-    out.requestsAtRest = { count: asked.length, urls: asked };
-    out.minimalRequestsAtRest = (await requestsAtRest(browser, minimalUrl, 'minimal')).length;
+    out.scroll = await attempt('scrolling', async () => {
+      const archive = await longArchive(services.urls.siteMvo);
+      return {
+        archive: await scrollFrames(browser, appUrl, {
+          storage: RETURNING_READER,
+          listId: 'latest-news-list',
+          rowId: 'latest-news-row',
+          route: archive,
+        }),
+        home: await scrollFrames(browser, appUrl, {
+          storage: RETURNING_READER,
+          listId: 'home-list',
+          rowId: 'home-list',
+        }),
+      };
+    });
+    out.competitionSwitch = await attempt('competition switch', () =>
+      competitionSwitch(browser, appUrl, RETURNING_READER),
+    );
+    out.lineUps = await attempt('line-ups', () =>
+      lineUpsFirstVisit(browser, appUrl, RETURNING_READER),
+    );
+    out.requestsAtRest = await attempt('requests at rest', async () => {
+      const asked = await requestsAtRest(browser, appUrl, 'home-list', RETURNING_READER);
+      const minimal = await requestsAtRest(browser, minimalUrl, 'minimal');
+      return { count: asked.length, urls: asked, minimal: minimal.length };
+    });
   } finally {
     await browser.close();
   }
   try {
     if (lighthouseRuns > 0) {
-      const scores = await lighthouseScores(
-        {
-          homeA: { url: appUrl, storage: RETURNING_READER },
-          homeB: { url: services.urls.appBv, storage: RETURNING_READER },
-          minimal: { url: minimalUrl },
-        },
-        lighthouseRuns,
-      );
-      out.lighthouse = Object.fromEntries(
-        Object.entries(scores).map(([name, list]) => [
-          name,
-          { score: spread(list.map((r) => r.score)), tbt: spread(list.map((r) => r.tbt)) },
-        ]),
-      );
-      out.lighthouse.runs = lighthouseRuns;
+      out.lighthouse = await attempt('Lighthouse', async () => {
+        const scores = await lighthouseScores(
+          {
+            homeA: { url: appUrl, storage: RETURNING_READER },
+            homeB: { url: services.urls.appBv, storage: RETURNING_READER },
+            minimal: { url: minimalUrl },
+          },
+          lighthouseRuns,
+        );
+        const figures = Object.fromEntries(
+          Object.entries(scores).map(([name, list]) => [
+            name,
+            { score: spread(list.map((r) => r.score)), tbt: spread(list.map((r) => r.tbt)) },
+          ]),
+        );
+        return { ...figures, runs: lighthouseRuns };
+      });
     }
   } finally {
     await minimalPage.close();
