@@ -26,6 +26,7 @@ jest.mock('@/features/home/components/HomeContentRenderer', () => {
 });
 
 const HOME = '/api-live/mvo/home-app';
+const TILES = '/api-live/mvo/menu-pulsanti';
 const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
 
 function renderHome() {
@@ -153,6 +154,37 @@ describe('Home', () => {
     const home = await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     expect(await within(home).findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('shows the page only once its tiles have answered, asked beside the layout and once', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held back, then the sample's own answer.
+    sampleServices.route({ root: 'siteMvo', path: TILES, handler: () => gate.then(() => null) });
+    const store = renderHome();
+    await waitFor(
+      () =>
+        expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('fulfilled'),
+      { timeout: 10000 },
+    );
+    expect(sampleServices.requests({ pathPrefix: TILES })).toHaveLength(1);
+    expect(screen.queryByTestId('home-list')).toBeNull();
+
+    await act(async () => release());
+    await screen.findByTestId('home-list', {}, { timeout: 10000 });
+    expect(within(screen.getByTestId('home-top-boxes')).getByTestId('home-boxes')).toBeTruthy();
+    expect(sampleServices.requests({ pathPrefix: TILES })).toHaveLength(1);
+  });
+
+  it('shows the page with Error in place of the tiles when they fail', async () => {
+    sampleServices.fail({ path: TILES, mode: 'status', status: 503 });
+    await shownHome();
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+    const boxes = screen.getByTestId('home-top-boxes');
+    expect(await within(boxes).findByTestId('error')).toBeTruthy();
+    expect(within(boxes).queryByTestId('home-boxes')).toBeNull();
   });
 
   it.each([

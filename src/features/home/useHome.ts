@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { useAdvReload } from '@/features/ads/useAdvReload';
 import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
 import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/components/VideoDelGiorno';
-import { useGetHomeQuery } from '@/features/home/homeApi';
+import { useGetHomeBoxesQuery, useGetHomeQuery } from '@/features/home/homeApi';
 import { useScreenQuery } from '@/net/screenQuery';
 import { useStickyComponentController } from '@/features/home/sticky/useStickyComponentController';
 import { transformAreasObjectToArrayOfSections } from '@/features/home/transforms/flatten';
@@ -33,6 +33,9 @@ export function useHome() {
   // The widget reads the same entry: the home waits for its first answer only, then shows
   // its error until a later request for it succeeds.
   const vdg = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
+  // The tiles are asked with the layout and the page waits for their first answer as for the
+  // widget's: drawn near the top, they would otherwise come a moment later and push it down.
+  const tiles = useScreenQuery(useGetHomeBoxesQuery, undefined);
   const offline = useOffline();
   const entries = useMemo(() => transformAreasObjectToArrayOfSections(data), [data]);
 
@@ -89,7 +92,9 @@ export function useHome() {
   );
 
   const state: 'loading' | 'offline' | 'error' | 'page' =
-    (home.phase === 'loading' && entries.length === 0) || vdg.phase === 'loading'
+    (home.phase === 'loading' && entries.length === 0) ||
+    vdg.phase === 'loading' ||
+    tiles.phase === 'loading'
       ? 'loading'
       : offline
         ? 'offline'
