@@ -174,7 +174,11 @@ const median = (list) => {
 /** The minimal page on a port of its own, served as the sample services serve the app. */
 function serveMinimal(port) {
   const server = http.createServer((req, res) => {
-    const answer = serveStatic(MINIMAL_OUT, new URL(req.url, 'http://x').pathname);
+    const answer = serveStatic(
+      MINIMAL_OUT,
+      new URL(req.url, 'http://x').pathname,
+      req.headers['accept-encoding'],
+    );
     const body = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(answer.body ?? '');
     res.writeHead(answer.status, { ...answer.headers, 'Content-Length': body.length });
     res.end(body);
