@@ -342,7 +342,12 @@ async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
         const figures = Object.fromEntries(
           Object.entries(scores).map(([name, list]) => [
             name,
-            { score: spread(list.map((r) => r.score)), tbt: spread(list.map((r) => r.tbt)) },
+            Object.fromEntries(
+              ['score', 'tbt', 'fcp', 'si', 'lcp', 'cls'].map((key) => [
+                key,
+                spread(list.map((r) => r[key])),
+              ]),
+            ),
           ]),
         );
         return { ...figures, runs: lighthouseRuns };
