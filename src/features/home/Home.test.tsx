@@ -156,26 +156,24 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-list')).toBeNull();
   });
 
-  it('shows the page only once its tiles have answered, asked beside the layout and once', async () => {
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    // Held back, then the sample's own answer.
-    sampleServices.route({ root: 'siteMvo', path: TILES, handler: () => gate.then(() => null) });
-    const store = renderHome();
-    await waitFor(
-      () =>
-        expect(store.getState().homeApi.queries['getHome(undefined)']?.status).toBe('fulfilled'),
-      { timeout: 10000 },
-    );
-    expect(sampleServices.requests({ pathPrefix: TILES })).toHaveLength(1);
-    expect(screen.queryByTestId('home-list')).toBeNull();
-
-    await act(async () => release());
-    await screen.findByTestId('home-list', {}, { timeout: 10000 });
+  it('asks for the tiles once, beside the layout rather than after the page is drawn', async () => {
+    await shownHome();
     expect(within(screen.getByTestId('home-top-boxes')).getByTestId('home-boxes')).toBeTruthy();
-    expect(sampleServices.requests({ pathPrefix: TILES })).toHaveLength(1);
+    const paths = sampleServices.requests().map((r) => r.path);
+    expect(paths.filter((p) => p === TILES)).toHaveLength(1);
+    // The live box drawn before the tiles asks only once the page is drawn.
+    const liveBox = paths.findIndex((p) => p.startsWith('/api-live/matchresults/ids'));
+    expect(liveBox).toBeGreaterThan(-1);
+    expect(paths.indexOf(TILES)).toBeLessThan(liveBox);
+  });
+
+  it('does not hold the page for slow tiles: it comes with their loader in their place', async () => {
+    sampleServices.fail({ path: TILES, mode: 'slow', delayMs: 30000 });
+    await shownHome();
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+    const boxes = screen.getByTestId('home-top-boxes');
+    expect(within(boxes).queryByTestId('home-boxes')).toBeNull();
+    expect(within(boxes).getAllByTestId('loader').length).toBeGreaterThan(0);
   });
 
   it('shows the page with Error in place of the tiles when they fail', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useAdvReload } from '@/features/ads/useAdvReload';
@@ -19,6 +19,8 @@ import type { ScrollableList } from '@/ui/listScrolling';
 import { useOffline } from '@/ui/useOffline';
 
 export const HOME_POLL_MS = 300000;
+/** How long the page, its own answers in, still waits for the tiles' first answer. */
+export const TILES_WAIT_MS = 1000;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -33,11 +35,20 @@ export function useHome() {
   // The widget reads the same entry: the home waits for its first answer only, then shows
   // its error until a later request for it succeeds.
   const vdg = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
-  // The tiles are asked with the layout and the page waits for their first answer as for the
-  // widget's: drawn near the top, they would otherwise come a moment later and push it down.
-  const tiles = useScreenQuery(useGetHomeBoxesQuery, undefined);
   const offline = useOffline();
   const entries = useMemo(() => transformAreasObjectToArrayOfSections(data), [data]);
+  // The tiles are asked with the layout and the page waits a little for their first answer:
+  // drawn near the top, they would otherwise come a moment later and push it down. A slow or
+  // failing tiles service does not hold the page longer than that.
+  const tiles = useScreenQuery(useGetHomeBoxesQuery, undefined);
+  const ownAnswers = !(home.phase === 'loading' && entries.length === 0) && vdg.phase !== 'loading';
+  const [tilesWaitOver, setTilesWaitOver] = useState(false);
+  const waitingForTiles = tiles.phase === 'loading' && !tilesWaitOver;
+  useEffect(() => {
+    if (!ownAnswers || !waitingForTiles) return undefined;
+    const timer = setTimeout(() => setTilesWaitOver(true), TILES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ownAnswers, waitingForTiles]);
 
   const [advReload, setAdvReload] = useAdvReload(false);
   const pulseAds = useCallback(() => setAdvReload(true), [setAdvReload]);
@@ -92,9 +103,7 @@ export function useHome() {
   );
 
   const state: 'loading' | 'offline' | 'error' | 'page' =
-    (home.phase === 'loading' && entries.length === 0) ||
-    vdg.phase === 'loading' ||
-    tiles.phase === 'loading'
+    !ownAnswers || waitingForTiles
       ? 'loading'
       : offline
         ? 'offline'
