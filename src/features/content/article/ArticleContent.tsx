@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { createContext, memo, useContext, useEffect, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -19,18 +20,25 @@ import type {
 import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
-import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
+import {
+  IframeCustomRenderer,
+  expectedFrameHeight,
+} from '@/features/content/article/IframeCustomRenderer';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
-import { ContentMedia } from '@/features/content/components/ContentMedia';
+import { ContentMedia, expectedContentMediaBox } from '@/features/content/components/ContentMedia';
+import { useContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
+import type { ContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { OptaWidget } from '@/features/content/players/OptaWidget';
 import { SkyVideo } from '@/features/content/players/SkyVideo';
 import { SmilingVideo } from '@/features/content/players/SmilingVideo';
 import { TwitchVideo } from '@/features/content/players/TwitchVideo';
 import { YouTubeVideo } from '@/features/content/players/YouTubeVideo';
+import { embedHeight } from '@/features/content/players/playerAddresses';
 import type { ArticleRecord } from '@/features/content/types';
+import { NearGroup, WhenNear } from '@/ui/WhenNear';
 import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
@@ -51,6 +59,9 @@ interface BodyState {
   page: number;
   pages: number;
   onPage?: (page: number) => void;
+  width: number;
+  height: number;
+  cardLooks: ContentMediaLooks | null;
 }
 
 const BodyContext = createContext<BodyState>({
@@ -59,6 +70,9 @@ const BodyContext = createContext<BodyState>({
   paging: false,
   page: 1,
   pages: 1,
+  width: 0,
+  height: 0,
+  cardLooks: null,
 });
 
 const UNDRAWN = ['object', 'embed', 'video', 'audio'] as const;
@@ -81,20 +95,40 @@ const customHTMLElementModels = {
 };
 
 type Drawn = CustomBlockRenderer;
+/** The box a player or card is expected to take, or null where it draws nothing. */
+type Expected = (tnode: TNode, body: BodyState) => ViewStyle | null;
 
-/** A player or card, followed by the standard drawing of the element's children. */
-const withChildren =
-  (draw: (tnode: TNode, body: BodyState) => React.ReactNode): Drawn =>
-  // eslint-disable-next-line react/display-name
-  ({ TDefaultRenderer, tnode, ...props }) => {
+/**
+ * A player or card, followed by the standard drawing of the element's children. Until it is
+ * near the window it is an empty box of its expected size: a long body holds hundreds of
+ * them, and each drawn in full costs many times a paragraph.
+ */
+const nearWithChildren = (
+  expected: Expected,
+  draw: (tnode: TNode, body: BodyState) => React.ReactNode,
+): Drawn => {
+  function Embed({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
     const body = useContext(BodyContext);
+    const box = expected(tnode, body);
+    // An element without children or looks of its own draws nothing of its own.
+    const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
     return (
       <>
-        {draw(tnode, body)}
-        <TDefaultRenderer tnode={tnode} {...props} />
+        {box === null ? null : <WhenNear style={box} draw={() => draw(tnode, body)} />}
+        {own ? <TDefaultRenderer tnode={tnode} {...props} /> : null}
       </>
     );
-  };
+  }
+  return Embed;
+};
+
+// The players' first heights, before their pages report one.
+const DUGOUT_FIRST: ViewStyle = { height: Platform.OS === 'ios' ? 300 : 1 };
+const AUTO_FIRST: ViewStyle = { height: 1 };
+const SKY_FIRST: ViewStyle = { height: 250 };
+const embedBox: Expected = (tnode, body) => ({
+  height: embedHeight(tnode.attributes?.height, tnode.attributes?.width, body.width),
+});
 
 // The first paragraph of a body, and every paragraph that opens its block, is followed by the
 // in-article recommendation widget. Found once per tree, so long bodies stay linear.
@@ -142,22 +176,41 @@ function Block({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock
 }
 
 function Frame({ tnode }: CustomRendererProps<TBlock>) {
-  const { fullpage } = useContext(BodyContext);
-  return <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />;
+  const { fullpage, height } = useContext(BodyContext);
+  return (
+    <WhenNear
+      style={{ height: expectedFrameHeight(fullpage, height) }}
+      draw={() => <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />}
+    />
+  );
 }
 
 const renderers = {
-  contentmedia: withChildren((tnode, body) => (
-    <ContentMedia tnode={tnode} article={body.article} />
-  )),
-  smiling: withChildren((tnode) => <SmilingVideo tnode={tnode} />),
-  dugout: withChildren((tnode) => <DugoutVideo tnode={tnode} />),
-  youtube: withChildren((tnode) => <YouTubeVideo tnode={tnode} />),
-  twitch: withChildren((tnode) => <TwitchVideo tnode={tnode} />),
-  skyvideo: withChildren((tnode) => <SkyVideo tnode={tnode} />),
-  'opta-widget': withChildren((tnode) => (
-    <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
-  )),
+  contentmedia: nearWithChildren(
+    (tnode, body) =>
+      expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks ?? undefined),
+    (tnode, body) => <ContentMedia tnode={tnode} article={body.article} />,
+  ),
+  smiling: nearWithChildren(
+    () => AUTO_FIRST,
+    (tnode) => <SmilingVideo tnode={tnode} />,
+  ),
+  dugout: nearWithChildren(
+    () => DUGOUT_FIRST,
+    (tnode) => <DugoutVideo tnode={tnode} />,
+  ),
+  youtube: nearWithChildren(embedBox, (tnode) => <YouTubeVideo tnode={tnode} />),
+  twitch: nearWithChildren(embedBox, (tnode) => <TwitchVideo tnode={tnode} />),
+  skyvideo: nearWithChildren(
+    () => SKY_FIRST,
+    (tnode) => <SkyVideo tnode={tnode} />,
+  ),
+  'opta-widget': nearWithChildren(
+    () => AUTO_FIRST,
+    (tnode) => (
+      <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
+    ),
+  ),
   iframe: Frame,
   ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
   p: Paragraph,
@@ -203,8 +256,9 @@ function ArticleContentView({
   onPage,
   onPages,
 }: ArticleContentProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const theme = useTheme();
+  const cardLooks = useContentMediaLooks();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = article?.content;
   const paging = page !== undefined && onPage !== undefined && onPages !== undefined;
@@ -220,8 +274,8 @@ function ArticleContentView({
   }, [pages, onPages]);
 
   const body = useMemo<BodyState>(
-    () => ({ article, fullpage, paging, page: current, pages, onPage }),
-    [article, fullpage, paging, current, pages, onPage],
+    () => ({ article, fullpage, paging, page: current, pages, onPage, width, height, cardLooks }),
+    [article, fullpage, paging, current, pages, onPage, width, height, cardLooks],
   );
   // Keyed on the colours, not the theme record: a new engine is costly to build.
   const textColor = theme['text-basic-color'];
@@ -255,17 +309,19 @@ function ArticleContentView({
 
   return (
     <BodyContext.Provider value={body}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        systemFonts={SYSTEM_FONTS}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        customHTMLElementModels={customHTMLElementModels}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        htmlParserOptions={HTML_PARSER_OPTIONS}
-      />
+      <NearGroup>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          systemFonts={SYSTEM_FONTS}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          customHTMLElementModels={customHTMLElementModels}
+          renderers={renderers}
+          renderersProps={renderersProps}
+          htmlParserOptions={HTML_PARSER_OPTIONS}
+        />
+      </NearGroup>
     </BodyContext.Provider>
   );
 }
