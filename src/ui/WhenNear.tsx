@@ -1,9 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { NearPlaceholder } from '@/ui/NearPlaceholder';
 import { windowTopOf } from '@/ui/windowTop';
+
+export { NearPlaceholder } from '@/ui/NearPlaceholder';
 
 export interface WhenNearProps {
   /** What to draw once the box comes within a screen of the window. */
@@ -81,19 +84,29 @@ function leave(group: NearGroupRecord, waiting: Waiting) {
 }
 
 /**
- * A placeholder of the drawing's size until the box is within a screen below the window,
- * then the drawing. Off-screen parts of a long column cost one empty box each.
+ * Whether the box given the ref has come within a screen below the window; stays true. For
+ * a component that draws its own placeholder: see `WhenNear`.
  */
-export function WhenNear({ draw, style }: WhenNearProps) {
+export function useNear(): [boolean, RefObject<View | null>] {
   const group = useContext(GroupContext);
   const ref = useRef<View>(null);
   const [near, setNear] = useState(false);
   useEffect(() => {
-    if (near) return undefined;
+    // Without a box there is nothing to wait for (the caller drew no placeholder).
+    if (near || !ref.current) return undefined;
     const waiting: Waiting = { node: ref.current, show: () => setNear(true) };
     join(group, waiting);
     return () => leave(group, waiting);
   }, [group, near]);
+  return [near, ref];
+}
+
+/**
+ * A placeholder of the drawing's size until the box is within a screen below the window,
+ * then the drawing. Off-screen parts of a long column cost one empty box each.
+ */
+export function WhenNear({ draw, style }: WhenNearProps) {
+  const [near, ref] = useNear();
   if (near) return <>{draw()}</>;
-  return <View ref={ref} style={style} collapsable={false} testID="near-placeholder" />;
+  return <NearPlaceholder ref={ref} style={style} />;
 }

@@ -1,30 +1,57 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
+import { NearPlaceholder } from '@/ui/NearPlaceholder';
 import type { WhenNearProps } from '@/ui/WhenNear';
 
+export { NearPlaceholder } from '@/ui/NearPlaceholder';
 export type { WhenNearProps } from '@/ui/WhenNear';
 
 const waiting = new Map<Element, () => void>();
-let observer: IntersectionObserver | null = null;
+const observers = new Map<Element | null, IntersectionObserver>();
+const scrollers = new WeakMap<Element, Element | null>();
 
-// One observer for every box: a long body holds hundreds of them.
-function observerOf(): IntersectionObserver {
-  if (observer) return observer;
-  observer = new IntersectionObserver(
+// The box's scrolling ancestor: a scroller clips what lies beyond its edges, so a margin on
+// the viewport alone would never see a box a screen further down a scrolling column.
+function scrollerOf(node: Element): Element | null {
+  const passed: Element[] = [];
+  let found: Element | null = null;
+  for (let at = node.parentElement; at; at = at.parentElement) {
+    const known = scrollers.get(at);
+    if (known !== undefined) {
+      found = known;
+      break;
+    }
+    passed.push(at);
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === 'auto' || overflowY === 'scroll') {
+      found = at;
+      break;
+    }
+  }
+  for (const at of passed) scrollers.set(at, found);
+  return found;
+}
+
+// One observer per scroller for all its boxes: a long body holds hundreds of them.
+function observerOf(root: Element | null): IntersectionObserver {
+  const known = observers.get(root);
+  if (known) return known;
+  const observer = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
         if (!entry.isIntersecting) continue;
         const show = waiting.get(entry.target);
         waiting.delete(entry.target);
-        observer?.unobserve(entry.target);
+        observer.unobserve(entry.target);
         show?.();
       }
     },
     // A screen ahead, so the drawing is ready before the reader reaches it.
-    { rootMargin: '100% 0px 100% 0px' },
+    { root, rootMargin: '100% 0px 100% 0px' },
   );
+  observers.set(root, observer);
   return observer;
 }
 
@@ -34,22 +61,29 @@ export function NearGroup({ children }: { children: ReactNode }) {
 }
 
 /**
- * A placeholder of the drawing's size until the box is within a screen of the viewport, as
- * the browser's intersection observer tells it, then the drawing.
+ * Whether the box given the ref has come within a screen of the viewport, as the browser's
+ * intersection observer tells it; stays true.
  */
-export function WhenNear({ draw, style }: WhenNearProps) {
+export function useNear(): [boolean, RefObject<View | null>] {
   const ref = useRef<View>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (near || !node) return undefined;
+    const observer = observerOf(scrollerOf(node));
     waiting.set(node, () => setNear(true));
-    observerOf().observe(node);
+    observer.observe(node);
     return () => {
       waiting.delete(node);
-      observer?.unobserve(node);
+      observer.unobserve(node);
     };
   }, [near]);
+  return [near, ref];
+}
+
+/** A placeholder of the drawing's size until the box is near the viewport, then the drawing. */
+export function WhenNear({ draw, style }: WhenNearProps) {
+  const [near, ref] = useNear();
   if (near) return <>{draw()}</>;
-  return <View ref={ref} style={style} collapsable={false} testID="near-placeholder" />;
+  return <NearPlaceholder ref={ref} style={style} />;
 }

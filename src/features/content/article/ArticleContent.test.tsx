@@ -243,7 +243,8 @@ describe('custom tags', () => {
   it('stands in for each player and card with a box of its size while far, and draws them near', async () => {
     let top = 5000;
     placeInWindow(() => top);
-    await draw({ content: BODY, contentMedia: MEDIA });
+    // A card of an item the article does not list draws nothing, and holds up nothing after it.
+    await draw({ content: `<contentmedia id="ge:404" />${BODY}`, contentMedia: MEDIA });
     expect(screen.getByText('Apertura')).toBeOnTheScreen();
     expect(screen.getByText('Chiusura')).toBeOnTheScreen();
     expect(fakeWebViews()).toHaveLength(0);

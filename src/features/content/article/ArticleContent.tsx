@@ -28,7 +28,7 @@ import { NewsArticlePageSelector } from '@/features/content/article/NewsArticleP
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
 import { ContentMedia, expectedContentMediaBox } from '@/features/content/components/ContentMedia';
-import { useContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
+import { contentMediaLooksOf } from '@/features/content/components/useContentMediaLooks';
 import type { ContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { OptaWidget } from '@/features/content/players/OptaWidget';
@@ -38,7 +38,9 @@ import { TwitchVideo } from '@/features/content/players/TwitchVideo';
 import { YouTubeVideo } from '@/features/content/players/YouTubeVideo';
 import { embedHeight } from '@/features/content/players/playerAddresses';
 import type { ArticleRecord } from '@/features/content/types';
-import { NearGroup, WhenNear } from '@/ui/WhenNear';
+import { KitStylesContext } from '@/theme/useStyledComponent';
+import type { ThemeRecord } from '@/theme/useStyledComponent';
+import { NearGroup, NearPlaceholder, WhenNear, useNear } from '@/ui/WhenNear';
 import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
@@ -61,7 +63,8 @@ interface BodyState {
   onPage?: (page: number) => void;
   width: number;
   height: number;
-  cardLooks: ContentMediaLooks | null;
+  // Worked out for the first card that needs its size: most bodies have none.
+  cardLooks: () => ContentMediaLooks | undefined;
 }
 
 const BodyContext = createContext<BodyState>({
@@ -72,7 +75,7 @@ const BodyContext = createContext<BodyState>({
   pages: 1,
   width: 0,
   height: 0,
-  cardLooks: null,
+  cardLooks: () => undefined,
 });
 
 const UNDRAWN = ['object', 'embed', 'video', 'audio'] as const;
@@ -109,12 +112,14 @@ const nearWithChildren = (
 ): Drawn => {
   function Embed({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
     const body = useContext(BodyContext);
-    const box = expected(tnode, body);
+    const [near, ref] = useNear();
+    const box = near ? null : expected(tnode, body);
     // An element without children or looks of its own draws nothing of its own.
     const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
     return (
       <>
-        {box === null ? null : <WhenNear style={box} draw={() => draw(tnode, body)} />}
+        {near ? draw(tnode, body) : null}
+        {box === null ? null : <NearPlaceholder ref={ref} style={box} />}
         {own ? <TDefaultRenderer tnode={tnode} {...props} /> : null}
       </>
     );
@@ -187,8 +192,7 @@ function Frame({ tnode }: CustomRendererProps<TBlock>) {
 
 const renderers = {
   contentmedia: nearWithChildren(
-    (tnode, body) =>
-      expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks ?? undefined),
+    (tnode, body) => expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks()),
     (tnode, body) => <ContentMedia tnode={tnode} article={body.article} />,
   ),
   smiling: nearWithChildren(
@@ -258,7 +262,7 @@ function ArticleContentView({
 }: ArticleContentProps) {
   const { width, height } = useWindowDimensions();
   const theme = useTheme();
-  const cardLooks = useContentMediaLooks();
+  const kitStyles = useContext(KitStylesContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = article?.content;
   const paging = page !== undefined && onPage !== undefined && onPages !== undefined;
@@ -273,10 +277,10 @@ function ArticleContentView({
     onPages?.(pages);
   }, [pages, onPages]);
 
-  const body = useMemo<BodyState>(
-    () => ({ article, fullpage, paging, page: current, pages, onPage, width, height, cardLooks }),
-    [article, fullpage, paging, current, pages, onPage, width, height, cardLooks],
-  );
+  const body = useMemo<BodyState>(() => {
+    const cardLooks = () => contentMediaLooksOf(kitStyles, theme as ThemeRecord);
+    return { article, fullpage, paging, page: current, pages, onPage, width, height, cardLooks };
+  }, [article, fullpage, paging, current, pages, onPage, width, height, kitStyles, theme]);
   // Keyed on the colours, not the theme record: a new engine is costly to build.
   const textColor = theme['text-basic-color'];
   const linkColor = theme['color-primary-default'];
