@@ -1,12 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NearPlaceholder } from '@/ui/NearPlaceholder';
+import type { NearRef } from '@/ui/NearPlaceholder';
 import { windowTopOf } from '@/ui/windowTop';
 
 export { NearPlaceholder } from '@/ui/NearPlaceholder';
+export type { NearRef } from '@/ui/NearPlaceholder';
 
 export interface WhenNearProps {
   /** What to draw once the box comes within a screen of the window. */
@@ -87,17 +89,19 @@ function leave(group: NearGroupRecord, waiting: Waiting) {
  * Whether the box given the ref has come within a screen below the window; stays true. For
  * a component that draws its own placeholder: see `WhenNear`.
  */
-export function useNear(): [boolean, RefObject<View | null>] {
+export function useNear(): [boolean, NearRef] {
   const group = useContext(GroupContext);
-  const ref = useRef<View>(null);
   const [near, setNear] = useState(false);
-  useEffect(() => {
-    // Without a box there is nothing to wait for (the caller drew no placeholder).
-    if (near || !ref.current) return undefined;
-    const waiting: Waiting = { node: ref.current, show: () => setNear(true) };
-    join(group, waiting);
-    return () => leave(group, waiting);
-  }, [group, near]);
+  // Joined as the box attaches, left as it goes: no effect to run per box.
+  const ref = useCallback<NearRef>(
+    (node) => {
+      if (!node) return undefined;
+      const waiting: Waiting = { node, show: () => setNear(true) };
+      join(group, waiting);
+      return () => leave(group, waiting);
+    },
+    [group],
+  );
   return [near, ref];
 }
 

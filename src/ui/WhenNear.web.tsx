@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { NearPlaceholder } from '@/ui/NearPlaceholder';
+import type { NearRef } from '@/ui/NearPlaceholder';
 import type { WhenNearProps } from '@/ui/WhenNear';
 
 export { NearPlaceholder } from '@/ui/NearPlaceholder';
+export type { NearRef } from '@/ui/NearPlaceholder';
 export type { WhenNearProps } from '@/ui/WhenNear';
 
 const waiting = new Map<Element, () => void>();
@@ -64,12 +65,11 @@ export function NearGroup({ children }: { children: ReactNode }) {
  * Whether the box given the ref has come within a screen of the viewport, as the browser's
  * intersection observer tells it; stays true.
  */
-export function useNear(): [boolean, RefObject<View | null>] {
-  const ref = useRef<View>(null);
+export function useNear(): [boolean, NearRef] {
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const node = ref.current as unknown as Element | null;
-    if (near || !node) return undefined;
+  const ref = useCallback<NearRef>((box) => {
+    const node = box as unknown as Element | null;
+    if (!node) return undefined;
     const observer = observerOf(scrollerOf(node));
     waiting.set(node, () => setNear(true));
     observer.observe(node);
@@ -77,7 +77,7 @@ export function useNear(): [boolean, RefObject<View | null>] {
       waiting.delete(node);
       observer.unobserve(node);
     };
-  }, [near]);
+  }, []);
   return [near, ref];
 }
 

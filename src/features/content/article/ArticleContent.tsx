@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { createContext, memo, useContext, useEffect, useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
@@ -40,7 +40,7 @@ import { embedHeight } from '@/features/content/players/playerAddresses';
 import type { ArticleRecord } from '@/features/content/types';
 import { KitStylesContext } from '@/theme/useStyledComponent';
 import type { ThemeRecord } from '@/theme/useStyledComponent';
-import { NearGroup, NearPlaceholder, WhenNear, useNear } from '@/ui/WhenNear';
+import { NearGroup, WhenNear, useNear } from '@/ui/WhenNear';
 import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
@@ -78,7 +78,8 @@ const BodyContext = createContext<BodyState>({
   cardLooks: () => undefined,
 });
 
-const UNDRAWN = ['object', 'embed', 'video', 'audio'] as const;
+// Outside content the app never plays from a body: left out as the body is read.
+const IGNORED_DOM_TAGS = ['object', 'embed', 'video', 'audio'];
 
 const block = (tagName: string) =>
   HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
@@ -93,8 +94,6 @@ const customHTMLElementModels = {
   // drawn in the place of a section
   skyvideo: block('skyvideo'),
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-  // Outside content the app never plays from a body: registered so they draw nothing.
-  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, block(tag)])),
 };
 
 type Drawn = CustomBlockRenderer;
@@ -116,11 +115,16 @@ const nearWithChildren = (
     const box = near ? null : expected(tnode, body);
     // An element without children or looks of its own draws nothing of its own.
     const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
+    let drawn: React.ReactNode = null;
+    if (near) drawn = draw(tnode, body);
+    else if (box !== null) {
+      drawn = <View ref={ref} style={box} collapsable={false} testID="near-placeholder" />;
+    }
+    if (!own) return drawn;
     return (
       <>
-        {near ? draw(tnode, body) : null}
-        {box === null ? null : <NearPlaceholder ref={ref} style={box} />}
-        {own ? <TDefaultRenderer tnode={tnode} {...props} /> : null}
+        {drawn}
+        <TDefaultRenderer tnode={tnode} {...props} />
       </>
     );
   }
@@ -216,7 +220,6 @@ const renderers = {
     ),
   ),
   iframe: Frame,
-  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
   p: Paragraph,
   div: Block,
 };
@@ -324,6 +327,7 @@ function ArticleContentView({
           renderers={renderers}
           renderersProps={renderersProps}
           htmlParserOptions={HTML_PARSER_OPTIONS}
+          ignoredDomTags={IGNORED_DOM_TAGS}
         />
       </NearGroup>
     </BodyContext.Provider>
