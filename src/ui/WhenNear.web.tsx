@@ -10,7 +10,9 @@ export type { NearRef } from '@/ui/NearPlaceholder';
 export type { WhenNearProps } from '@/ui/WhenNear';
 
 const waiting = new Map<Element, () => void>();
-const observers = new Map<Element | null, IntersectionObserver>();
+// Weakly held: a closed screen's scroller must not stay in memory through its observer.
+const observers = new WeakMap<Element, IntersectionObserver>();
+let viewportObserver: IntersectionObserver | null = null;
 const scrollers = new WeakMap<Element, Element | null>();
 
 // The box's scrolling ancestor: a scroller clips what lies beyond its edges, so a margin on
@@ -37,7 +39,7 @@ function scrollerOf(node: Element): Element | null {
 
 // One observer per scroller for all its boxes: a long body holds hundreds of them.
 function observerOf(root: Element | null): IntersectionObserver {
-  const known = observers.get(root);
+  const known = root ? observers.get(root) : viewportObserver;
   if (known) return known;
   const observer = new IntersectionObserver(
     (entries) => {
@@ -52,7 +54,8 @@ function observerOf(root: Element | null): IntersectionObserver {
     // A screen ahead, so the drawing is ready before the reader reaches it.
     { root, rootMargin: '100% 0px 100% 0px' },
   );
-  observers.set(root, observer);
+  if (root) observers.set(root, observer);
+  else viewportObserver = observer;
   return observer;
 }
 
