@@ -4,7 +4,6 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appEvents } from '@/ui/appEvents';
-import { LongListCell } from '@/ui/LongListCell';
 
 /** A drawn list: a flat list scrolls to an offset, a sectioned list to an item of a section. */
 export interface ScrollableList {
@@ -34,7 +33,6 @@ export const LONG_LIST_PROPS = {
   windowSize: LONG_LIST_WINDOW,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 16,
-  CellRendererComponent: LongListCell,
 } as const;
 export const REFRESH_PULSE_MS = 1000;
 
