@@ -60,9 +60,11 @@ const answerPoll = (store: ReturnType<typeof renderHome>) =>
     await store.dispatch(homeApi.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
   });
 
-async function shownHome() {
+/** The home as the reader has it once its later areas have followed the first ones. */
+async function shownHome(areas = SAMPLE_ORDER.length) {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
+  await waitFor(() => expect(itemTypes()).toHaveLength(areas));
   return store;
 }
 
@@ -160,7 +162,7 @@ describe('Home', () => {
     ['a layout whose areas are all unreadable', { mvo: { area_sx_10: 'x', area_dx: [1] } }],
   ])('says so for %s, and a pull asks again', async (_case, body) => {
     sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
-    await shownHome();
+    await shownHome(0);
     const list = screen.getByTestId('home-list');
     expect(within(list).getByText('Errore')).toBeTruthy();
     expect(itemTypes()).toEqual([]);

@@ -20,6 +20,7 @@ import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
+import { useRowsInTurn } from '@/ui/useRowsInTurn';
 
 const decisions = createFeatureDecisions();
 
@@ -112,11 +113,15 @@ const HomeRow = memo(
     a.onLayout === b.onLayout,
 );
 
+/** The areas drawn before the others: enough to fill the first screen, the tiles included. */
+export const FIRST_AREAS = 3;
+
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
   const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
     useHome();
+  const drawn = useRowsInTurn(entries.length, FIRST_AREAS);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
@@ -154,7 +159,7 @@ function HomeScreen() {
       >
         {/* A layout without areas says so, in the list, so a pull asks again. */}
         {entries.length === 0 ? <Error /> : null}
-        {entries.map((entry, index) => (
+        {entries.slice(0, drawn).map((entry, index) => (
           <HomeRow
             key={entry.key}
             entry={entry}
