@@ -78,11 +78,14 @@ export interface StoreOptions {
    * writing over it); 0 waits however long it takes.
    */
   persistTimeout?: number;
+  /** Called once the saved state has been applied (or found missing). */
+  onRestored?: (store: AppStore) => void;
 }
 
 export function createAppStore({
   storage = AsyncStorage,
   persistTimeout = READ_PATIENCE_MS,
+  onRestored,
 }: StoreOptions = {}) {
   // The services' own steps, taken as the services come.
   const serviceSteps = createDynamicMiddleware();
@@ -111,7 +114,10 @@ export function createAppStore({
     store.dispatch(serviceAdded(service.reducerPath));
   });
   // A restored login takes its account id back from secure storage.
-  const persistor = persistStore(store, null, () => void store.dispatch(restoreAccountId()));
+  const persistor = persistStore(store, null, () => {
+    void store.dispatch(restoreAccountId());
+    onRestored?.(store);
+  });
   return { store, persistor, stopTaking };
 }
 
@@ -132,8 +138,8 @@ let app: ReturnType<typeof createAppStore> | undefined;
  * loads, so that importing the assembly (tests do, for their own stores) starts no reading
  * of the device's storage and no wait timer.
  */
-export function appStore() {
-  app ??= createAppStore();
+export function appStore(options: Pick<StoreOptions, 'onRestored'> = {}) {
+  app ??= createAppStore(options);
   return app;
 }
 
