@@ -107,7 +107,11 @@ export function createAppStore({
     rootReducer.inject(service as never);
     serviceSteps.addMiddleware(service.middleware);
   };
-  for (const service of [...startServices, ...registeredServices()]) take(service);
+  // The start services are in the reducer already: injecting one again rebuilds (and checks)
+  // the whole reducer, once per service. Their steps go in together.
+  const first: readonly RegisteredService[] = startServices;
+  serviceSteps.addMiddleware(...first.map((service) => service.middleware));
+  for (const service of registeredServices()) if (!first.includes(service)) take(service);
   // A service loaded later has its cache in place before its first reader looks for it.
   const stopTaking = onServiceRegistered((service) => {
     take(service);
