@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { AdConfigHold } from '@/features/ads/useAdvUnit';
 import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { BoxLive } from '@/features/home/components/BoxLive';
 import { HomeBoxes } from '@/features/home/components/HomeBoxes';
@@ -138,39 +139,42 @@ function HomeScreen() {
     );
   }
   return (
-    <View style={own.fill} testID="home-screen">
-      <AppVersionObsoleteModal />
-      {decisions.includeIsDevClearCacheVdgEnabled() ? (
-        <Button size="small" onPress={() => dispatch(clearVdgCache())}>
-          Cancella cache Vdg
-        </Button>
-      ) : null}
-      <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
-        {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+    // The slots of the first areas ask for the ad configuration with those of the later ones.
+    <AdConfigHold.Provider value={drawn < entries.length}>
+      <View style={own.fill} testID="home-screen">
+        <AppVersionObsoleteModal />
+        {decisions.includeIsDevClearCacheVdgEnabled() ? (
+          <Button size="small" onPress={() => dispatch(clearVdgCache())}>
+            Cancella cache Vdg
+          </Button>
+        ) : null}
+        <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
+          {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          style={own.fill}
+          contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
+          testID="home-list"
+        >
+          {/* A layout without areas says so, in the list, so a pull asks again. */}
+          {entries.length === 0 ? <Error /> : null}
+          {entries.slice(0, drawn).map((entry, index) => (
+            <HomeRow
+              key={entry.key}
+              entry={entry}
+              index={index}
+              advReload={advReload}
+              onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
+            />
+          ))}
+        </ScrollView>
+        <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
       </View>
-      <ScrollView
-        ref={scrollRef}
-        style={own.fill}
-        contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
-        testID="home-list"
-      >
-        {/* A layout without areas says so, in the list, so a pull asks again. */}
-        {entries.length === 0 ? <Error /> : null}
-        {entries.slice(0, drawn).map((entry, index) => (
-          <HomeRow
-            key={entry.key}
-            entry={entry}
-            index={index}
-            advReload={advReload}
-            onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
-          />
-        ))}
-      </ScrollView>
-      <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
-    </View>
+    </AdConfigHold.Provider>
   );
 }
 
