@@ -91,6 +91,12 @@ describe.each(BRANDS)('the football pages of $name', ({ brand }) => {
     const { page } = app;
     await openLink(app, '/calcio/serie-a/classifica');
     await app.waitForTestId('standings');
+    // Each row draws its club's badge, named by the club.
+    const badge = page.locator(`${testId('standings')} img[alt="Empoli Azzurri"]`).first();
+    await eventually(() => badge.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), {
+      message: "the leader's badge drawn",
+    });
+    expect(new URL((await badge.getAttribute('src')) ?? '').searchParams.get('id')).toBe('2182');
     await page.locator(testId('standings')).getByText('Milano Rossoneri').first().click();
     await app.waitForTestId('team-page');
     await app.waitForTestId('team-view-header');

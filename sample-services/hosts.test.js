@@ -155,4 +155,23 @@ describe.each(['mvo', 'bv'])('what the sample services publish for %s', (prefix)
       }
     }
   });
+
+  it('opens the standings of every competition the configuration lists, each with its rows', async () => {
+    const { competitions } = await get('/api-live/competitions/config');
+    const opened = [];
+    for (const { name, standings } of competitions) {
+      const res = await fetch(
+        `${site()}/api-live/${prefix}/dispatch-v2?pathname=${encodeURIComponent(standings)}`,
+      );
+      const type = res.headers.get('x-content-type');
+      const [competition, season] = res.status === 200 ? (await res.json()).pathVars : [];
+      const table = competition ? await get(`/api-live/standings/${competition}/${season}`) : {};
+      const items = table.standings?.items ?? [];
+      const rows = Array.isArray(items) ? items : Object.values(items).flat();
+      opened.push({ name, type, rows: rows.length > 0, cName: table.cName });
+    }
+    expect(opened).toEqual(
+      competitions.map(({ name }) => ({ name, type: 'standings', rows: true, cName: name })),
+    );
+  });
 });

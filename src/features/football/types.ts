@@ -1,6 +1,8 @@
 import type { EntityState } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
+import type { TableCellBadge } from '@/ui/table/types';
+
 /** A ready-to-draw element a transform puts into a record (a team logo, an arrow, a marker). */
 export type DrawnElement = ReactElement;
 
@@ -279,7 +281,8 @@ export type RowLegend = Record<string, { color?: string; txt?: string }>;
 export interface FootballStandingsRow {
   position: number | string;
   trend: DrawnElement | null;
-  image: DrawnElement;
+  /** Drawn by the table's cell: a row holds only the team id and name. */
+  image: TableCellBadge;
   name: string;
   points: number | string | null;
   played: TableCellValue;

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '@ui-kitten/components';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { getTeamLogoUrl } from '@/ui/logos/imageUrls';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 import { Standings } from '@/ui/table/Standings';
 import type { StandingsProps } from '@/ui/table/Standings';
@@ -159,6 +160,31 @@ describe('Standings', () => {
       color: '#9099a6',
     });
     expect(screen.getByTestId('table-podio').props.scrollEnabled).toBe(false);
+  });
+
+  it('draws a badge cell as the logo of its team, named by the club when it has a name', () => {
+    renderTable({
+      data: {
+        id: 'badges',
+        items: [
+          { position: 1, image: { badge: 't12', alt: ' Ardenza ' }, name: 'Ardenza' },
+          { position: 2, image: { badge: { id: 't9' } as never, alt: '  ' }, name: 'Borgo' },
+        ],
+      },
+      headerCells: [],
+    });
+    const imageOf = (row: number) =>
+      within(screen.getByTestId(`badges-row-${row}`)).getByTestId('team-logo-image').props;
+    expect(imageOf(0)).toMatchObject({
+      source: [{ uri: getTeamLogoUrl('t12') }],
+      accessible: true,
+      accessibilityLabel: 'Ardenza',
+    });
+    expect(imageOf(1)).toMatchObject({
+      source: [{ uri: getTeamLogoUrl(undefined) }],
+      accessible: false,
+    });
+    expect(texts(screen.getByTestId('badges-row-0'))).toEqual(['1', 'Ardenza']);
   });
 
   it('shows the header and footer only when data has no rows', () => {

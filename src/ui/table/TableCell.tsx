@@ -4,7 +4,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { ColumnStyles, TableCellValue, TableColumnStyle } from '@/ui/table/types';
+import { TeamLogo } from '@/ui/logos/TeamLogo';
+import { getTeamLogoUrl } from '@/ui/logos/imageUrls';
+import type {
+  ColumnStyles,
+  TableCellBadge,
+  TableCellValue,
+  TableColumnStyle,
+} from '@/ui/table/types';
 import { isObject } from '@/util/collections';
 import { createCellStyle } from '@/theme/layout';
 
@@ -14,6 +21,14 @@ const isText = (v: unknown): v is string | number => typeof v === 'string' || ty
 
 /** What can be drawn as it is; anything else (null, false, a stray record) draws nothing. */
 const drawable = (v: unknown): Content => (isText(v) || isValidElement(v) ? v : null);
+
+const isBadge = (v: unknown): v is TableCellBadge => isObject(v) && 'badge' in v;
+
+function badge({ badge: team, alt }: TableCellBadge): ReactNode {
+  const id = typeof team === 'string' || typeof team === 'number' ? team : undefined;
+  const name = typeof alt === 'string' ? alt.trim() : '';
+  return <TeamLogo url={getTeamLogoUrl(id)} alt={name !== '' ? name : undefined} />;
+}
 
 /** A record value drawn as a column of its values, each text line in the matching row style. */
 function lines(value: Record<string, unknown>, rows: TextStyle[] | undefined): ReactNode {
@@ -49,6 +64,8 @@ export function useCellContentAndStyles(
   let textExtraStyle = 'normal';
   if (isValidElement(cell)) {
     content = cell;
+  } else if (isBadge(cell)) {
+    content = badge(cell);
   } else if (isObject(cell)) {
     const { value, style } = cell as { value?: unknown; style?: unknown };
     content =

@@ -13,11 +13,21 @@ export interface TableCellRecord {
 }
 
 /**
- * One cell: a text or number (one line), a drawn element, a record with `value` and `style`,
- * or nothing (null, false, an empty record) for an empty cell.
+ * A team's badge given by its team id ("t" and digits) and the club's name: the cell draws
+ * it, so a table of thousands of rows carries two fields a row rather than an element each.
+ */
+export interface TableCellBadge {
+  badge: string | number | undefined;
+  /** The club's name, read out in place of the picture; blank for none. */
+  alt?: string;
+}
+
+/**
+ * One cell: a text or number (one line), a drawn element, a team badge, a record with `value`
+ * and `style`, or nothing (null, false, an empty record) for an empty cell.
  */
 export type TableCellValue =
-  string | number | ReactElement | TableCellRecord | null | undefined | false;
+  string | number | ReactElement | TableCellBadge | TableCellRecord | null | undefined | false;
 
 /** The style of one column; every member optional. Its box part sizes and places the cell. */
 export interface TableColumnStyle extends CellBoxStyle {

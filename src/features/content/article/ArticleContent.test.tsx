@@ -8,6 +8,7 @@ import * as pagesModule from '@/features/content/article/pages';
 import { renderInStack } from '@/features/content/testing/renderInStack';
 import { clearRecords, recordsOf } from '@/platform/recorder/testing';
 import { fakeWebViews, resetFakeWebViews } from '@/platform/webview/fake';
+import { placeInWindow } from '@/ui/testing/windowPlace';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
@@ -20,6 +21,7 @@ beforeEach(() => {
   resetFakeWebViews();
   clearRecords();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function draw(
   article: ArticleBody,
@@ -214,6 +216,7 @@ describe('custom tags', () => {
   ];
 
   it('draws each tag with its player or card, and the text around them', async () => {
+    placeInWindow();
     await draw({ content: BODY, contentMedia: MEDIA });
     for (const id of [
       'content-media-Foto',
@@ -237,7 +240,31 @@ describe('custom tags', () => {
     );
   });
 
+  it('stands in for each player and card with a box of its size while far, and draws them near', async () => {
+    let top = 5000;
+    placeInWindow(() => top);
+    // A card of an item the article does not list draws nothing, and holds up nothing after it.
+    await draw({ content: `<contentmedia id="ge:404" />${BODY}`, contentMedia: MEDIA });
+    expect(screen.getByText('Apertura')).toBeOnTheScreen();
+    expect(screen.getByText('Chiusura')).toBeOnTheScreen();
+    expect(fakeWebViews()).toHaveLength(0);
+    expect(screen.queryByTestId('content-media-Foto')).toBeNull();
+    const { width } = Dimensions.get('window');
+    const heights = screen
+      .getAllByTestId('near-placeholder')
+      .map((box) => StyleSheet.flatten(box.props.style).height);
+    // Card, Smiling, dugout, YouTube, Twitch, Sky, widget, frame: the players' first heights.
+    expect(heights.slice(1)).toEqual([1, 300, (315 * width) / 560, (378 * width) / 620, 250, 1, 1]);
+    expect(heights[0]).toBeGreaterThan(((width - 12) * 9) / 16);
+
+    top = 0;
+    expect(await screen.findByTestId('content-media-Foto')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
+    expect(fakeWebViews()).toHaveLength(7);
+  });
+
   it('draws the children of a tag after its player', async () => {
+    placeInWindow();
     await draw({ content: '<dugout id="abc"><span>Didascalia</span></dugout>' });
     expect(screen.getByTestId('dugout-video')).toBeOnTheScreen();
     expect(screen.getByText('Didascalia')).toBeOnTheScreen();
@@ -274,6 +301,7 @@ describe('a hostile body', () => {
 
 describe('body frames on iOS', () => {
   it('shows a loader until the page reports a height, in the full-page box', async () => {
+    placeInWindow();
     await draw(
       { content: '<iframe src="https://widgets.example.org/w"></iframe>' },
       { fullpage: true },
@@ -293,7 +321,7 @@ describe('body frames on iOS', () => {
 });
 
 describe('body frames elsewhere', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => placeInWindow());
 
   it.each([
     ['android', undefined],

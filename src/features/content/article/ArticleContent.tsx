@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { createContext, memo, useContext, useEffect, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -19,18 +20,27 @@ import type {
 import { FRAMES_SITE_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { Outbrain } from '@/features/ads/components/Outbrain';
-import { IframeCustomRenderer } from '@/features/content/article/IframeCustomRenderer';
+import {
+  IframeCustomRenderer,
+  expectedFrameHeight,
+} from '@/features/content/article/IframeCustomRenderer';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
-import { ContentMedia } from '@/features/content/components/ContentMedia';
+import { ContentMedia, expectedContentMediaBox } from '@/features/content/components/ContentMedia';
+import { contentMediaLooksOf } from '@/features/content/components/useContentMediaLooks';
+import type { ContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
 import { DugoutVideo } from '@/features/content/players/DugoutVideo';
 import { OptaWidget } from '@/features/content/players/OptaWidget';
 import { SkyVideo } from '@/features/content/players/SkyVideo';
 import { SmilingVideo } from '@/features/content/players/SmilingVideo';
 import { TwitchVideo } from '@/features/content/players/TwitchVideo';
 import { YouTubeVideo } from '@/features/content/players/YouTubeVideo';
+import { embedHeight } from '@/features/content/players/playerAddresses';
 import type { ArticleRecord } from '@/features/content/types';
+import { KitStylesContext } from '@/theme/useStyledComponent';
+import type { ThemeRecord } from '@/theme/useStyledComponent';
+import { NearGroup, WhenNear, useNear } from '@/ui/WhenNear';
 import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
@@ -51,6 +61,10 @@ interface BodyState {
   page: number;
   pages: number;
   onPage?: (page: number) => void;
+  width: number;
+  height: number;
+  // Worked out for the first card that needs its size: most bodies have none.
+  cardLooks: () => ContentMediaLooks | undefined;
 }
 
 const BodyContext = createContext<BodyState>({
@@ -59,9 +73,13 @@ const BodyContext = createContext<BodyState>({
   paging: false,
   page: 1,
   pages: 1,
+  width: 0,
+  height: 0,
+  cardLooks: () => undefined,
 });
 
-const UNDRAWN = ['object', 'embed', 'video', 'audio'] as const;
+// Outside content the app never plays from a body: left out as the body is read.
+const IGNORED_DOM_TAGS = ['object', 'embed', 'video', 'audio'];
 
 const block = (tagName: string) =>
   HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block });
@@ -76,25 +94,50 @@ const customHTMLElementModels = {
   // drawn in the place of a section
   skyvideo: block('skyvideo'),
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-  // Outside content the app never plays from a body: registered so they draw nothing.
-  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, block(tag)])),
 };
 
 type Drawn = CustomBlockRenderer;
+/** The box a player or card is expected to take, or null where it draws nothing. */
+type Expected = (tnode: TNode, body: BodyState) => ViewStyle | null;
 
-/** A player or card, followed by the standard drawing of the element's children. */
-const withChildren =
-  (draw: (tnode: TNode, body: BodyState) => React.ReactNode): Drawn =>
-  // eslint-disable-next-line react/display-name
-  ({ TDefaultRenderer, tnode, ...props }) => {
+/**
+ * A player or card, followed by the standard drawing of the element's children. Until it is
+ * near the window it is an empty box of its expected size: a long body holds hundreds of
+ * them, and each drawn in full costs many times a paragraph.
+ */
+const nearWithChildren = (
+  expected: Expected,
+  draw: (tnode: TNode, body: BodyState) => React.ReactNode,
+): Drawn => {
+  function Embed({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
     const body = useContext(BodyContext);
+    const [near, ref] = useNear();
+    const box = near ? null : expected(tnode, body);
+    // An element without children or looks of its own draws nothing of its own.
+    const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
+    let drawn: React.ReactNode = null;
+    if (near) drawn = draw(tnode, body);
+    else if (box !== null) {
+      drawn = <View ref={ref} style={box} collapsable={false} testID="near-placeholder" />;
+    }
+    if (!own) return drawn;
     return (
       <>
-        {draw(tnode, body)}
+        {drawn}
         <TDefaultRenderer tnode={tnode} {...props} />
       </>
     );
-  };
+  }
+  return Embed;
+};
+
+// The players' first heights, before their pages report one.
+const DUGOUT_FIRST: ViewStyle = { height: Platform.OS === 'ios' ? 300 : 1 };
+const AUTO_FIRST: ViewStyle = { height: 1 };
+const SKY_FIRST: ViewStyle = { height: 250 };
+const embedBox: Expected = (tnode, body) => ({
+  height: embedHeight(tnode.attributes?.height, tnode.attributes?.width, body.width),
+});
 
 // The first paragraph of a body, and every paragraph that opens its block, is followed by the
 // in-article recommendation widget. Found once per tree, so long bodies stay linear.
@@ -142,24 +185,41 @@ function Block({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock
 }
 
 function Frame({ tnode }: CustomRendererProps<TBlock>) {
-  const { fullpage } = useContext(BodyContext);
-  return <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />;
+  const { fullpage, height } = useContext(BodyContext);
+  return (
+    <WhenNear
+      style={{ height: expectedFrameHeight(fullpage, height) }}
+      draw={() => <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />}
+    />
+  );
 }
 
 const renderers = {
-  contentmedia: withChildren((tnode, body) => (
-    <ContentMedia tnode={tnode} article={body.article} />
-  )),
-  smiling: withChildren((tnode) => <SmilingVideo tnode={tnode} />),
-  dugout: withChildren((tnode) => <DugoutVideo tnode={tnode} />),
-  youtube: withChildren((tnode) => <YouTubeVideo tnode={tnode} />),
-  twitch: withChildren((tnode) => <TwitchVideo tnode={tnode} />),
-  skyvideo: withChildren((tnode) => <SkyVideo tnode={tnode} />),
-  'opta-widget': withChildren((tnode) => (
-    <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
-  )),
+  contentmedia: nearWithChildren(
+    (tnode, body) => expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks()),
+    (tnode, body) => <ContentMedia tnode={tnode} article={body.article} />,
+  ),
+  smiling: nearWithChildren(
+    () => AUTO_FIRST,
+    (tnode) => <SmilingVideo tnode={tnode} />,
+  ),
+  dugout: nearWithChildren(
+    () => DUGOUT_FIRST,
+    (tnode) => <DugoutVideo tnode={tnode} />,
+  ),
+  youtube: nearWithChildren(embedBox, (tnode) => <YouTubeVideo tnode={tnode} />),
+  twitch: nearWithChildren(embedBox, (tnode) => <TwitchVideo tnode={tnode} />),
+  skyvideo: nearWithChildren(
+    () => SKY_FIRST,
+    (tnode) => <SkyVideo tnode={tnode} />,
+  ),
+  'opta-widget': nearWithChildren(
+    () => AUTO_FIRST,
+    (tnode) => (
+      <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
+    ),
+  ),
   iframe: Frame,
-  ...Object.fromEntries(UNDRAWN.map((tag) => [tag, () => null])),
   p: Paragraph,
   div: Block,
 };
@@ -203,8 +263,9 @@ function ArticleContentView({
   onPage,
   onPages,
 }: ArticleContentProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const theme = useTheme();
+  const kitStyles = useContext(KitStylesContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = article?.content;
   const paging = page !== undefined && onPage !== undefined && onPages !== undefined;
@@ -219,10 +280,10 @@ function ArticleContentView({
     onPages?.(pages);
   }, [pages, onPages]);
 
-  const body = useMemo<BodyState>(
-    () => ({ article, fullpage, paging, page: current, pages, onPage }),
-    [article, fullpage, paging, current, pages, onPage],
-  );
+  const body = useMemo<BodyState>(() => {
+    const cardLooks = () => contentMediaLooksOf(kitStyles, theme as ThemeRecord);
+    return { article, fullpage, paging, page: current, pages, onPage, width, height, cardLooks };
+  }, [article, fullpage, paging, current, pages, onPage, width, height, kitStyles, theme]);
   // Keyed on the colours, not the theme record: a new engine is costly to build.
   const textColor = theme['text-basic-color'];
   const linkColor = theme['color-primary-default'];
@@ -255,17 +316,20 @@ function ArticleContentView({
 
   return (
     <BodyContext.Provider value={body}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
-        systemFonts={SYSTEM_FONTS}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        customHTMLElementModels={customHTMLElementModels}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        htmlParserOptions={HTML_PARSER_OPTIONS}
-      />
+      <NearGroup>
+        <RenderHTML
+          source={source}
+          contentWidth={width}
+          systemFonts={SYSTEM_FONTS}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          customHTMLElementModels={customHTMLElementModels}
+          renderers={renderers}
+          renderersProps={renderersProps}
+          htmlParserOptions={HTML_PARSER_OPTIONS}
+          ignoredDomTags={IGNORED_DOM_TAGS}
+        />
+      </NearGroup>
     </BodyContext.Provider>
   );
 }

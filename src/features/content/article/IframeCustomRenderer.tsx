@@ -28,6 +28,13 @@ true;`;
 // with the heights its page reports, from a first height that shows the page on the web.
 const WEB_FIRST_HEIGHT = 300;
 
+/** The frame's first height, for a box standing in for it before it is drawn. */
+export function expectedFrameHeight(fullpage: boolean, windowHeight: number): number {
+  if (Platform.OS === 'web') return WEB_FIRST_HEIGHT;
+  if (Platform.OS === 'ios' && fullpage) return windowHeight - FULLPAGE_HEADER_HEIGHT;
+  return 1;
+}
+
 export interface IframeCustomRendererProps {
   tnode: { attributes?: Readonly<Record<string, string>> };
   fullpage?: boolean;

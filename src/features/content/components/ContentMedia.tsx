@@ -1,11 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import type { PlayerElement } from '@/features/content/players/playerElement';
 import type { ArticleRecord, ContentMediaItem } from '@/features/content/types';
 import { useContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
+import type { ContentMediaLooks } from '@/features/content/components/useContentMediaLooks';
 import { commonStyles } from '@/theme/commonStyles';
 import { Badge } from '@/ui/Badge';
 import { Gradient } from '@/ui/Gradient';
@@ -42,6 +44,35 @@ export function pictureAddress(image: unknown): string | null {
 /** Where a card's tap leads: a full address as it is, a site path on the brand's site. */
 export const mediaLink = (href: string) =>
   href.startsWith('http') ? href : `${WhiteLabelConfig.HOME_URL}${href}`;
+
+const num = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/**
+ * The box a card is expected to take at this window width, or null where it draws nothing:
+ * its heading, a 16:9 picture and its title's lines as the title's length suggests.
+ */
+export function expectedContentMediaBox(
+  tnode: PlayerElement | undefined,
+  article: Pick<ArticleRecord, 'contentMedia'> | null | undefined,
+  width: number,
+  looks?: ContentMediaLooks,
+): ViewStyle | null {
+  const item = findContentMedia(tnode?.attributes?.id, article?.contentMedia);
+  if (!item || typeof item.type !== 'string' || !TYPES.includes(item.type)) return null;
+  const m = looks?.card ?? {};
+  const picture = num(m.mediaMarginTop, 8) + num(m.mediaMarginBottom, 8);
+  if (item.type === 'media')
+    return { width: '100%', aspectRatio: 16 / 9, marginVertical: picture / 2 };
+  const inner = item.type === 'Poll' ? width : width - 12;
+  const headingLine = num(looks?.heading.lineHeight, 24);
+  const captionLine = num(looks?.caption.lineHeight, 24);
+  const captionSize = num(looks?.caption.fontSize, 15);
+  const title = typeof item.title === 'string' ? stripHTMLTags(item.title) : '';
+  // About half an em a letter on average.
+  const lines = Math.max(1, Math.ceil((title.length * captionSize * 0.5) / Math.max(inner, 1)));
+  const padding = item.type === 'Poll' ? 0 : num(m.paddingTop, 12) + num(m.paddingBottom, 12);
+  return { height: padding + headingLine + picture + (inner * 9) / 16 + lines * captionLine };
+}
 
 export interface ContentMediaProps {
   tnode?: PlayerElement;

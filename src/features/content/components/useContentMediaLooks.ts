@@ -36,8 +36,14 @@ function looksOf(processed: KitStyles | undefined, theme: ThemeRecord): ContentM
 
 /** The card's own look and the kit's text and layout looks it is drawn with. */
 export function useContentMediaLooks(): ContentMediaLooks {
-  const processed = useContext(KitStylesContext);
-  const theme = useTheme() as ThemeRecord;
+  return contentMediaLooksOf(useContext(KitStylesContext), useTheme() as ThemeRecord);
+}
+
+/** The same looks outside a component, worked out on first use. */
+export function contentMediaLooksOf(
+  processed: KitStyles | undefined,
+  theme: ThemeRecord,
+): ContentMediaLooks {
   const key = processed ?? NO_STYLES;
   let byTheme = cache.get(key);
   if (!byTheme) {

@@ -8,6 +8,7 @@ import type { DispatcherParams } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import { placeInWindow } from '@/ui/testing/windowPlace';
 
 import { json, sampleServices } from '../../../../jest/sampleServices';
 
@@ -31,6 +32,7 @@ const answerWith = (handler: () => unknown) =>
   sampleServices.route({ root: 'siteMvo', path: ARTICLE_PATH, handler });
 
 beforeEach(() => answerWith(() => fullpage(ARTICLE)));
+afterEach(() => jest.restoreAllMocks());
 
 async function openFullpage(params: Partial<DispatcherParams> = {}) {
   const { store } = createTestStore({
@@ -103,6 +105,7 @@ describe('FullpageArticle', () => {
   });
 
   it('draws the body whole in full-page mode: no recommendation slots, frames waiting below the header', async () => {
+    placeInWindow();
     await openFullpage();
     await screen.findByText('Le date');
     expect(screen.queryByTestId('recommendation-widget')).toBeNull();

@@ -49,7 +49,7 @@ describe('transformStandingsResponse', () => {
     });
     expect(first).toMatchObject({ teamId: 't1', link: 't1', legend: false });
     expect(propsOf(first.trend)).toMatchObject({ icon: 'up', width: 8 });
-    expect(propsOf(first.image).url).toBe(getTeamLogoUrl('t1'));
+    expect(first.image).toEqual({ badge: 't1', alt: 'Squadra t1' });
     expect([competitioName, competitionType, typeof id]).toEqual(['Serie A', 'league', 'string']);
   });
 
@@ -159,6 +159,42 @@ describe('transformStandingsResponse', () => {
   it('reads a body without rows as an empty table', () => {
     expect(transformStandingsResponse({}).items).toEqual({});
     expect(transformStandingsResponse({ standings: { items: [null, 3] } }).items).toEqual([]);
+  });
+
+  it('gives a row of odd fields empty cells, no badge id and no zone, and skips odd groups', () => {
+    const odd = {
+      uID: { id: 't1' },
+      team_name: null,
+      position: { n: 1 },
+      points: [3],
+      Played: 'tanti',
+      legend: 'Champions',
+      cat: '',
+    };
+    const [row] = transformStandingsResponse({
+      currentMatchDay: 3,
+      standings: { items: [odd] },
+    }).items as FootballStandingsRow[];
+    expect(row).toMatchObject({
+      position: '',
+      image: { badge: undefined, alt: '' },
+      name: '',
+      points: '',
+      played: { value: 'tanti', style: { textStyle: 'negative' } },
+      won: '',
+      legend: false,
+      link: null,
+    });
+    const groups = JSON.parse(
+      '{"standings":{"items":{"__proto__":[{"uID":"t2"}],"Gruppo B":7,"Gruppo C":[null]}}}',
+    ) as Parameters<typeof transformStandingsResponse>[0];
+    const items = transformStandingsResponse(groups).items as Record<
+      string,
+      FootballStandingsRow[]
+    >;
+    expect(Object.keys(items)).toEqual(['__proto__', 'Gruppo B', 'Gruppo C']);
+    expect(items['__proto__'].map((r) => r.teamId)).toEqual(['t2']);
+    expect([items['Gruppo B'], items['Gruppo C']]).toEqual([[], []]);
   });
 });
 

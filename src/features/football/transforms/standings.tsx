@@ -26,6 +26,7 @@ const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 // runner's) each read of a global name is a slow lookup.
 const toNumber = Number;
 const toText = String;
+const { isArray } = Array;
 
 const cell = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
@@ -45,70 +46,110 @@ export interface StandingsRecord {
 const TREND_UP = <SvgIcon icon="up" width={8} />;
 const TREND_DOWN = <SvgIcon icon="down" width={8} />;
 
-function trendOf(row: AnyRecord) {
-  const position = toNumber(row.position);
-  const start = toNumber(row.startDayPosition);
-  if (row.startDayPosition !== undefined && position === start) return null;
-  return row.startDayPosition !== undefined && position < start ? TREND_UP : TREND_DOWN;
-}
-
 // Shared by every row: a row's look is one of two.
-const PLAYED_STYLE = {
-  negative: { textStyle: 'negative' },
-  normal: { textStyle: 'normal' },
-} as const;
+const PLAYED_NORMAL = { textStyle: 'normal' } as const;
+const PLAYED_BEHIND = { textStyle: 'negative' } as const;
 
+/**
+ * One table row. Fields are read in place and the badge is its two inputs, which the table's
+ * cell draws: a feed of thousands of rows (every club named apart) makes no element per row.
+ */
 function standingsRow(
   row: AnyRecord,
   currentMatchDay: number | undefined,
   withPoints: boolean,
 ): FootballStandingsRow {
-  const played = row.Played;
-  const behind =
-    currentMatchDay !== undefined && currentMatchDay - toNumber(played) !== 0
-      ? 'negative'
-      : 'normal';
-  const teamId = toText(row.uID ?? '');
+  const { uID, Played: played, startDayPosition: start } = row;
+  const position = row.position;
+  const teamId = uID === undefined || uID === null ? '' : toText(uID);
+  const name = row.team_name;
+  const teamName = name === undefined || name === null ? '' : toText(name);
+  const legend = row.legend;
+  let trend: FootballStandingsRow['trend'] = TREND_DOWN;
+  if (start !== undefined) {
+    const now = toNumber(position);
+    const then = toNumber(start);
+    if (now === then) trend = null;
+    else if (now < then) trend = TREND_UP;
+  }
   return {
-    position: cell(row.position),
-    trend: trendOf(row),
-    image: teamLogo(row.uID, undefined, row.team_name),
-    name: toText(row.team_name ?? ''),
+    position: cell(position),
+    trend,
+    image: {
+      badge: typeof uID === 'string' || typeof uID === 'number' ? uID : undefined,
+      alt: teamName,
+    },
+    name: teamName,
     points: withPoints ? cell(row.points) : null,
-    played: { value: cell(played), style: PLAYED_STYLE[behind] },
+    played: {
+      value: cell(played),
+      style:
+        currentMatchDay !== undefined && currentMatchDay - toNumber(played) !== 0
+          ? PLAYED_BEHIND
+          : PLAYED_NORMAL,
+    },
     won: cell(row.Won),
     drawn: cell(row.Drawn),
     lost: cell(row.Lost),
     scored: cell(row.For),
     against: cell(row.Against),
     teamId,
-    legend: isRecord(row.legend) ? (row.legend as RowLegend) : false,
+    legend: isRecord(legend) ? (legend as RowLegend) : false,
     link: row.cat ? teamId : null,
   };
 }
 
+/** The rows of one table, each record of the list made a row; anything else left out. */
+function tableRows(
+  list: unknown,
+  currentMatchDay: number | undefined,
+  withPoints: boolean,
+  into: FootballStandingsRow[] = [],
+): FootballStandingsRow[] {
+  if (!isArray(list)) return into;
+  for (let i = 0; i < list.length; i += 1) {
+    const row: unknown = list[i];
+    if (isRecord(row)) into.push(standingsRow(row, currentMatchDay, withPoints));
+  }
+  return into;
+}
+
+/** One entry per zone, in the order of its first row; a row's first zone is its zone. */
 function legendOf(rows: FootballStandingsRow[]): LegendEntry[] | false {
   const entries: LegendEntry[] = [];
-  const seen = new Set<string>();
-  for (const row of rows) {
-    if (!row.legend) continue;
-    const first = Object.entries(row.legend)[0];
-    if (!first || seen.has(first[0])) continue;
-    seen.add(first[0]);
-    entries.push({
-      competitionQualifyingName: first[0],
-      competitionQualifyingColor: recordOf(first[1]).color as string | undefined,
-      competitionQualifyingDescription: recordOf(first[1]).txt as string | undefined,
-    });
+  let seen: Set<string> | undefined;
+  for (let i = 0; i < rows.length; i += 1) {
+    const legend = rows[i].legend;
+    if (!legend) continue;
+    // The first own key without listing them all: a parsed record inherits none.
+    for (const name in legend) {
+      if (!seen) seen = new Set();
+      if (!seen.has(name)) {
+        seen.add(name);
+        const zone = recordOf(legend[name]);
+        entries.push({
+          competitionQualifyingName: name,
+          competitionQualifyingColor: zone.color as string | undefined,
+          competitionQualifyingDescription: zone.txt as string | undefined,
+        });
+      }
+      break;
+    }
   }
   return entries.length > 0 ? entries : false;
 }
+
+const byName = (a: FootballStandingsRow, b: FootballStandingsRow) =>
+  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 
 /** The rows of every group (or of the one table) of a standings body. */
 export function standingsRowsOf(items: unknown): AnyRecord[] {
   if (Array.isArray(items)) return items.filter(isRecord);
   return Object.values(recordOf(items)).flatMap((group) => listOf(group).filter(isRecord));
 }
+
+const textOr = (value: unknown, other: unknown) =>
+  typeof value === 'string' ? value : (other as string | undefined);
 
 /**
  * Table rows with a trend arrow, logo, played-matches warning and link, one table per
@@ -123,36 +164,22 @@ export function transformStandingsResponse(
   const current = record.currentMatchDay;
   // The feed names the competition inside `standings`, as for the top scorers; an older body
   // names it at its top.
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const base = {
-    competitioName: text(standings.cName) ?? record.cName,
-    competitionType: text(standings.type) ?? record.type,
-    id: randomString(8),
-  };
-  if (Array.isArray(items)) {
-    const rows = items.filter(isRecord).map((row) => standingsRow(row, current, true));
-    return { ...base, legend: legendOf(rows), items: rows };
+  const competitioName = textOr(standings.cName, record.cName);
+  const competitionType = textOr(standings.type, record.type);
+  const id = randomString(8);
+  if (isArray(items)) {
+    const rows = tableRows(items, current, true);
+    return { competitioName, competitionType, id, legend: legendOf(rows), items: rows };
   }
-  const groups = Object.entries(recordOf(items));
+  const groups = recordOf(items);
   if (flat) {
-    const rows = groups
-      .flatMap(([, group]) => listOf(group).filter(isRecord))
-      .map((row) => standingsRow(row, current, false))
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-    return { ...base, legend: false, items: rows };
+    const rows: FootballStandingsRow[] = [];
+    for (const name of Object.keys(groups)) tableRows(groups[name], current, false, rows);
+    return { competitioName, competitionType, id, legend: false, items: rows.sort(byName) };
   }
-  return {
-    ...base,
-    legend: false,
-    items: Object.fromEntries(
-      groups.map(([name, group]) => [
-        name,
-        listOf(group)
-          .filter(isRecord)
-          .map((row) => standingsRow(row, current, true)),
-      ]),
-    ),
-  };
+  // Entries, not assignment: a group named like a built-in ("__proto__") stays a group.
+  const tables = Object.keys(groups).map((name) => [name, tableRows(groups[name], current, true)]);
+  return { competitioName, competitionType, id, legend: false, items: Object.fromEntries(tables) };
 }
 
 export const hasStandingsRows = (body: unknown): boolean => {

@@ -323,7 +323,9 @@ describe('transformPlayerStatsCareer', () => {
     })!;
     const [team] = career.career.clubs.teams;
     expect(Object.keys(team)).toEqual(['__proto__']);
-    expect(Object.getPrototypeOf(team)).toBe(Object.prototype);
+    expect(Object.entries(team)[0][1]).toMatchObject({ contestantName: '__proto__' });
+    // The membership is the entry's value, never the record's prototype.
+    expect(Object.getPrototypeOf(team)).toBeNull();
   });
 
   it.each([[null], [{}]])(

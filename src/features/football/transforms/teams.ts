@@ -15,7 +15,8 @@ import { arrayHolesFilled } from '@/util/collections';
 
 type AnyRecord = Record<string, unknown>;
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const { isArray } = Array;
+const listOf = (value: unknown): unknown[] => (isArray(value) ? value : []);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 // ---------------------------------------------------------------------------------------
@@ -260,7 +261,7 @@ const toText = String;
 const { hasOwnProperty } = Object.prototype;
 const { isNaN: isNotANumber } = Number;
 const { parse: parseDate } = Date;
-const { defineProperty } = Object;
+const { create: createRecord } = Object;
 
 const shortened = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.slice(0, -1) : null;
@@ -357,16 +358,10 @@ function newestFirst(
   for (let i = 0; i < count; i += 1) {
     const k = order[i];
     const name = toText(memberships[k].contestantName ?? '');
-    const team: Record<string, CareerMembership> = {};
-    // A feed's "__proto__" is a team name like any other, not the record's prototype.
-    if (name === '__proto__')
-      defineProperty(team, name, {
-        value: values[k],
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    else team[name] = values[k];
+    // Without a prototype: a feed's "__proto__" is a team name like any other, and a record
+    // keyed by a name of its own is a table entry at once, not one more object shape per club.
+    const team = createRecord(null) as Record<string, CareerMembership>;
+    team[name] = values[k];
     teams[i] = team;
   }
   return teams;
