@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '@/app/AppNavigator';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { askFirstReads } from '@/app/firstReads';
 import { GestureRoot } from '@/app/GestureRoot';
 import { IconPacks } from '@/app/IconPacks';
 import { kitStyles } from '@/app/kitStyles';
@@ -17,11 +18,21 @@ import { themeBV, themeMVO } from '@/theme/themes';
 import { Loader } from '@/ui/Loader';
 import { tuneListsForTheWeb } from '@/ui/listTuning';
 
-tuneListsForTheWeb();
+type Idle = (callback: () => void, options?: { timeout: number }) => number;
+
+// The lists' tuning loads the list module, which Home does not draw: it is put in place once
+// the start's work is done (a list drawn before then scrolls as the library has it).
+const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+if (idle) idle(tuneListsForTheWeb, { timeout: 2000 });
+else tuneListsForTheWeb();
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
-export function App({ store = appStore().store }: { store?: AppStore }) {
+export function App({
+  store = appStore({ onRestored: askFirstReads }).store,
+}: {
+  store?: AppStore;
+}) {
   useEffect(() => {
     launchScreen.hide({ fade: true }).catch(() => undefined);
   }, []);

@@ -2,11 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
+import { askFirstReads } from '@/app/firstReads';
 import { navigationRef } from '@/navigation/navigationRef';
 import { recordsOf } from '@/platform/recorder/testing';
 import { setPublishedRemoteValues } from '@/platform/remoteConfig/testing';
 import { createTestStore, memoryStorage } from '@/state/testStore';
-import type { AppStore } from '@/state/store';
+import type { AppStore, StoreOptions } from '@/state/store';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { sampleServices } from '../../jest/sampleServices';
@@ -28,7 +29,7 @@ afterEach(() => {
   setPublishedRemoteValues({});
 });
 
-function start(saved: Record<string, unknown> | null) {
+function start(saved: Record<string, unknown> | null, options: StoreOptions = {}) {
   const initial: Record<string, string> = saved
     ? {
         'persist:root': JSON.stringify(
@@ -38,7 +39,7 @@ function start(saved: Record<string, unknown> | null) {
         ),
       }
     : {};
-  store = createTestStore({ storage: memoryStorage(initial).storage }).store;
+  store = createTestStore({ storage: memoryStorage(initial).storage, ...options }).store;
   return renderWithTheme(<AppNavigator />, { store });
 }
 
@@ -109,6 +110,53 @@ describe('the onboarding gate', () => {
     const intervals = recordsOf('remoteConfig', 'setMinimumFetchInterval').map((r) => r.args[0]);
     expect(intervals[0]).toBe(7200000);
     expect(new Set(intervals)).toEqual(new Set([7200000, 3600000]));
+  });
+});
+
+describe('the first reads of a returning reader', () => {
+  const HEADER = '/api-live/mvo/header-app';
+  const headerAsks = () => sampleServices.requests({ pathPrefix: HEADER }).length;
+
+  it('asks for the app header as the saved state is restored, and the tabs ask no more', async () => {
+    const answered = sampleServices.answerTo({ pathPrefix: HEADER });
+    createTestStore({
+      storage: memoryStorage({
+        'persist:root': JSON.stringify({ auth: JSON.stringify(returning.auth) }),
+      }).storage,
+      onRestored: askFirstReads,
+    });
+    // Nothing drawn yet: the restored state alone starts it.
+    await act(() => answered);
+    expect(headerAsks()).toBe(1);
+
+    const before = headerAsks();
+    start(returning, { onRestored: askFirstReads });
+    await screen.findByTestId('home-placeholder');
+    await settle();
+    expect(screen.getByTestId('home-header-logo')).toBeTruthy();
+    expect(headerAsks() - before).toBe(1);
+  });
+
+  it('asks nothing early for a first start, which goes to the onboarding', async () => {
+    start(null, { onRestored: askFirstReads });
+    await screen.findByTestId('onboarding-step1');
+    await settle();
+    expect(headerAsks()).toBe(0);
+  });
+
+  // A failed header shows the tabs with the brand logo; the early read asks no more than the
+  // tabs' own read would have, retries included.
+  it.each([
+    ['without', {}],
+    ['with', { onRestored: askFirstReads }],
+  ])('shows the brand logo when the header fails, %s the early read', async (_case, options) => {
+    sampleServices.fail({ root: 'siteMvo', path: HEADER, mode: 'status', status: 500 });
+    start(returning, options);
+    await screen.findByTestId('home-placeholder');
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(screen.getByTestId('home-header-brand-logo')).toBeTruthy();
+    // The first ask and its two retries.
+    expect(headerAsks()).toBe(3);
   });
 });
 

@@ -78,11 +78,14 @@ export interface StoreOptions {
    * writing over it); 0 waits however long it takes.
    */
   persistTimeout?: number;
+  /** Called once the saved state has been applied (or found missing). */
+  onRestored?: (store: AppStore) => void;
 }
 
 export function createAppStore({
   storage = AsyncStorage,
   persistTimeout = READ_PATIENCE_MS,
+  onRestored,
 }: StoreOptions = {}) {
   // The services' own steps, taken as the services come.
   const serviceSteps = createDynamicMiddleware();
@@ -104,14 +107,21 @@ export function createAppStore({
     rootReducer.inject(service as never);
     serviceSteps.addMiddleware(service.middleware);
   };
-  for (const service of [...startServices, ...registeredServices()]) take(service);
+  // The start services are in the reducer already: injecting one again rebuilds (and checks)
+  // the whole reducer, once per service. Their steps go in together.
+  const first: readonly RegisteredService[] = startServices;
+  serviceSteps.addMiddleware(...first.map((service) => service.middleware));
+  for (const service of registeredServices()) if (!first.includes(service)) take(service);
   // A service loaded later has its cache in place before its first reader looks for it.
   const stopTaking = onServiceRegistered((service) => {
     take(service);
     store.dispatch(serviceAdded(service.reducerPath));
   });
   // A restored login takes its account id back from secure storage.
-  const persistor = persistStore(store, null, () => void store.dispatch(restoreAccountId()));
+  const persistor = persistStore(store, null, () => {
+    void store.dispatch(restoreAccountId());
+    onRestored?.(store);
+  });
   return { store, persistor, stopTaking };
 }
 
@@ -132,8 +142,8 @@ let app: ReturnType<typeof createAppStore> | undefined;
  * loads, so that importing the assembly (tests do, for their own stores) starts no reading
  * of the device's storage and no wait timer.
  */
-export function appStore() {
-  app ??= createAppStore();
+export function appStore(options: Pick<StoreOptions, 'onRestored'> = {}) {
+  app ??= createAppStore(options);
   return app;
 }
 

@@ -82,12 +82,19 @@ function basicScale(ramp: readonly string[]): Theme {
  * (outside the kit's provider) gives colours too.
  */
 function flatten(theme: Theme): Theme {
+  // Each token is followed once: the kit's tokens share long chains, and both themes are made
+  // while the app starts.
+  const resolved = new Map<string, string>();
   const colourOf = (name: string, seen: string[]): string => {
+    const known = resolved.get(name);
+    if (known !== undefined) return known;
     const value = theme[name];
     if (typeof value !== 'string' || !value.startsWith('$')) return value;
     const next = value.slice(1);
     if (seen.includes(next)) throw new Error(`theme token ${name} refers to itself`);
-    return colourOf(next, [...seen, next]);
+    const colour = colourOf(next, [...seen, next]);
+    resolved.set(name, colour);
+    return colour;
   };
   return Object.fromEntries(Object.keys(theme).map((name) => [name, colourOf(name, [name])]));
 }

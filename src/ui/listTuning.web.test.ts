@@ -51,6 +51,71 @@ describe('browser list tuning', () => {
     expect(transition).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a row again only when what it shows changed', () => {
+    const { prototype: cell } = jest.requireActual(
+      'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer',
+    ).default;
+    const item = { id: 'a' };
+    const props = {
+      item,
+      index: 3,
+      cellKey: 'a',
+      renderItem: jest.fn(),
+      onCellFocusCapture: () => 1,
+    };
+    const separators = { highlighted: false, leadingItem: item };
+    const drawn = { props, state: { separatorProps: separators } };
+    const again = (next: object, state: object = { ...separators }) =>
+      cell.shouldComponentUpdate.call(drawn, { ...props, ...next }, { separatorProps: state });
+    // The list hands a new focus handler at each draw, for the same cell key.
+    expect(again({ onCellFocusCapture: () => 2 })).toBe(false);
+    expect(again({ item: { id: 'a' } })).toBe(true);
+    expect(again({ index: 4 })).toBe(true);
+    expect(again({ renderItem: jest.fn() })).toBe(true);
+    expect(again({}, { ...separators, highlighted: true })).toBe(true);
+  });
+
+  it('reads the boxes of one turn together, before answering any, and skips removed ones', () => {
+    jest.useFakeTimers();
+    // The page itself is not scrolled.
+    Object.assign(window, { scrollX: 0, scrollY: 0 });
+    try {
+      const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
+      const reads: string[] = [];
+      const box = (name: string, top: number, parentNode: unknown, isConnected = true) => {
+        const node = {
+          parentNode,
+          isConnected,
+          offsetParent: null,
+          offsetLeft: 0,
+          offsetWidth: 100,
+        };
+        Object.defineProperty(node, 'offsetTop', { get: () => (reads.push(name), top) });
+        Object.defineProperty(node, 'offsetHeight', { get: () => top + 10 });
+        return node;
+      };
+      const list = box('list', 100, null);
+      const answers: unknown[][] = [];
+      const answer = (...args: unknown[]) => {
+        reads.push('answer');
+        answers.push(args);
+      };
+      measure(box('a', 150, list), answer);
+      measure(box('b', 400, list, false), answer);
+      measure(box('c', 300, list), answer);
+      expect(reads).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(reads).toEqual(['list', 'a', 'list', 'c', 'answer', 'answer']);
+      // x, y against the list; width, height; the box in the window.
+      expect(answers).toEqual([
+        [0, 50, 100, 160, 0, 150],
+        [0, 200, 100, 310, 0, 300],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is installed once, however often it is asked', () => {
     const mount = list.componentDidMount;
     tuneListsForTheWeb();

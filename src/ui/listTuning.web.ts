@@ -8,15 +8,102 @@ interface ListInstance {
   componentDidMount: () => void;
 }
 
+type MeasureCallback = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  left: number,
+  top: number,
+) => void;
+
+interface Rect {
+  width: number;
+  height: number;
+  top: number;
+  left: number;
+}
+
+// The element's box in the window, read as react-native-web reads it for a layout event.
+function rectOf(start: HTMLElement): Rect {
+  const height = start.offsetHeight;
+  const width = start.offsetWidth;
+  let left = start.offsetLeft;
+  let top = start.offsetTop;
+  let node = start.offsetParent as HTMLElement | null;
+  while (node && node.nodeType === 1) {
+    left += node.offsetLeft + node.clientLeft - node.scrollLeft;
+    top += node.offsetTop + node.clientTop - node.scrollTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return { width, height, top: top - window.scrollY, left: left - window.scrollX };
+}
+
+let pending: { node: HTMLElement; parent: HTMLElement; callback: MeasureCallback }[] = [];
+
+/**
+ * Every element asked for in one turn is read in one later task, all boxes before any answer,
+ * so the page is laid out once for all of them; one timer per element, as the library has it,
+ * let the rows drawn in between lay the page out again for each.
+ */
+function measureTogether(node: HTMLElement | null, callback: MeasureCallback): void {
+  const parent = node?.parentNode as HTMLElement | null | undefined;
+  if (!node || !parent) return;
+  pending.push({ node, parent, callback });
+  if (pending.length > 1) return;
+  setTimeout(() => {
+    const asked = pending;
+    pending = [];
+    const answers = asked
+      .filter(({ node: n, parent: p }) => n.isConnected && p.isConnected)
+      .map(({ node: n, parent: p, callback: answer }) => {
+        const box = rectOf(p);
+        const own = rectOf(n);
+        return () =>
+          answer(own.left - box.left, own.top - box.top, own.width, own.height, own.left, own.top);
+      });
+    for (const answer of answers) answer();
+  }, 0);
+}
+
+interface CellInstance {
+  props: Record<string, unknown>;
+  state: { separatorProps: Record<string, unknown> };
+}
+
+// Handed anew by the list at each of its draws, with the same effect for the same cell key.
+const REDRAWN_EACH_TIME = new Set(['onCellFocusCapture', 'ref']);
+
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>, skip?: Set<string>) {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => skip?.has(k) || Object.is(a[k], b[k]));
+}
+
+/** A row whose item, place and callbacks are those it was drawn with is not drawn again. */
+function cellChanged(
+  this: CellInstance,
+  next: CellInstance['props'],
+  nextState: CellInstance['state'],
+): boolean {
+  return (
+    !sameRecord(this.props, next, REDRAWN_EACH_TIME) ||
+    !sameRecord(this.state.separatorProps, nextState.separatorProps)
+  );
+}
+
 let tuned = false;
 
 /**
- * Two changes to how the browser's lists scroll, made once for every list:
+ * Four changes to how the browser's lists scroll, made once for every list:
  * - the wheel listener the list adds for inverted lists is added only to inverted ones: on the
  *   others it did nothing but read the scroll sizes (a forced layout) and, being a listener
  *   that may cancel, made the browser wait for the page before each wheel step scrolled;
  * - the rows that come into the drawn window while the reader scrolls are drawn as a
- *   transition, which React splits into short slices between frames instead of one long task.
+ *   transition, which React splits into short slices between frames instead of one long task;
+ * - the boxes the layout events report (every drawn row has one) are read together;
+ * - a row is drawn again only when something it shows changed, as the phone's list has it:
+ *   the browser's copy drew every row of the window again each time the window moved.
  */
 export function tuneListsForTheWeb(): void {
   if (tuned) return;
@@ -38,4 +125,13 @@ export function tuneListsForTheWeb(): void {
     if (this._updateCellsToRenderBatcher) this._updateCellsToRenderBatcher._callback = inTransition;
     mount.call(this);
   };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const layouts = require('react-native-web/dist/exports/UIManager').default as {
+    measure: typeof measureTogether;
+  };
+  layouts.measure = measureTogether;
+  type Cells = { default: { prototype: { shouldComponentUpdate?: typeof cellChanged } } };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const cells: Cells = require('react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer');
+  cells.default.prototype.shouldComponentUpdate = cellChanged;
 }

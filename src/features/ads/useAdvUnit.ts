@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { useGetAdvConfigQuery } from '@/features/ads/advApi';
@@ -21,9 +21,17 @@ export interface AdvUnitSelection {
   isError: boolean;
 }
 
+/**
+ * While true, the slots inside wait before asking for the file. A page that draws its rows in
+ * turns holds them until its last turn, so its slots, early and late, ask once together.
+ */
+export const AdConfigHold = createContext(false);
+
 // Every new user asks for the file again, so a changed configuration reaches new screens.
-const useAdvConfig = (skip = false) =>
-  useGetAdvConfigQuery(undefined, { refetchOnMountOrArgChange: true, skip });
+const useAdvConfig = (skip = false) => {
+  const held = useContext(AdConfigHold);
+  return useGetAdvConfigQuery(undefined, { refetchOnMountOrArgChange: true, skip: skip || held });
+};
 
 const EMPTY: AdvTargeting = {};
 

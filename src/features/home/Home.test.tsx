@@ -27,6 +27,7 @@ jest.mock('@/features/home/components/HomeContentRenderer', () => {
 
 const HOME = '/api-live/mvo/home-app';
 const TILES = '/api-live/mvo/menu-pulsanti';
+const AD_CONFIG = '/assets/adv/conf/mvo-app.json';
 const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
 
 function renderHome() {
@@ -61,9 +62,11 @@ const answerPoll = (store: ReturnType<typeof renderHome>) =>
     await store.dispatch(homeApi.endpoints.getHome.initiate(undefined, { forceRefetch: true }));
   });
 
-async function shownHome() {
+/** The home as the reader has it once its later areas have followed the first ones. */
+async function shownHome(areas = SAMPLE_ORDER.length) {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
+  await waitFor(() => expect(itemTypes()).toHaveLength(areas));
   return store;
 }
 
@@ -76,6 +79,19 @@ describe('Home', () => {
     expect(within(first).getByTestId('home-top-boxes')).toBeTruthy();
     expect(await within(first).findByTestId('home-boxes')).toBeTruthy();
     expect(screen.getAllByTestId('home-top-boxes')).toHaveLength(1);
+  });
+
+  it('draws its first areas before the others, and its slots, early and late, ask for the ad configuration once', async () => {
+    const answered = sampleServices.answerTo({ pathPrefix: AD_CONFIG });
+    renderHome();
+    const list = await screen.findByTestId('home-list', {}, { timeout: 10000 });
+    const firstTurn = within(list).queryAllByTestId(/^home-item-/).length;
+    expect(firstTurn).toBeGreaterThan(0);
+    expect(firstTurn).toBeLessThan(SAMPLE_ORDER.length);
+    await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
+    // Once its answer is in, a slot drawn after it would have asked again.
+    await act(() => answered);
+    expect(sampleServices.requests({ pathPrefix: AD_CONFIG })).toHaveLength(1);
   });
 
   it('draws what each kind of area holds: headers, news lists, OnAir, the team block, the most read', async () => {
@@ -190,7 +206,7 @@ describe('Home', () => {
     ['a layout whose areas are all unreadable', { mvo: { area_sx_10: 'x', area_dx: [1] } }],
   ])('says so for %s, and a pull asks again', async (_case, body) => {
     sampleServices.route({ root: 'siteMvo', path: HOME, handler: () => json(body) });
-    await shownHome();
+    await shownHome(0);
     const list = screen.getByTestId('home-list');
     expect(within(list).getByText('Errore')).toBeTruthy();
     expect(itemTypes()).toEqual([]);

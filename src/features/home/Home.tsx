@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { AdConfigHold } from '@/features/ads/useAdvUnit';
 import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { BoxLive } from '@/features/home/components/BoxLive';
 import { HomeBoxes } from '@/features/home/components/HomeBoxes';
@@ -20,6 +21,7 @@ import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
+import { useRowsInTurn } from '@/ui/useRowsInTurn';
 
 const decisions = createFeatureDecisions();
 
@@ -112,11 +114,15 @@ const HomeRow = memo(
     a.onLayout === b.onLayout,
 );
 
+/** The areas drawn before the others: enough to fill the first screen, the tiles included. */
+export const FIRST_AREAS = 3;
+
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
   const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
     useHome();
+  const drawn = useRowsInTurn(entries.length, FIRST_AREAS);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
@@ -133,39 +139,42 @@ function HomeScreen() {
     );
   }
   return (
-    <View style={own.fill} testID="home-screen">
-      <AppVersionObsoleteModal />
-      {decisions.includeIsDevClearCacheVdgEnabled() ? (
-        <Button size="small" onPress={() => dispatch(clearVdgCache())}>
-          Cancella cache Vdg
-        </Button>
-      ) : null}
-      <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
-        {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+    // The slots of the first areas ask for the ad configuration with those of the later ones.
+    <AdConfigHold.Provider value={drawn < entries.length}>
+      <View style={own.fill} testID="home-screen">
+        <AppVersionObsoleteModal />
+        {decisions.includeIsDevClearCacheVdgEnabled() ? (
+          <Button size="small" onPress={() => dispatch(clearVdgCache())}>
+            Cancella cache Vdg
+          </Button>
+        ) : null}
+        <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
+          {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          style={own.fill}
+          contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
+          testID="home-list"
+        >
+          {/* A layout without areas says so, in the list, so a pull asks again. */}
+          {entries.length === 0 ? <Error /> : null}
+          {entries.slice(0, drawn).map((entry, index) => (
+            <HomeRow
+              key={entry.key}
+              entry={entry}
+              index={index}
+              advReload={advReload}
+              onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
+            />
+          ))}
+        </ScrollView>
+        <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
       </View>
-      <ScrollView
-        ref={scrollRef}
-        style={own.fill}
-        contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
-        testID="home-list"
-      >
-        {/* A layout without areas says so, in the list, so a pull asks again. */}
-        {entries.length === 0 ? <Error /> : null}
-        {entries.map((entry, index) => (
-          <HomeRow
-            key={entry.key}
-            entry={entry}
-            index={index}
-            advReload={advReload}
-            onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
-          />
-        ))}
-      </ScrollView>
-      <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
-    </View>
+    </AdConfigHold.Provider>
   );
 }
 

@@ -1,5 +1,4 @@
 import { Text } from '@ui-kitten/components';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Gradient } from '@/ui/Gradient';
+import { PreviewPicture } from '@/ui/PreviewPicture';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export interface ArticleMediaPreviewProps {
@@ -75,10 +75,8 @@ function ArticleMediaPreviewView({
 
   return (
     <View style={[small ? own.small : own.full, style]} testID="article-media-preview">
-      <Image
-        source={source ? { uri: source } : null}
-        cachePolicy="memory-disk"
-        contentFit="cover"
+      <PreviewPicture
+        uri={source}
         style={[
           own.image,
           { borderRadius: radius, backgroundColor: theme['background-basic-color-3'] },
