@@ -16,7 +16,8 @@ const CHROME_FLAGS = [
 ];
 
 /**
- * One score (0-100) and total blocking time (ms) per page, runs taken in turns. A page is
+ * One score (0-100), total blocking time (ms) and the other weighed metrics per page, runs
+ * taken in turns. A page is
  * `{ url, storage }`: the storage is written before the page's scripts run, after Lighthouse
  * has emptied the cache and storage, so a returning reader starts from an empty cache too.
  */
@@ -47,9 +48,15 @@ async function lighthouseScores(pages, runs) {
         );
         await page.close();
         const { lhr } = result;
+        const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
         scores[name].push({
           score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-          tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+          tbt: value('total-blocking-time'),
+          // The other weighed metrics, to tell where a page's points go.
+          fcp: value('first-contentful-paint'),
+          si: value('speed-index'),
+          lcp: value('largest-contentful-paint'),
+          cls: value('cumulative-layout-shift'),
         });
       }
     }

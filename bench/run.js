@@ -182,6 +182,17 @@ function webRows(web, runs) {
         'Lighthouse total blocking time, ms (home A / B / minimal, medians)',
         [homeA, homeB, minimal].map((p) => p.tbt.median.toFixed(0)).join(' / '),
       ],
+      [
+        'Lighthouse first paint / speed index / largest paint, s; layout shift (home A; B; minimal)',
+        [homeA, homeB, minimal]
+          .map(({ fcp, si, lcp, cls }) =>
+            [fcp, si, lcp]
+              .map((m) => (m.median / 1000).toFixed(1))
+              .concat(cls.median.toFixed(2))
+              .join(' / '),
+          )
+          .join('; '),
+      ],
     );
     [homeA, homeB].forEach((page, i) =>
       goals.push(

@@ -174,7 +174,11 @@ const median = (list) => {
 /** The minimal page on a port of its own, served as the sample services serve the app. */
 function serveMinimal(port) {
   const server = http.createServer((req, res) => {
-    const answer = serveStatic(MINIMAL_OUT, new URL(req.url, 'http://x').pathname);
+    const answer = serveStatic(
+      MINIMAL_OUT,
+      new URL(req.url, 'http://x').pathname,
+      req.headers['accept-encoding'],
+    );
     const body = Buffer.isBuffer(answer.body) ? answer.body : Buffer.from(answer.body ?? '');
     res.writeHead(answer.status, { ...answer.headers, 'Content-Length': body.length });
     res.end(body);
@@ -338,7 +342,12 @@ async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
         const figures = Object.fromEntries(
           Object.entries(scores).map(([name, list]) => [
             name,
-            { score: spread(list.map((r) => r.score)), tbt: spread(list.map((r) => r.tbt)) },
+            Object.fromEntries(
+              ['score', 'tbt', 'fcp', 'si', 'lcp', 'cls'].map((key) => [
+                key,
+                spread(list.map((r) => r[key])),
+              ]),
+            ),
           ]),
         );
         return { ...figures, runs: lighthouseRuns };

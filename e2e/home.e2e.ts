@@ -196,6 +196,45 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
 
+  it('comes in for a returning reader without moving what is already on the screen', async () => {
+    const first = await openHome(brand);
+    await eventually(
+      async () =>
+        ((await persistedRoot(first.page))?.auth as { onboardingCompleted?: boolean })
+          ?.onboardingCompleted === true,
+      { message: 'the finished onboarding in the saved store' },
+    );
+    await first.page.close();
+    // Every shift the browser counts against the page, with the test id of what moved, marked
+    // when it lies in the list. Given as text: the test transform would rewrite a function.
+    await first.context.addInitScript(`window.__shifts = [];
+      const named = (node) => {
+        const el = node && node.closest ? node.closest('[data-testid]') : null;
+        if (!el) return String(node && node.nodeName);
+        const id = el.getAttribute('data-testid');
+        return el.closest('[data-testid="home-list"]') ? 'list ' + id : id;
+      };
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__shifts.push({
+        value: e.value,
+        moved: e.sources.map((s) => named(s.node)),
+      }))).observe({ type: 'layout-shift', buffered: true });`);
+    const app = await openApp(brand, { context: first.context });
+    const { page } = app;
+    // The parts near the top that come with answers of their own, and the ad at the foot.
+    await app.waitForTestId('box-live');
+    await app.waitForTestId('home-boxes');
+    await page.locator(testId('box-live')).locator('img').first().waitFor();
+    await page
+      .locator(`${testId('home-screen')} > ${testId('adv-slot')} ${testId('adv-creative')}`)
+      .waitFor();
+
+    const shifts = (await page.evaluate('window.__shifts')) as { value: number; moved: string[] }[];
+    expect(shifts.flatMap((s) => s.moved).filter((id) => id.startsWith('list '))).toEqual([]);
+    // Well under what the browser calls a good page (0.1).
+    expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.02);
+    expect(app.diagnostics.pageErrors).toEqual([]);
+  });
+
   // Pulling down cannot be scripted in a desktop browser; arriving back at the top is the
   // other way the reader refreshes the page.
   it('asks for the layout again back at the top, and a failed answer leaves the page as it was', async () => {

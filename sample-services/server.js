@@ -236,7 +236,7 @@ function createSampleServices({ areasDir, appDirs = {}, dataDir, urls = {} } = {
     }
     if (rootInfo.app) {
       if (method !== 'GET' && method !== 'HEAD') return notFound();
-      return serveStatic(dirs[rootInfo.name], pathname);
+      return serveStatic(dirs[rootInfo.name], pathname, headers['accept-encoding']);
     }
 
     const asked = method === 'HEAD' ? 'GET' : method;

@@ -2,6 +2,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { binary, html, notFound } = require('./lib/reply');
 
@@ -31,6 +32,58 @@ const CONTENT_TYPES = {
 const contentTypeOf = (file) =>
   CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
 
+// Text is sent compressed when the browser takes it, as every real host sends a web build;
+// pictures, fonts and the animation player's binary are compressed already or gain little.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+
+const ENCODERS = {
+  // Quality 5: close to the best size at a fraction of the time of 11, as hosts do on the fly.
+  br: (body) =>
+    zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => zlib.gzipSync(body),
+};
+
+/** The encodings the browser accepts (`Accept-Encoding`), best first among those we make. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    if (name) accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const allowed = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return Object.keys(ENCODERS).find(allowed) ?? null;
+}
+
+// A build's files do not change under a running server, bar a new build: keyed by its time.
+const encoded = new Map();
+
+function encodedFile(file, encoding) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const held = encoded.get(key);
+  if (held && held.mtimeMs === mtimeMs && held.size === size) return held.body;
+  const body = ENCODERS[encoding](fs.readFileSync(file));
+  encoded.set(key, { mtimeMs, size, body });
+  return body;
+}
+
+/** One file of the build, compressed when its type gains from it and the browser takes it. */
+function fileReply(file, acceptEncoding) {
+  const type = contentTypeOf(file);
+  const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(acceptEncoding) : null;
+  if (!encoding) return binary(fs.readFileSync(file), type);
+  return binary(encodedFile(file, encoding), type, {
+    headers: { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' },
+  });
+}
+
 function isFile(file) {
   try {
     return fs.statSync(file).isFile();
@@ -51,8 +104,9 @@ function missingBuild(dir) {
 /**
  * Serves one web build. Paths without a file extension that match no file are the app's
  * own routes and get index.html, so a reload on a deep route still starts the app.
+ * `acceptEncoding` is the request's `Accept-Encoding` header.
  */
-function serveStatic(dir, pathname) {
+function serveStatic(dir, pathname, acceptEncoding) {
   const index = path.join(dir, 'index.html');
   if (!isFile(index)) return missingBuild(dir);
 
@@ -65,11 +119,11 @@ function serveStatic(dir, pathname) {
   const file = path.resolve(dir, `.${path.posix.normalize(`/${relative}`)}`);
   if (file !== dir && !file.startsWith(dir + path.sep)) return notFound();
 
-  if (isFile(file)) return binary(fs.readFileSync(file), contentTypeOf(file));
+  if (isFile(file)) return fileReply(file, acceptEncoding);
   const dirIndex = path.join(file, 'index.html');
-  if (isFile(dirIndex)) return binary(fs.readFileSync(dirIndex), contentTypeOf(dirIndex));
-  if (path.extname(file) === '') return binary(fs.readFileSync(index), contentTypeOf(index));
+  if (isFile(dirIndex)) return fileReply(dirIndex, acceptEncoding);
+  if (path.extname(file) === '') return fileReply(index, acceptEncoding);
   return notFound();
 }
 
-module.exports = { serveStatic, contentTypeOf };
+module.exports = { serveStatic, contentTypeOf, chooseEncoding };

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { startSampleServices } = require('./server');
 
@@ -17,6 +18,8 @@ beforeAll(async () => {
   const files = {
     'index.html': INDEX,
     '_expo/static/js/web/index-abc.js': 'console.log(1)',
+    // Large enough that a compressed copy is smaller.
+    '_expo/static/js/web/entry-def.js': 'export const words = "calcio serie a";\n'.repeat(400),
     '_expo/static/css/app.css': 'body{}',
     'dotlottie-player.wasm': '\0asm',
     'assets/fonts/Roboto.ttf': 'font',
@@ -94,6 +97,62 @@ describe('web build server', () => {
       expect([404, 200]).toContain(status);
     },
   );
+
+  describe('compression', () => {
+    const ENTRY = '/_expo/static/js/web/entry-def.js';
+    // fetch would ask for compression and undo it; send the header as written.
+    const raw = (pathname, acceptEncoding) => {
+      const { port } = new URL(services.urls.appMvo);
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      return new Promise((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    };
+    const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+    it.each([
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['*', 'br'],
+      ['identity', undefined],
+      ['gzip;q=0', undefined],
+      [undefined, undefined],
+    ])('sends the scripts for Accept-Encoding %s as %s', async (accepted, encoding) => {
+      const { headers, body } = await raw(ENTRY, accepted);
+      const file = fs.readFileSync(path.join(dist, ENTRY));
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(encoding ? decode[encoding](body) : body).toEqual(file);
+      if (encoding) expect(body.length).toBeLessThan(file.length / 4);
+    });
+
+    it('compresses the page for its routes too, and never a picture or a font', async () => {
+      const page = await raw('/Root/Home', 'gzip');
+      expect(page.headers['content-encoding']).toBe('gzip');
+      expect(page.headers.vary).toBe('Accept-Encoding');
+      expect(zlib.gunzipSync(page.body).toString()).toBe(INDEX);
+      for (const pathname of ['/assets/images/logo.png', '/assets/fonts/Roboto.ttf']) {
+        expect((await raw(pathname, 'gzip, br')).headers['content-encoding']).toBeUndefined();
+      }
+    });
+
+    it('sends a file rebuilt under a running server as it is now', async () => {
+      const file = path.join(dist, '_expo/static/js/web/index-abc.js');
+      expect(
+        zlib.gunzipSync((await raw('/_expo/static/js/web/index-abc.js', 'gzip')).body).toString(),
+      ).toBe('console.log(1)');
+      fs.writeFileSync(file, 'console.log(22)');
+      const later = (await raw('/_expo/static/js/web/index-abc.js', 'gzip')).body;
+      expect(zlib.gunzipSync(later).toString()).toBe('console.log(22)');
+    });
+  });
 
   it('tells how to build when there is no web build', async () => {
     const response = await fetch(`${services.urls.appBv}/`);

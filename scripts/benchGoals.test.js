@@ -3,6 +3,12 @@
 const { webRows, jestGoals } = require('../bench/run');
 
 const js = { entry: { raw: 1, gzip: 1 }, total: { raw: 1, gzip: 1 }, files: 1 };
+const paints = {
+  fcp: { median: 600 },
+  si: { median: 1600 },
+  lcp: { median: 2700 },
+  cls: { median: 0.01 },
+};
 const measured = {
   js,
   minimalJs: js,
@@ -14,9 +20,9 @@ const measured = {
   requestsAtRest: { count: 5, urls: [], minimal: 0 },
   lighthouse: {
     runs: 5,
-    homeA: { score: { min: 60, median: 62, max: 64 }, tbt: { median: 400 } },
-    homeB: { score: { min: 60, median: 61, max: 64 }, tbt: { median: 400 } },
-    minimal: { score: { min: 70, median: 70, max: 71 }, tbt: { median: 100 } },
+    homeA: { score: { min: 60, median: 62, max: 64 }, tbt: { median: 400 }, ...paints },
+    homeB: { score: { min: 60, median: 61, max: 64 }, tbt: { median: 400 }, ...paints },
+    minimal: { score: { min: 70, median: 70, max: 71 }, tbt: { median: 100 }, ...paints },
   },
   failures: {},
 };

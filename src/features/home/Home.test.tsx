@@ -26,6 +26,7 @@ jest.mock('@/features/home/components/HomeContentRenderer', () => {
 });
 
 const HOME = '/api-live/mvo/home-app';
+const TILES = '/api-live/mvo/menu-pulsanti';
 const AD_CONFIG = '/assets/adv/conf/mvo-app.json';
 const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
 
@@ -169,6 +170,35 @@ describe('Home', () => {
     const home = await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     expect(await within(home).findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('asks for the tiles once, beside the layout rather than after the page is drawn', async () => {
+    await shownHome();
+    expect(within(screen.getByTestId('home-top-boxes')).getByTestId('home-boxes')).toBeTruthy();
+    const paths = sampleServices.requests().map((r) => r.path);
+    expect(paths.filter((p) => p === TILES)).toHaveLength(1);
+    // The live box drawn before the tiles asks only once the page is drawn.
+    const liveBox = paths.findIndex((p) => p.startsWith('/api-live/matchresults/ids'));
+    expect(liveBox).toBeGreaterThan(-1);
+    expect(paths.indexOf(TILES)).toBeLessThan(liveBox);
+  });
+
+  it('does not hold the page for slow tiles: it comes with their loader in their place', async () => {
+    sampleServices.fail({ path: TILES, mode: 'slow', delayMs: 30000 });
+    await shownHome();
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+    const boxes = screen.getByTestId('home-top-boxes');
+    expect(within(boxes).queryByTestId('home-boxes')).toBeNull();
+    expect(within(boxes).getAllByTestId('loader').length).toBeGreaterThan(0);
+  });
+
+  it('shows the page with Error in place of the tiles when they fail', async () => {
+    sampleServices.fail({ path: TILES, mode: 'status', status: 503 });
+    await shownHome();
+    expect(itemTypes()).toEqual(SAMPLE_ORDER);
+    const boxes = screen.getByTestId('home-top-boxes');
+    expect(await within(boxes).findByTestId('error')).toBeTruthy();
+    expect(within(boxes).queryByTestId('home-boxes')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useAdvReload } from '@/features/ads/useAdvReload';
 import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
 import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/components/VideoDelGiorno';
-import { useGetHomeQuery } from '@/features/home/homeApi';
+import { useGetHomeBoxesQuery, useGetHomeQuery } from '@/features/home/homeApi';
 import { useScreenQuery } from '@/net/screenQuery';
 import { useStickyComponentController } from '@/features/home/sticky/useStickyComponentController';
 import { transformAreasObjectToArrayOfSections } from '@/features/home/transforms/flatten';
@@ -19,6 +19,8 @@ import type { ScrollableList } from '@/ui/listScrolling';
 import { useOffline } from '@/ui/useOffline';
 
 export const HOME_POLL_MS = 300000;
+/** How long the page, its own answers in, still waits for the tiles' first answer. */
+export const TILES_WAIT_MS = 1000;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -35,6 +37,18 @@ export function useHome() {
   const vdg = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
   const offline = useOffline();
   const entries = useMemo(() => transformAreasObjectToArrayOfSections(data), [data]);
+  // The tiles are asked with the layout and the page waits a little for their first answer:
+  // drawn near the top, they would otherwise come a moment later and push it down. A slow or
+  // failing tiles service does not hold the page longer than that.
+  const tiles = useScreenQuery(useGetHomeBoxesQuery, undefined);
+  const ownAnswers = !(home.phase === 'loading' && entries.length === 0) && vdg.phase !== 'loading';
+  const [tilesWaitOver, setTilesWaitOver] = useState(false);
+  const waitingForTiles = tiles.phase === 'loading' && !tilesWaitOver;
+  useEffect(() => {
+    if (!ownAnswers || !waitingForTiles) return undefined;
+    const timer = setTimeout(() => setTilesWaitOver(true), TILES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ownAnswers, waitingForTiles]);
 
   const [advReload, setAdvReload] = useAdvReload(false);
   const pulseAds = useCallback(() => setAdvReload(true), [setAdvReload]);
@@ -89,7 +103,7 @@ export function useHome() {
   );
 
   const state: 'loading' | 'offline' | 'error' | 'page' =
-    (home.phase === 'loading' && entries.length === 0) || vdg.phase === 'loading'
+    !ownAnswers || waitingForTiles
       ? 'loading'
       : offline
         ? 'offline'

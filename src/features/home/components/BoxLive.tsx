@@ -29,7 +29,14 @@ function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
   if (isError && !entries) return <Error />;
   const list = entries ?? [];
   const matches = list.find((entry) => entry.compId === showing)?.matches ?? [];
-  if (isLoading || list.length === 0 || matches.length === 0) return <Loader />;
+  if (isLoading || list.length === 0 || matches.length === 0) {
+    // The loader holds the box's place, so the page below does not jump when the box comes.
+    return (
+      <View style={own.reserved} testID="box-live-loading">
+        <Loader />
+      </View>
+    );
+  }
 
   const options = list.map((entry) => ({ label: entry.compName, value: entry.compId }));
   return (
@@ -61,7 +68,11 @@ function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
 
 export const BoxLive = memo(BoxLiveView);
 
+// 48 above the content, the header row (34) and one row of match cards with its margin (164).
+const BOX_HEIGHT = 246;
+
 const own = StyleSheet.create({
+  reserved: { height: BOX_HEIGHT, marginHorizontal: -16, marginBottom: 16 },
   box: { paddingTop: 48, marginHorizontal: -16, paddingHorizontal: 16, marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF' },

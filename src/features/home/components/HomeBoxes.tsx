@@ -81,7 +81,10 @@ export const HomeBox = memo(HomeBoxView);
 
 /** The shortcut tiles, two to a row. */
 function HomeBoxesView() {
-  const { data, phase } = useScreenQuery(useGetHomeBoxesQuery, undefined);
+  // The home has asked for the tiles as it mounted (useHome) and waited for them.
+  const { data, phase } = useScreenQuery(useGetHomeBoxesQuery, undefined, {
+    refetchOnMountOrArgChange: false,
+  });
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   if (data.length === 0) return null;
