@@ -67,6 +67,17 @@ async function shownHome(areas = SAMPLE_ORDER.length) {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
   await waitFor(() => expect(itemTypes()).toHaveLength(areas));
+  if (areas === SAMPLE_ORDER.length) {
+    // The later areas' own reads are in, so that none lands after the test has ended.
+    await screen.findByTestId('home-team-next-matches');
+    await screen.findByTestId('home-team-statistics');
+    await screen.findByTestId('most-popular-news');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('home-section-title').map((t) => t.props.children)).toContain(
+        'Milano Rossoneri',
+      ),
+    );
+  }
   return store;
 }
 
@@ -96,10 +107,14 @@ describe('Home', () => {
 
   it('draws what each kind of area holds: headers, news lists, OnAir, the team block, the most read', async () => {
     await shownHome();
-    // Section headers: the title, and the team's header on a team layout.
-    const titles = screen.getAllByTestId('home-section-title').map((t) => t.props.children);
-    expect(titles).toEqual(
-      expect.arrayContaining(['Serie A', 'Ultime dai campi', 'Milano Rossoneri']),
+    // Section headers: the title, and the team's header on a team layout (named once its
+    // team's answer is in).
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('home-section-title').map((t) => t.props.children)).toEqual(
+          expect.arrayContaining(['Serie A', 'Ultime dai campi', 'Milano Rossoneri']),
+        ),
+      { timeout: 10000 },
     );
     // The team's own header draws its badge once the team is known.
     const teamHeader = screen.getByTestId('header-team');
