@@ -42,6 +42,9 @@ async function openFullpage(params: Partial<DispatcherParams> = {}) {
   });
   renderWithTheme(<AppNavigator />, { store });
   await screen.findByTestId('home-screen');
+  // Home stays drawn below the article: its team block's reads are in before the test goes on.
+  await screen.findByTestId('home-team-next-matches');
+  await screen.findByTestId('home-team-statistics');
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
       pathname: LINK,
