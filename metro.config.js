@@ -1,9 +1,10 @@
-// The bundler's settings: Expo's, with five changes of the app's own.
+// The bundler's settings: Expo's, with six changes of the app's own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ENTRY: KIT_STYLES, writeKitStylesModule } = require('./metro/kit-styles');
+const { writeLazyReactNative } = require('./metro/lazyReactNative');
 const { keptPath, oneCopyPerVersion } = require('./metro/onePackageCopy');
 
 const config = getDefaultConfig(__dirname);
@@ -24,6 +25,9 @@ const oneCopy = oneCopyPerVersion(__dirname, [
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WHOLE_REACT_NATIVE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: lazyReactNative };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (precompiledKitStyles && path.resolve(resolution.filePath) === KIT_STYLES) {
@@ -51,5 +55,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// 6. On the web, "react-native" as a whole (what CommonJS packages require, named
+// "react-native-web/dist/index" once the web build's transform has renamed it) runs each of its
+// exports' modules only when that export is first read (see metro/lazyReactNative.js).
+const lazyReactNative = writeLazyReactNative();
+const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 
 module.exports = config;
