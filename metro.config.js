@@ -26,12 +26,15 @@ const oneCopy = oneCopyPerVersion(__dirname, [
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.test(moduleName)) {
-    return { type: 'sourceFile', filePath: lazyReactNative };
+    return { type: 'sourceFile', filePath: lazyReactNative.index };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (precompiledKitStyles && path.resolve(resolution.filePath) === KIT_STYLES) {
     return { type: 'sourceFile', filePath: precompiledKitStyles };
+  }
+  if (platform === 'web' && path.resolve(resolution.filePath) === lazyReactNative.animatedSource) {
+    return { type: 'sourceFile', filePath: lazyReactNative.animated };
   }
   const filePath = keptPath(oneCopy, resolution.filePath);
   return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };

@@ -48,11 +48,67 @@ function lazyIndexText(pairs, from = 'react-native-web/dist') {
   return `${lines.join('\n')}\n`;
 }
 
-function writeLazyReactNative(outDir = path.join(REPO_ROOT, 'node_modules', '.cache', 'lazy-rn')) {
-  const index = require.resolve('react-native-web/dist/index.js', { paths: [REPO_ROOT] });
-  const text = lazyIndexText(exportsOf(fs.readFileSync(index, 'utf8')));
+const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
+const ANIMATED_COMPONENT = /^import\s+(\w+)\s+from\s+'\.\/components\/(\w+)';$/;
+const ANIMATED_KNOWN = [
+  /^import _objectSpread from "@babel\/runtime\/helpers\/objectSpread2";$/,
+  /^import Platform from '\.\.\/\.\.\/\.\.\/exports\/Platform';$/,
+  /^import AnimatedMock from '\.\/AnimatedMock';$/,
+  /^import AnimatedImplementation from '\.\/AnimatedImplementation';$/,
+  /^var Animated = Platform\.isTesting \? AnimatedMock : AnimatedImplementation;$/,
+  /^export default _objectSpread\(\{$/,
+  /^\w+,?$/,
+  /^\}, Animated\);$/,
+];
+
+/**
+ * The animated components react-native-web's Animated object carries (its list, section list,
+ * scroll view...), as [name, module] pairs, read from its source; a line of any other form is
+ * an error, as for the index.
+ */
+function animatedComponentsOf(sourceText) {
+  const body = sourceText.replace(/\/\*[\s\S]*?\*\//g, '');
+  const pairs = [];
+  for (const raw of body.split('\n')) {
+    const line = raw.trim();
+    if (line === '') continue;
+    const found = line.match(ANIMATED_COMPONENT);
+    if (found) pairs.push([found[1], found[2]]);
+    else if (!ANIMATED_KNOWN.some((known) => known.test(line))) {
+      throw new Error(`react-native-web's Animated has a line of a new form: ${line}`);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * Animated as react-native-web builds it, its components each made when first read: the
+ * navigators use Animated values, and building the animated list would run the whole list
+ * module at start. The test build's stand-in, too, is required only where it is used.
+ */
+function lazyAnimatedText(pairs, from = ANIMATED_DIR) {
+  const lines = [
+    "'use strict';",
+    "// Written by metro/lazyReactNative.js from react-native-web's Animated.",
+    "Object.defineProperty(exports, '__esModule', { value: true });",
+    "var Platform = require('react-native-web/dist/exports/Platform').default;",
+    `var Animated = Object.assign({}, Platform.isTesting ? require(${JSON.stringify(`${from}/AnimatedMock`)}).default : require(${JSON.stringify(`${from}/AnimatedImplementation`)}).default);`,
+    'var made = {};',
+  ];
+  for (const [name, file] of pairs) {
+    const key = JSON.stringify(name);
+    const request = JSON.stringify(`${from}/components/${file}`);
+    lines.push(
+      `Object.defineProperty(Animated, ${key}, { enumerable: true, configurable: true, get: function () { return (made[${key}] || (made[${key}] = require(${request}))).default; } });`,
+    );
+  }
+  lines.push('exports.default = Animated;');
+  return `${lines.join('\n')}\n`;
+}
+
+function writeModule(outDir, name, text) {
   fs.mkdirSync(outDir, { recursive: true });
-  const file = path.join(outDir, 'react-native.js');
+  const file = path.join(outDir, name);
   if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
     const partial = `${file}.${process.pid}`;
     fs.writeFileSync(partial, text);
@@ -61,4 +117,29 @@ function writeLazyReactNative(outDir = path.join(REPO_ROOT, 'node_modules', '.ca
   return file;
 }
 
-module.exports = { exportsOf, lazyIndexText, writeLazyReactNative };
+/** Writes both modules; gives back their paths and the library files they stand for. */
+function writeLazyReactNative(outDir = path.join(REPO_ROOT, 'node_modules', '.cache', 'lazy-rn')) {
+  const index = require.resolve('react-native-web/dist/index.js', { paths: [REPO_ROOT] });
+  const animated = require.resolve(`${ANIMATED_DIR}/Animated.js`, { paths: [REPO_ROOT] });
+  return {
+    index: writeModule(
+      outDir,
+      'react-native.js',
+      lazyIndexText(exportsOf(fs.readFileSync(index, 'utf8'))),
+    ),
+    animated: writeModule(
+      outDir,
+      'Animated.js',
+      lazyAnimatedText(animatedComponentsOf(fs.readFileSync(animated, 'utf8'))),
+    ),
+    animatedSource: animated,
+  };
+}
+
+module.exports = {
+  animatedComponentsOf,
+  exportsOf,
+  lazyAnimatedText,
+  lazyIndexText,
+  writeLazyReactNative,
+};
