@@ -100,6 +100,38 @@ describe('the bundler resolving the kit', () => {
     expect(resolve(KIT, platform, from).filePath).toBe(expected);
   });
 
+  // A fake resolver that answers as a package with both builds does, by how it is asked.
+  const byWayAsked = (moduleName, isESMImport) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: path.join(REPO_ROOT, 'node_modules/x/index.js'),
+        isESMImport,
+        resolveRequest: (context) => ({
+          type: 'sourceFile',
+          filePath: context.isESMImport ? 'esm.js' : 'cjs.js',
+        }),
+      },
+      moduleName,
+      'web',
+    ).filePath;
+
+  it.each(['immer', 'redux', '@reduxjs/toolkit', '@reduxjs/toolkit/query/react', 'reselect'])(
+    'takes the ES module build of %s however it is asked for, so it ships once',
+    (moduleName) => {
+      expect([byWayAsked(moduleName, false), byWayAsked(moduleName, true)]).toEqual([
+        'esm.js',
+        'esm.js',
+      ]);
+    },
+  );
+
+  it('leaves other packages to the way they are asked for', () => {
+    expect([byWayAsked('react-redux', false), byWayAsked('immer-like', true)]).toEqual([
+      'cjs.js',
+      'esm.js',
+    ]);
+  });
+
   it('leaves the URL polyfill out of the web build only', () => {
     expect(resolve('react-native-url-polyfill/auto', 'web', 'src/app/entry.ts')).toEqual({
       type: 'empty',
