@@ -42,16 +42,18 @@ function rectOf(start: HTMLElement): Rect {
 let pending: { node: HTMLElement; parent: HTMLElement; callback: MeasureCallback }[] = [];
 
 /**
- * Every element asked for in one turn is read in one later task, all boxes before any answer,
- * so the page is laid out once for all of them; one timer per element, as the library has it,
- * let the rows drawn in between lay the page out again for each.
+ * Every element asked for in one turn is read together, all boxes before any answer, so the
+ * page is laid out once for all of them; one timer per element, as the library has it, let
+ * the rows drawn in between lay the page out again for each. They are read at the end of the
+ * same task: asked from the resize observer, the page is still laid out then, where a later
+ * task would find it changed by rows drawn meanwhile and lay it out again.
  */
 function measureTogether(node: HTMLElement | null, callback: MeasureCallback): void {
   const parent = node?.parentNode as HTMLElement | null | undefined;
   if (!node || !parent) return;
   pending.push({ node, parent, callback });
   if (pending.length > 1) return;
-  setTimeout(() => {
+  queueMicrotask(() => {
     const asked = pending;
     pending = [];
     const answers = asked
@@ -63,7 +65,7 @@ function measureTogether(node: HTMLElement | null, callback: MeasureCallback): v
           answer(own.left - box.left, own.top - box.top, own.width, own.height, own.left, own.top);
       });
     for (const answer of answers) answer();
-  }, 0);
+  });
 }
 
 interface CellInstance {
@@ -101,7 +103,8 @@ let tuned = false;
  *   that may cancel, made the browser wait for the page before each wheel step scrolled;
  * - the rows that come into the drawn window while the reader scrolls are drawn as a
  *   transition, which React splits into short slices between frames instead of one long task;
- * - the boxes the layout events report (every drawn row has one) are read together;
+ * - the boxes the layout events report (every drawn row has one) are read together, while
+ *   the page is still laid out;
  * - a row is drawn again only when something it shows changed, as the phone's list has it:
  *   the browser's copy drew every row of the window again each time the window moved.
  */
