@@ -112,6 +112,47 @@ describe('browser list tuning', () => {
     ]);
   });
 
+  it('walks the boxes shared by the rows of one turn once, with the same answers', async () => {
+    Object.assign(window, { scrollX: 0, scrollY: 0 });
+    const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
+    const reads = new Map<string, number>();
+    const box = (name: string, offsetTop: number, offsetParent: unknown, scrollTop = 0) => {
+      const node = {
+        nodeType: 1,
+        isConnected: true,
+        offsetLeft: 0,
+        offsetWidth: 100,
+        offsetHeight: 50,
+        clientLeft: 0,
+        clientTop: 0,
+        scrollLeft: 0,
+        scrollTop,
+        offsetParent,
+        parentNode: offsetParent,
+      };
+      Object.defineProperty(node, 'offsetTop', {
+        get: () => (reads.set(name, (reads.get(name) ?? 0) + 1), offsetTop),
+      });
+      return node;
+    };
+    // A page, a scrolled list in it and its content, the rows in the content.
+    const page = box('page', 0, null);
+    const list = box('list', 60, page, 500);
+    const content = box('content', 0, list);
+    const answers: unknown[][] = [];
+    const answer = (...args: unknown[]) => answers.push(args);
+    measure(box('a', 520, content), answer);
+    measure(box('b', 580, content), answer);
+    await Promise.resolve();
+    expect(answers).toEqual([
+      [0, 520, 100, 50, 0, 80],
+      [0, 580, 100, 50, 0, 140],
+    ]);
+    // The page and the list above the rows' parent are read once for both rows.
+    expect(reads.get('page')).toBe(1);
+    expect(reads.get('list')).toBe(1);
+  });
+
   it('is installed once, however often it is asked', () => {
     const mount = list.componentDidMount;
     tuneListsForTheWeb();
