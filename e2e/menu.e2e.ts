@@ -25,6 +25,13 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
     expect(labels).not.toContain('Speciale Wimbledon');
     expect(await page.locator(testId('menu-title')).innerText()).toBe('Menu');
     await app.waitForTestId('menu-version');
+    // The arrow to a row's children stands level with its label, not at the row's top.
+    const middle = (box: { y: number; height: number } | null) =>
+      box ? box.y + box.height / 2 : NaN;
+    const calcio = page.locator(testId('menu-row')).filter({ has: row(app, 'Calcio') });
+    const arrow = await calcio.locator(testId('menu-item-children')).locator('svg').boundingBox();
+    const label = await calcio.locator(testId('menu-item-label')).boundingBox();
+    expect(Math.abs(middle(arrow) - middle(label))).toBeLessThan(3);
 
     // A nested level, and the arrow back.
     await row(app, 'Calcio').click();

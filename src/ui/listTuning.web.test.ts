@@ -75,45 +75,82 @@ describe('browser list tuning', () => {
     expect(again({}, { ...separators, highlighted: true })).toBe(true);
   });
 
-  it('reads the boxes of one turn together, before answering any, and skips removed ones', () => {
-    jest.useFakeTimers();
+  it('reads the boxes of one turn together, before answering any, and skips removed ones', async () => {
     // The page itself is not scrolled.
     Object.assign(window, { scrollX: 0, scrollY: 0 });
-    try {
-      const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
-      const reads: string[] = [];
-      const box = (name: string, top: number, parentNode: unknown, isConnected = true) => {
-        const node = {
-          parentNode,
-          isConnected,
-          offsetParent: null,
-          offsetLeft: 0,
-          offsetWidth: 100,
-        };
-        Object.defineProperty(node, 'offsetTop', { get: () => (reads.push(name), top) });
-        Object.defineProperty(node, 'offsetHeight', { get: () => top + 10 });
-        return node;
+    const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
+    const reads: string[] = [];
+    const box = (name: string, top: number, parentNode: unknown, isConnected = true) => {
+      const node = {
+        parentNode,
+        isConnected,
+        offsetParent: null,
+        offsetLeft: 0,
+        offsetWidth: 100,
       };
-      const list = box('list', 100, null);
-      const answers: unknown[][] = [];
-      const answer = (...args: unknown[]) => {
-        reads.push('answer');
-        answers.push(args);
+      Object.defineProperty(node, 'offsetTop', { get: () => (reads.push(name), top) });
+      Object.defineProperty(node, 'offsetHeight', { get: () => top + 10 });
+      return node;
+    };
+    const list = box('list', 100, null);
+    const answers: unknown[][] = [];
+    const answer = (...args: unknown[]) => {
+      reads.push('answer');
+      answers.push(args);
+    };
+    measure(box('a', 150, list), answer);
+    measure(box('b', 400, list, false), answer);
+    measure(box('c', 300, list), answer);
+    expect(reads).toEqual([]);
+    // Read in the same task, while the layout the resize observer reported still holds.
+    await Promise.resolve();
+    expect(reads).toEqual(['list', 'a', 'list', 'c', 'answer', 'answer']);
+    // x, y against the list; width, height; the box in the window.
+    expect(answers).toEqual([
+      [0, 50, 100, 160, 0, 150],
+      [0, 200, 100, 310, 0, 300],
+    ]);
+  });
+
+  it('walks the boxes shared by the rows of one turn once, with the same answers', async () => {
+    Object.assign(window, { scrollX: 0, scrollY: 0 });
+    const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
+    const reads = new Map<string, number>();
+    const box = (name: string, offsetTop: number, offsetParent: unknown, scrollTop = 0) => {
+      const node = {
+        nodeType: 1,
+        isConnected: true,
+        offsetLeft: 0,
+        offsetWidth: 100,
+        offsetHeight: 50,
+        clientLeft: 0,
+        clientTop: 0,
+        scrollLeft: 0,
+        scrollTop,
+        offsetParent,
+        parentNode: offsetParent,
       };
-      measure(box('a', 150, list), answer);
-      measure(box('b', 400, list, false), answer);
-      measure(box('c', 300, list), answer);
-      expect(reads).toEqual([]);
-      jest.runOnlyPendingTimers();
-      expect(reads).toEqual(['list', 'a', 'list', 'c', 'answer', 'answer']);
-      // x, y against the list; width, height; the box in the window.
-      expect(answers).toEqual([
-        [0, 50, 100, 160, 0, 150],
-        [0, 200, 100, 310, 0, 300],
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+      Object.defineProperty(node, 'offsetTop', {
+        get: () => (reads.set(name, (reads.get(name) ?? 0) + 1), offsetTop),
+      });
+      return node;
+    };
+    // A page, a scrolled list in it and its content, the rows in the content.
+    const page = box('page', 0, null);
+    const list = box('list', 60, page, 500);
+    const content = box('content', 0, list);
+    const answers: unknown[][] = [];
+    const answer = (...args: unknown[]) => answers.push(args);
+    measure(box('a', 520, content), answer);
+    measure(box('b', 580, content), answer);
+    await Promise.resolve();
+    expect(answers).toEqual([
+      [0, 520, 100, 50, 0, 80],
+      [0, 580, 100, 50, 0, 140],
+    ]);
+    // The page and the list above the rows' parent are read once for both rows.
+    expect(reads.get('page')).toBe(1);
+    expect(reads.get('list')).toBe(1);
   });
 
   it('is installed once, however often it is asked', () => {

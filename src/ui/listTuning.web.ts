@@ -24,46 +24,69 @@ interface Rect {
   left: number;
 }
 
+interface Origin {
+  left: number;
+  top: number;
+}
+
+const PAGE: Origin = { left: 0, top: 0 };
+
+/**
+ * Where the offsets of an element's children start in the page: its own place in its offset
+ * parent's, plus its border, less its scroll. Every view is positioned, so the chain runs up
+ * the whole page; the boxes read in one turn share it, so each link is read once a turn.
+ */
+function originOf(node: HTMLElement | null, known: Map<HTMLElement, Origin>): Origin {
+  if (!node || node.nodeType !== 1) return PAGE;
+  const seen = known.get(node);
+  if (seen) return seen;
+  const above = originOf(node.offsetParent as HTMLElement | null, known);
+  const origin = {
+    left: above.left + node.offsetLeft + node.clientLeft - node.scrollLeft,
+    top: above.top + node.offsetTop + node.clientTop - node.scrollTop,
+  };
+  known.set(node, origin);
+  return origin;
+}
+
 // The element's box in the window, read as react-native-web reads it for a layout event.
-function rectOf(start: HTMLElement): Rect {
+function rectOf(start: HTMLElement, known: Map<HTMLElement, Origin>): Rect {
   const height = start.offsetHeight;
   const width = start.offsetWidth;
-  let left = start.offsetLeft;
-  let top = start.offsetTop;
-  let node = start.offsetParent as HTMLElement | null;
-  while (node && node.nodeType === 1) {
-    left += node.offsetLeft + node.clientLeft - node.scrollLeft;
-    top += node.offsetTop + node.clientTop - node.scrollTop;
-    node = node.offsetParent as HTMLElement | null;
-  }
+  const above = originOf(start.offsetParent as HTMLElement | null, known);
+  const left = above.left + start.offsetLeft;
+  const top = above.top + start.offsetTop;
   return { width, height, top: top - window.scrollY, left: left - window.scrollX };
 }
 
 let pending: { node: HTMLElement; parent: HTMLElement; callback: MeasureCallback }[] = [];
 
 /**
- * Every element asked for in one turn is read in one later task, all boxes before any answer,
- * so the page is laid out once for all of them; one timer per element, as the library has it,
- * let the rows drawn in between lay the page out again for each.
+ * Every element asked for in one turn is read together, all boxes before any answer, so the
+ * page is laid out once for all of them; one timer per element, as the library has it, let
+ * the rows drawn in between lay the page out again for each. They are read at the end of the
+ * same task: asked from the resize observer, the page is still laid out then, where a later
+ * task would find it changed by rows drawn meanwhile and lay it out again.
  */
 function measureTogether(node: HTMLElement | null, callback: MeasureCallback): void {
   const parent = node?.parentNode as HTMLElement | null | undefined;
   if (!node || !parent) return;
   pending.push({ node, parent, callback });
   if (pending.length > 1) return;
-  setTimeout(() => {
+  queueMicrotask(() => {
     const asked = pending;
     pending = [];
+    const known = new Map<HTMLElement, Origin>();
     const answers = asked
       .filter(({ node: n, parent: p }) => n.isConnected && p.isConnected)
       .map(({ node: n, parent: p, callback: answer }) => {
-        const box = rectOf(p);
-        const own = rectOf(n);
+        const box = rectOf(p, known);
+        const own = rectOf(n, known);
         return () =>
           answer(own.left - box.left, own.top - box.top, own.width, own.height, own.left, own.top);
       });
     for (const answer of answers) answer();
-  }, 0);
+  });
 }
 
 interface CellInstance {
@@ -101,7 +124,8 @@ let tuned = false;
  *   that may cancel, made the browser wait for the page before each wheel step scrolled;
  * - the rows that come into the drawn window while the reader scrolls are drawn as a
  *   transition, which React splits into short slices between frames instead of one long task;
- * - the boxes the layout events report (every drawn row has one) are read together;
+ * - the boxes the layout events report (every drawn row has one) are read together, while
+ *   the page is still laid out;
  * - a row is drawn again only when something it shows changed, as the phone's list has it:
  *   the browser's copy drew every row of the window again each time the window moved.
  */

@@ -18,7 +18,8 @@ export function RenderButton({ item }: { item: MenuNode }) {
       onPress={() => followLink(item, navigation)}
       accessibilityRole="button"
       accessibilityLabel={`Apri ${item.label ?? ''}`}
-      style={[styles.mapping.button, { alignSelf: 'stretch', justifyContent: 'center' }]}
+      // Fills the row's height, so the arrow sits level with the label and the whole side is its target.
+      style={[styles.mapping.button, { flex: 1, justifyContent: 'center' }]}
       testID="menu-item-children"
     >
       <SvgIcon icon="arrowRight" width={8} height={13} fill={theme['text-basic-color']} />
