@@ -7,10 +7,10 @@ import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
+  TNodeRenderer,
   defaultHTMLElementModels,
 } from 'react-native-render-html';
 import type {
-  CustomBlockRenderer,
   CustomRendererProps,
   MixedStyleDeclaration,
   TBlock,
@@ -24,6 +24,7 @@ import {
   IframeCustomRenderer,
   expectedFrameHeight,
 } from '@/features/content/article/IframeCustomRenderer';
+import { blockTagsOf, dropBlockWhitespace } from '@/features/content/article/blockWhitespace';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
@@ -96,7 +97,9 @@ const customHTMLElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-type Drawn = CustomBlockRenderer;
+// Drawn by the library, or straight from its block when it has nothing of its own.
+type EmbedProps = Partial<CustomRendererProps<TBlock>> & { tnode: TBlock };
+type Embed = (props: EmbedProps) => React.ReactNode;
 /** The box a player or card is expected to take, or null where it draws nothing. */
 type Expected = (tnode: TNode, body: BodyState) => ViewStyle | null;
 
@@ -108,28 +111,31 @@ type Expected = (tnode: TNode, body: BodyState) => ViewStyle | null;
 const nearWithChildren = (
   expected: Expected,
   draw: (tnode: TNode, body: BodyState) => React.ReactNode,
-): Drawn => {
-  function Embed({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
+): Embed => {
+  function Embed({ TDefaultRenderer, tnode, ...props }: EmbedProps) {
     const body = useContext(BodyContext);
     const [near, ref] = useNear();
     const box = near ? null : expected(tnode, body);
-    // An element without children or looks of its own draws nothing of its own.
-    const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
+    const own = drawsOwn(tnode);
     let drawn: React.ReactNode = null;
     if (near) drawn = draw(tnode, body);
     else if (box !== null) {
       drawn = <View ref={ref} style={box} collapsable={false} testID="near-placeholder" />;
     }
-    if (!own) return drawn;
+    if (!own || !TDefaultRenderer) return drawn;
     return (
       <>
         {drawn}
-        <TDefaultRenderer tnode={tnode} {...props} />
+        <TDefaultRenderer {...(props as CustomRendererProps<TBlock>)} tnode={tnode} />
       </>
     );
   }
   return Embed;
 };
+
+// An element without children or looks of its own draws nothing of its own.
+const drawsOwn = (tnode: TNode) =>
+  tnode.children.length > 0 || tnode.attributes?.style !== undefined;
 
 // The players' first heights, before their pages report one.
 const DUGOUT_FIRST: ViewStyle = { height: Platform.OS === 'ios' ? 300 : 1 };
@@ -165,12 +171,41 @@ function firstParagraphOf(root: TNode): TNode | null {
   return found;
 }
 
+// What the library hands a child of a tagged block when margins are not collapsed.
+const FROM_PARENT = { collapsedMarginTop: null };
+
+/**
+ * A block's children as the library draws them, except that a player or card with nothing
+ * of its own is drawn straight away: long bodies hold hundreds, and the library's own steps
+ * for each cost more than the empty box that stands in for it.
+ */
+function drawChildren(tnode: TNode): React.ReactNode {
+  const { children } = tnode;
+  if (children.length === 0 || tnode.type !== 'block') return undefined;
+  return children.map((child, n) => {
+    const Embed = child.tagName ? embeds[child.tagName] : undefined;
+    // Without children of its own the element needs none of the default renderer's props.
+    if (Embed && !drawsOwn(child)) return <Embed key={child.nodeIndex} tnode={child as TBlock} />;
+    return (
+      <TNodeRenderer
+        key={child.nodeIndex}
+        tnode={child}
+        propsFromParent={FROM_PARENT}
+        renderIndex={n}
+        renderLength={children.length}
+      />
+    );
+  });
+}
+
 function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
   const { article, fullpage } = useContext(BodyContext);
   const widget = !fullpage && (tnode.nodeIndex === 0 || firstParagraphOf(rootOf(tnode)) === tnode);
   return (
     <>
-      <TDefaultRenderer tnode={tnode} {...props} />
+      <TDefaultRenderer tnode={tnode} {...props}>
+        {drawChildren(tnode)}
+      </TDefaultRenderer>
       {widget ? <Outbrain url={article.href} position="inarticle" index={tnode.nodeIndex} /> : null}
     </>
   );
@@ -181,7 +216,19 @@ function Block({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock
   if (paging && tnode.attributes?.style === PAGE_BREAK_STYLE) {
     return <NewsArticlePageSelector page={page} pages={pages} onPress={onPage} />;
   }
-  return <TDefaultRenderer tnode={tnode} {...props} />;
+  return (
+    <TDefaultRenderer tnode={tnode} {...props}>
+      {drawChildren(tnode)}
+    </TDefaultRenderer>
+  );
+}
+
+function Body({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
+  return (
+    <TDefaultRenderer tnode={tnode} {...props}>
+      {drawChildren(tnode)}
+    </TDefaultRenderer>
+  );
 }
 
 function Frame({ tnode }: CustomRendererProps<TBlock>) {
@@ -194,7 +241,7 @@ function Frame({ tnode }: CustomRendererProps<TBlock>) {
   );
 }
 
-const renderers = {
+const embeds: Record<string, Embed> = {
   contentmedia: nearWithChildren(
     (tnode, body) => expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks()),
     (tnode, body) => <ContentMedia tnode={tnode} article={body.article} />,
@@ -219,13 +266,13 @@ const renderers = {
       <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
     ),
   ),
-  iframe: Frame,
-  p: Paragraph,
-  div: Block,
 };
+
+const renderers = { ...embeds, iframe: Frame, p: Paragraph, div: Block, body: Body };
 
 const SYSTEM_FONTS = ['Inter'];
 const HTML_PARSER_OPTIONS = { recognizeSelfClosing: true };
+const SELECT_DOM_ROOT = dropBlockWhitespace(blockTagsOf(customHTMLElementModels));
 
 /** What a body link does: a page of the app's own (through the Dispatcher) or the system's. */
 export type LinkTarget = { dispatch: string } | { open: string } | null;
@@ -328,6 +375,7 @@ function ArticleContentView({
           renderersProps={renderersProps}
           htmlParserOptions={HTML_PARSER_OPTIONS}
           ignoredDomTags={IGNORED_DOM_TAGS}
+          selectDomRoot={SELECT_DOM_ROOT}
         />
       </NearGroup>
     </BodyContext.Provider>
