@@ -8,6 +8,9 @@ import {
 import type { Node, NodeWithChildren } from 'react-native-render-html';
 
 import { blockTagsOf, dropBlockWhitespace } from '@/features/content/article/blockWhitespace';
+import { insertCustomHtmlTag } from '@/features/content/transforms/embedMarkers';
+
+import articles from '../../../../sample-services/data/content/articles.json';
 
 const models = {
   contentmedia: HTMLElementModel.fromCustomModel({
@@ -54,6 +57,17 @@ describe('blank text between blocks of a body', () => {
     ['a line break between blocks', '<p>a</p>\n<br>\n<p>b</p>'],
   ])('leaves the drawn tree as it was: %s', (_name, html) => {
     expect(tree(dropped, html)).toBe(tree(asWritten, html));
+  });
+
+  it('leaves the drawn tree of every sample body as it was', () => {
+    const bodies = Object.values(articles as Record<string, Record<string, { content?: unknown }>>)
+      .flatMap((kind) => Object.values(kind))
+      .flatMap((a) => (typeof a.content === 'string' ? [a.content] : []));
+    expect(bodies.length).toBeGreaterThan(5);
+    for (const body of bodies) {
+      const html = insertCustomHtmlTag({ content: body }).parsedArticleContent;
+      expect(tree(dropped, html)).toBe(tree(asWritten, html));
+    }
   });
 
   it('takes out every blank between blocks and keeps the rest', () => {
