@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's, with five changes of the app's own.
+// The bundler's settings: Expo's, with eight changes of the app's own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,7 +23,35 @@ const oneCopy = oneCopyPerVersion(__dirname, [
   'entities',
 ]);
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// 6. On the web the URL polyfill's setup module does nothing (the browser has URL), yet
+// importing it bundles the whole polyfill: the web build leaves it out.
+const WEB_NO_OP = new Set(['react-native-url-polyfill/auto']);
+
+// 7. The app's own imports of the UI kit get only the components it uses (see
+// metro/kitComponents.js); the kit's files keep its index.
+const KIT = '@ui-kitten/components';
+const KIT_COMPONENTS = path.join(__dirname, 'metro', 'kitComponents.js');
+const SRC = path.join(__dirname, 'src') + path.sep;
+
+// 8. The state library and its helpers ship an ES module and a CommonJS build. Inline requires
+// (5.) move an import to where it is used, and the bundler then takes it for a `require` and
+// picks the CommonJS build: the bundle carried both builds, two copies of each library at
+// run time. Their imports always get the ES module build.
+const ES_MODULE_ONLY = ['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect'];
+const packageOf = (request) =>
+  request
+    .split('/')
+    .slice(0, request.startsWith('@') ? 2 : 1)
+    .join('/');
+
+config.resolver.resolveRequest = (baseContext, moduleName, platform) => {
+  if (platform === 'web' && WEB_NO_OP.has(moduleName)) return { type: 'empty' };
+  const context = ES_MODULE_ONLY.includes(packageOf(moduleName))
+    ? { ...baseContext, isESMImport: true }
+    : baseContext;
+  if (platform === 'web' && moduleName === KIT && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: KIT_COMPONENTS };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (precompiledKitStyles && path.resolve(resolution.filePath) === KIT_STYLES) {

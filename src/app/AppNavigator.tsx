@@ -10,7 +10,6 @@ import {
   useRemotePrebidConfig,
 } from '@/app/RemoteFeatureFlags';
 import { useStartupInterstitial } from '@/features/ads/interstitials';
-import { OnboardingNavigator } from '@/features/onboarding/OnboardingNavigator';
 import { CustomStatusBar } from '@/navigation/CustomStatusBar';
 import { documentTitleOf } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
@@ -22,6 +21,12 @@ import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
 import { Loader } from '@/ui/Loader';
+import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
+
+// Only a first start shows the onboarding: its code comes in a chunk of its own.
+const OnboardingNavigator = loadOnFirstUse(() =>
+  import('@/features/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+)();
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 

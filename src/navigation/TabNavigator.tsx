@@ -2,12 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 
-import { LastNews } from '@/features/content/latest/LastNews';
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
-import { FootballCalendarTopNavigator } from '@/features/football/pages/calendar/FootballCalendarTopNavigator';
-import { ResultsTopTabNavigator } from '@/features/football/pages/resultsTabs/ResultsTopTabNavigator';
 import { Home } from '@/features/home/Home';
-import { MenuNavigator } from '@/features/menu/MenuNavigator';
 import { BottomNavigator } from '@/navigation/BottomNavigator';
 import { HomeHeader } from '@/navigation/HomeHeader';
 import { NavIcon } from '@/navigation/NavIcon';
@@ -17,8 +13,31 @@ import { BellButton, HeaderTitleButton, TAB_TITLES } from '@/navigation/TabHeade
 import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
 import { MainLandmark } from '@/ui/MainLandmark';
 import { Loader } from '@/ui/Loader';
+import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Home is what a start draws: the other tabs come in chunks of their own, on first visit.
+const calendar = loadOnFirstUse(() =>
+  import('@/features/football/pages/calendar/FootballCalendarTopNavigator').then(
+    (m) => m.FootballCalendarTopNavigator as React.ComponentType<object>,
+  ),
+);
+const results = loadOnFirstUse(() =>
+  import('@/features/football/pages/resultsTabs/ResultsTopTabNavigator').then(
+    (m) => m.ResultsTopTabNavigator as React.ComponentType<object>,
+  ),
+);
+const lastNews = loadOnFirstUse(() =>
+  import('@/features/content/latest/LastNews').then(
+    (m) => m.LastNews as React.ComponentType<object>,
+  ),
+);
+const menu = loadOnFirstUse(() =>
+  import('@/features/menu/MenuNavigator').then(
+    (m) => m.MenuNavigator as React.ComponentType<object>,
+  ),
+);
 
 function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
@@ -41,26 +60,26 @@ const TABS: {
   {
     name: 'Calendar',
     icon: 'calendar',
-    getComponent: () => FootballCalendarTopNavigator,
+    getComponent: calendar,
     options: { headerRight: () => null },
   },
   {
     name: 'Results',
     icon: 'results',
-    getComponent: () => ResultsTopTabNavigator,
+    getComponent: results,
     // Only its presence counts: the bar shows the number of matches in play.
     options: { tabBarBadge: 3 },
   },
   {
     name: 'LastNews',
     icon: 'news',
-    getComponent: () => LastNews,
+    getComponent: lastNews,
     options: { headerRight: () => null },
   },
   {
     name: 'MenuNavigator',
     icon: 'menuHamburger',
-    getComponent: () => MenuNavigator as React.ComponentType<object>,
+    getComponent: menu,
     // The menu's own stack draws its headers.
     options: { headerShown: false },
   },

@@ -92,18 +92,48 @@ describe('Home', () => {
     expect(screen.getAllByTestId('home-top-boxes')).toHaveLength(1);
   });
 
-  it('draws its first areas before the others, and its slots, early and late, ask for the ad configuration once', async () => {
-    const answered = sampleServices.answerTo({ pathPrefix: AD_CONFIG });
-    renderHome();
-    const list = await screen.findByTestId('home-list', {}, { timeout: 10000 });
-    const firstTurn = within(list).queryAllByTestId(/^home-item-/).length;
-    expect(firstTurn).toBeGreaterThan(0);
-    expect(firstTurn).toBeLessThan(SAMPLE_ORDER.length);
-    await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
-    // Once its answer is in, a slot drawn after it would have asked again.
-    await act(() => answered);
-    expect(sampleServices.requests({ pathPrefix: AD_CONFIG })).toHaveLength(1);
-  });
+  it.each([
+    ['with the layout', false],
+    // The layout in while the loader still waits for the tiles: its areas still come in turn.
+    ['after the layout', true],
+  ])(
+    'draws its first areas before the others (tiles answered %s), and its slots, early and late, ask for the ad configuration once',
+    async (_when, tilesLate) => {
+      let releaseTiles = () => {};
+      const tilesHeld = new Promise<void>((resolve) => {
+        releaseTiles = resolve;
+      });
+      if (tilesLate) {
+        sampleServices.route({
+          root: 'siteMvo',
+          path: TILES,
+          handler: async () => {
+            await tilesHeld;
+            return null;
+          },
+        });
+      }
+      const answered = sampleServices.answerTo({ pathPrefix: AD_CONFIG });
+      const store = renderHome();
+      if (tilesLate) {
+        await waitFor(() =>
+          expect(homeApi.endpoints.getHome.select()(store.getState()).isSuccess).toBe(true),
+        );
+        // The layout drawn into the loader's render, and all that render set going, first.
+        await act(async () => {});
+        expect(screen.queryByTestId('home-list')).toBeNull();
+        releaseTiles();
+      }
+      const list = await screen.findByTestId('home-list', {}, { timeout: 10000 });
+      const firstTurn = within(list).queryAllByTestId(/^home-item-/).length;
+      expect(firstTurn).toBeGreaterThan(0);
+      expect(firstTurn).toBeLessThan(SAMPLE_ORDER.length);
+      await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
+      // Once its answer is in, a slot drawn after it would have asked again.
+      await act(() => answered);
+      expect(sampleServices.requests({ pathPrefix: AD_CONFIG })).toHaveLength(1);
+    },
+  );
 
   it('draws what each kind of area holds: headers, news lists, OnAir, the team block, the most read', async () => {
     await shownHome();

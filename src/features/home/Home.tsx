@@ -122,7 +122,9 @@ function HomeScreen() {
   const dispatch = useAppDispatch();
   const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
     useHome();
-  const drawn = useRowsInTurn(entries.length, FIRST_AREAS);
+  // Counted from the page's first drawing: areas in while the loader still shows (the layout
+  // ahead of the tiles) would otherwise all come at once, as one long render.
+  const drawn = useRowsInTurn(state === 'page' ? entries.length : 0, FIRST_AREAS);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
