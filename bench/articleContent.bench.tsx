@@ -14,7 +14,9 @@ import articles from '../sample-services/data/content/articles.json';
 
 const KB = 1024;
 const SIZES = [10, 50, 200];
-const WARM_UP = 2;
+// Rounds over every body before timing: the first bodies drawn in a fresh process are slow
+// until the engine has warmed up, and would weigh on whichever kind came first.
+const WARM_UP = 4;
 const RUNS = 7;
 
 type Sample = { content?: string; contentMedia?: unknown[] };
@@ -56,17 +58,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function measure(content: string): number {
-  for (let i = 0; i < WARM_UP; i += 1) drawOnce(content);
-  return median(Array.from({ length: RUNS }, () => drawOnce(content)));
-}
-
 it('ArticleContent: drawing time by body size, rich and plain', () => {
-  const results: Record<string, Record<number, number>> = { rich: {}, plain: {} };
-  for (const size of SIZES) {
-    results.rich[size] = measure(bodyOf(richPieces, size * KB));
-    results.plain[size] = measure(bodyOf([plainPiece], size * KB));
+  const bodies = SIZES.flatMap((size) => [
+    { kind: 'rich' as const, size, content: bodyOf(richPieces, size * KB) },
+    { kind: 'plain' as const, size, content: bodyOf([plainPiece], size * KB) },
+  ]);
+  for (let i = 0; i < WARM_UP; i += 1) for (const body of bodies) drawOnce(body.content);
+  // Rich and plain take turns, so a slow moment of the machine falls on both alike.
+  const times = bodies.map(() => [] as number[]);
+  for (let i = 0; i < RUNS; i += 1) {
+    bodies.forEach((body, n) => times[n].push(drawOnce(body.content)));
   }
+  const results: Record<string, Record<number, number>> = { rich: {}, plain: {} };
+  bodies.forEach((body, n) => {
+    results[body.kind][body.size] = median(times[n]);
+  });
   for (const kind of ['rich', 'plain'] as const) {
     for (const size of SIZES) {
       console.log(

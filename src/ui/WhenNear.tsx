@@ -105,6 +105,29 @@ export function useNear(): [boolean, NearRef] {
   return [near, ref];
 }
 
+/** How a parent that draws many boxes itself learns when each comes near. */
+export interface NearWatch {
+  /** Near from the start: the platform cannot tell, so everything is drawn. */
+  always: boolean;
+  /** A ref for one box: `show` is called once, when the box comes near. */
+  refFor: (show: () => void) => NearRef;
+}
+
+/** For a parent drawing its boxes without a component each: one hook for all of them. */
+export function useNearWatch(): NearWatch {
+  const group = useContext(GroupContext);
+  const [watch] = useState<NearWatch>(() => ({
+    always: false,
+    refFor: (show) => (node) => {
+      if (!node) return undefined;
+      const waiting: Waiting = { node, show };
+      join(group, waiting);
+      return () => leave(group, waiting);
+    },
+  }));
+  return watch;
+}
+
 /**
  * A placeholder of the drawing's size until the box is within a screen below the window,
  * then the drawing. Off-screen parts of a long column cost one empty box each.

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 
 import { NearPlaceholder } from '@/ui/NearPlaceholder';
 import type { NearRef } from '@/ui/NearPlaceholder';
-import type { WhenNearProps } from '@/ui/WhenNear';
+import type { NearWatch, WhenNearProps } from '@/ui/WhenNear';
 
 export { NearPlaceholder } from '@/ui/NearPlaceholder';
 export type { NearRef } from '@/ui/NearPlaceholder';
-export type { WhenNearProps } from '@/ui/WhenNear';
+export type { NearWatch, WhenNearProps } from '@/ui/WhenNear';
 
 const waiting = new Map<Element, () => void>();
 // Weakly held: a closed screen's scroller must not stay in memory through its observer.
@@ -70,18 +70,28 @@ export function NearGroup({ children }: { children: ReactNode }) {
  */
 export function useNear(): [boolean, NearRef] {
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  const ref = useCallback<NearRef>((box) => {
-    const node = box as unknown as Element | null;
-    if (!node) return undefined;
-    const observer = observerOf(scrollerOf(node));
-    waiting.set(node, () => setNear(true));
-    observer.observe(node);
-    return () => {
-      waiting.delete(node);
-      observer.unobserve(node);
-    };
-  }, []);
+  const ref = useCallback<NearRef>((box) => watchBox(box, () => setNear(true)), []);
   return [near, ref];
+}
+
+function watchBox(box: Parameters<NearRef>[0], show: () => void) {
+  const node = box as unknown as Element | null;
+  if (!node) return undefined;
+  const observer = observerOf(scrollerOf(node));
+  waiting.set(node, show);
+  observer.observe(node);
+  return () => {
+    waiting.delete(node);
+    observer.unobserve(node);
+  };
+}
+
+const watched: NearWatch = { always: false, refFor: (show) => (box) => watchBox(box, show) };
+const unwatched: NearWatch = { always: true, refFor: () => () => undefined };
+
+/** For a parent drawing its boxes without a component each. */
+export function useNearWatch(): NearWatch {
+  return typeof IntersectionObserver === 'undefined' ? unwatched : watched;
 }
 
 /** A placeholder of the drawing's size until the box is near the viewport, then the drawing. */

@@ -263,6 +263,24 @@ describe('custom tags', () => {
     expect(fakeWebViews()).toHaveLength(7);
   });
 
+  it.each([
+    ['a quote', '<blockquote><dugout id="abc" /></blockquote>'],
+    ['a list item', '<ul><li>Uno <youtube src="https://www.youtube.com/embed/a" /></li></ul>'],
+    [
+      'a block of the body',
+      '<div><p>Testo</p><twitch src="https://player.twitch.tv/?video=v1" /></div>',
+    ],
+  ])('waits in %s as it does in the body, then draws its player', async (_where, content) => {
+    let top = 5000;
+    placeInWindow(() => top);
+    await draw({ content });
+    expect(screen.getAllByTestId('near-placeholder')).toHaveLength(1);
+    expect(fakeWebViews()).toHaveLength(0);
+    top = 0;
+    await waitFor(() => expect(fakeWebViews()).toHaveLength(1));
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
+  });
+
   it('draws the children of a tag after its player', async () => {
     placeInWindow();
     await draw({ content: '<dugout id="abc"><span>Didascalia</span></dugout>' });

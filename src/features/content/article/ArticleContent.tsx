@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
-import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import { Fragment, createContext, memo, useContext, useEffect, useMemo, useReducer } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
+  TNodeRenderer,
   defaultHTMLElementModels,
 } from 'react-native-render-html';
 import type {
@@ -24,6 +25,7 @@ import {
   IframeCustomRenderer,
   expectedFrameHeight,
 } from '@/features/content/article/IframeCustomRenderer';
+import { blockTagsOf, dropBlockWhitespace } from '@/features/content/article/blockWhitespace';
 import { NewsArticlePageSelector } from '@/features/content/article/NewsArticlePageSelector';
 import { PAGE_BREAK_STYLE, pageCount, pageText } from '@/features/content/article/pages';
 import { getQueryParamsForWidget } from '@/features/football/widgets/widgetAddress';
@@ -40,7 +42,8 @@ import { embedHeight } from '@/features/content/players/playerAddresses';
 import type { ArticleRecord } from '@/features/content/types';
 import { KitStylesContext } from '@/theme/useStyledComponent';
 import type { ThemeRecord } from '@/theme/useStyledComponent';
-import { NearGroup, WhenNear, useNear } from '@/ui/WhenNear';
+import { NearGroup, useNear, useNearWatch } from '@/ui/WhenNear';
+import type { NearRef, NearWatch } from '@/ui/WhenNear';
 import { openURL, openableURL } from '@/util/openURL';
 
 export type ArticleBody = Pick<ArticleRecord, 'content'> &
@@ -96,31 +99,44 @@ const customHTMLElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-type Drawn = CustomBlockRenderer;
 /** The box a player or card is expected to take, or null where it draws nothing. */
 type Expected = (tnode: TNode, body: BodyState) => ViewStyle | null;
 
+/** A player, card or frame: an empty box of its expected size until it is near the window. */
+interface Part {
+  expected: Expected;
+  draw: (tnode: TNode, body: BodyState) => React.ReactNode;
+  // Whether the element's own children and looks are drawn after it (frames draw none).
+  own: boolean;
+}
+
+const part = (expected: Expected, draw: Part['draw'], own = true): Part => ({
+  expected,
+  draw,
+  own,
+});
+
+// An element without children or looks of its own draws nothing of its own.
+const drawsOwn = (tnode: TNode) =>
+  tnode.children.length > 0 || tnode.attributes?.style !== undefined;
+
+const placeholder = (key: number, ref: NearRef, box: ViewStyle) => (
+  <View key={key} ref={ref} style={box} collapsable={false} testID="near-placeholder" />
+);
+
 /**
- * A player or card, followed by the standard drawing of the element's children. Until it is
- * near the window it is an empty box of its expected size: a long body holds hundreds of
- * them, and each drawn in full costs many times a paragraph.
+ * A part where its block does not draw it (inside a list or a quote, say), followed by the
+ * standard drawing of the element's children.
  */
-const nearWithChildren = (
-  expected: Expected,
-  draw: (tnode: TNode, body: BodyState) => React.ReactNode,
-): Drawn => {
+const drawnAlone = ({ expected, draw, own }: Part): CustomBlockRenderer => {
   function Embed({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
     const body = useContext(BodyContext);
     const [near, ref] = useNear();
     const box = near ? null : expected(tnode, body);
-    // An element without children or looks of its own draws nothing of its own.
-    const own = tnode.children.length > 0 || tnode.attributes?.style !== undefined;
     let drawn: React.ReactNode = null;
     if (near) drawn = draw(tnode, body);
-    else if (box !== null) {
-      drawn = <View ref={ref} style={box} collapsable={false} testID="near-placeholder" />;
-    }
-    if (!own) return drawn;
+    else if (box !== null) drawn = placeholder(0, ref, box);
+    if (!own || !drawsOwn(tnode)) return drawn;
     return (
       <>
         {drawn}
@@ -165,67 +181,136 @@ function firstParagraphOf(root: TNode): TNode | null {
   return found;
 }
 
+// What the library hands a child of a tagged block when margins are not collapsed.
+const FROM_PARENT = { collapsedMarginTop: null };
+
+// Parts drawn by their block: once near, and the ref of each one's box while far.
+const shown = new WeakSet<TNode>();
+const boxRefs = new WeakMap<TNode, { redraw: () => void; ref: NearRef }>();
+const bump = (n: number) => n + 1;
+
+function boxRefOf(tnode: TNode, watch: NearWatch, redraw: () => void): NearRef {
+  const known = boxRefs.get(tnode);
+  if (known?.redraw === redraw) return known.ref;
+  const ref = watch.refFor(() => {
+    shown.add(tnode);
+    redraw();
+  });
+  boxRefs.set(tnode, { redraw, ref });
+  return ref;
+}
+
+/**
+ * A block's children as the library draws them, except its players, cards and frames with
+ * nothing of their own, which the block draws itself: a long body holds hundreds, and the
+ * library's steps and a component for each cost more than the empty box standing in for it.
+ */
+function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
+  const [, redraw] = useReducer(bump, 0);
+  const watch = useNearWatch();
+  const { children } = tnode;
+  if (children.length === 0 || tnode.type !== 'block') return undefined;
+  return children.map((child, n) => {
+    const drawn = child.tagName ? parts[child.tagName] : undefined;
+    if (drawn && !(drawn.own && drawsOwn(child))) {
+      if (watch.always || shown.has(child)) {
+        return <Fragment key={child.nodeIndex}>{drawn.draw(child, body)}</Fragment>;
+      }
+      const box = drawn.expected(child, body);
+      return box && placeholder(child.nodeIndex, boxRefOf(child, watch, redraw), box);
+    }
+    return (
+      <TNodeRenderer
+        key={child.nodeIndex}
+        tnode={child}
+        propsFromParent={FROM_PARENT}
+        renderIndex={n}
+        renderLength={children.length}
+      />
+    );
+  });
+}
+
 function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
-  const { article, fullpage } = useContext(BodyContext);
+  const body = useContext(BodyContext);
+  const { article, fullpage } = body;
+  const children = useChildren(tnode, body);
   const widget = !fullpage && (tnode.nodeIndex === 0 || firstParagraphOf(rootOf(tnode)) === tnode);
   return (
     <>
-      <TDefaultRenderer tnode={tnode} {...props} />
+      <TDefaultRenderer tnode={tnode} {...props}>
+        {children}
+      </TDefaultRenderer>
       {widget ? <Outbrain url={article.href} position="inarticle" index={tnode.nodeIndex} /> : null}
     </>
   );
 }
 
 function Block({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
-  const { paging, page, pages, onPage } = useContext(BodyContext);
+  const body = useContext(BodyContext);
+  const children = useChildren(tnode, body);
+  const { paging, page, pages, onPage } = body;
   if (paging && tnode.attributes?.style === PAGE_BREAK_STYLE) {
     return <NewsArticlePageSelector page={page} pages={pages} onPress={onPage} />;
   }
-  return <TDefaultRenderer tnode={tnode} {...props} />;
-}
-
-function Frame({ tnode }: CustomRendererProps<TBlock>) {
-  const { fullpage, height } = useContext(BodyContext);
   return (
-    <WhenNear
-      style={{ height: expectedFrameHeight(fullpage, height) }}
-      draw={() => <IframeCustomRenderer tnode={tnode} fullpage={fullpage} />}
-    />
+    <TDefaultRenderer tnode={tnode} {...props}>
+      {children}
+    </TDefaultRenderer>
   );
 }
 
-const renderers = {
-  contentmedia: nearWithChildren(
+function Body({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
+  const children = useChildren(tnode, useContext(BodyContext));
+  return (
+    <TDefaultRenderer tnode={tnode} {...props}>
+      {children}
+    </TDefaultRenderer>
+  );
+}
+
+const parts: Record<string, Part> = {
+  contentmedia: part(
     (tnode, body) => expectedContentMediaBox(tnode, body.article, body.width, body.cardLooks()),
     (tnode, body) => <ContentMedia tnode={tnode} article={body.article} />,
   ),
-  smiling: nearWithChildren(
+  smiling: part(
     () => AUTO_FIRST,
     (tnode) => <SmilingVideo tnode={tnode} />,
   ),
-  dugout: nearWithChildren(
+  dugout: part(
     () => DUGOUT_FIRST,
     (tnode) => <DugoutVideo tnode={tnode} />,
   ),
-  youtube: nearWithChildren(embedBox, (tnode) => <YouTubeVideo tnode={tnode} />),
-  twitch: nearWithChildren(embedBox, (tnode) => <TwitchVideo tnode={tnode} />),
-  skyvideo: nearWithChildren(
+  youtube: part(embedBox, (tnode) => <YouTubeVideo tnode={tnode} />),
+  twitch: part(embedBox, (tnode) => <TwitchVideo tnode={tnode} />),
+  skyvideo: part(
     () => SKY_FIRST,
     (tnode) => <SkyVideo tnode={tnode} />,
   ),
-  'opta-widget': nearWithChildren(
+  'opta-widget': part(
     () => AUTO_FIRST,
     (tnode) => (
       <OptaWidget uriWithParams={getQueryParamsForWidget(tnode.attributes, FRAMES_SITE_URL)} />
     ),
   ),
-  iframe: Frame,
+  iframe: part(
+    (_tnode, body) => ({ height: expectedFrameHeight(body.fullpage, body.height) }),
+    (tnode, body) => <IframeCustomRenderer tnode={tnode} fullpage={body.fullpage} />,
+    false,
+  ),
+};
+
+const renderers = {
+  ...Object.fromEntries(Object.entries(parts).map(([tag, drawn]) => [tag, drawnAlone(drawn)])),
   p: Paragraph,
   div: Block,
+  body: Body,
 };
 
 const SYSTEM_FONTS = ['Inter'];
 const HTML_PARSER_OPTIONS = { recognizeSelfClosing: true };
+const SELECT_DOM_ROOT = dropBlockWhitespace(blockTagsOf(customHTMLElementModels));
 
 /** What a body link does: a page of the app's own (through the Dispatcher) or the system's. */
 export type LinkTarget = { dispatch: string } | { open: string } | null;
@@ -328,6 +413,7 @@ function ArticleContentView({
           renderersProps={renderersProps}
           htmlParserOptions={HTML_PARSER_OPTIONS}
           ignoredDomTags={IGNORED_DOM_TAGS}
+          selectDomRoot={SELECT_DOM_ROOT}
         />
       </NearGroup>
     </BodyContext.Provider>
