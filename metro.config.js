@@ -1,9 +1,10 @@
-// The bundler's settings: Expo's, with eight changes of the app's own.
+// The bundler's settings: Expo's, with nine changes of the app's own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ENTRY: KIT_STYLES, writeKitStylesModule } = require('./metro/kit-styles');
+const { writeLazyReactNative } = require('./metro/lazyReactNative');
 const { keptPath, oneCopyPerVersion } = require('./metro/onePackageCopy');
 
 const config = getDefaultConfig(__dirname);
@@ -46,6 +47,9 @@ const packageOf = (request) =>
 
 config.resolver.resolveRequest = (baseContext, moduleName, platform) => {
   if (platform === 'web' && WEB_NO_OP.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && WHOLE_REACT_NATIVE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: lazyReactNative.index };
+  }
   const context = ES_MODULE_ONLY.includes(packageOf(moduleName))
     ? { ...baseContext, isESMImport: true }
     : baseContext;
@@ -56,6 +60,9 @@ config.resolver.resolveRequest = (baseContext, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   if (precompiledKitStyles && path.resolve(resolution.filePath) === KIT_STYLES) {
     return { type: 'sourceFile', filePath: precompiledKitStyles };
+  }
+  if (platform === 'web' && path.resolve(resolution.filePath) === lazyReactNative.animatedSource) {
+    return { type: 'sourceFile', filePath: lazyReactNative.animated };
   }
   const filePath = keptPath(oneCopy, resolution.filePath);
   return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
@@ -79,5 +86,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// 9. On the web, "react-native" as a whole (what CommonJS packages require, named
+// "react-native-web/dist/index" once the web build's transform has renamed it) runs each of its
+// exports' modules only when that export is first read (see metro/lazyReactNative.js).
+const lazyReactNative = writeLazyReactNative();
+const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 
 module.exports = config;

@@ -15,6 +15,7 @@ import { documentTitleOf } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useQueryListeners } from '@/app/queryListeners';
+import { windowMetrics } from '@/app/safeAreaMetrics';
 import { createScreenViewReporter } from '@/app/screenViews';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
@@ -45,6 +46,9 @@ export default function AppNavigator() {
   // Read while the saved state may still be restoring.
   useRemotePrebidConfig(remote);
 
+  // Read once, when the navigator first draws past the loader.
+  const metrics = useMemo(() => (isLoading ? null : windowMetrics()), [isLoading]);
+
   // Once per run, on entering the main app, never during the onboarding.
   useStartupInterstitial(!isLoading && onboardingCompleted);
 
@@ -52,7 +56,7 @@ export default function AppNavigator() {
 
   return (
     <RemoteFeatureFlagsProvider client={remote}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <CustomStatusBar barStyle="dark-content" />
         <NavigationContainer
           ref={navigationRef}

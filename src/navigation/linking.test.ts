@@ -311,6 +311,13 @@ describe('the web build’s addresses', () => {
     expect(focused(path)).toEqual({ name: 'Dispatcher', params });
   });
 
+  it.each([[''], ['/']])('open Home at the root (%j), as the full tables do', (path) => {
+    // A copy of the options is not the app's own: it takes the tables' way.
+    const byTables = webLinking.getStateFromPath!(path, { ...webLinking.config! });
+    expect(byTables?.routes[0]).toMatchObject({ name: 'Root' });
+    expect(stateOf(path)).toEqual(byTables);
+  });
+
   it('leave other routes as they are', () => {
     expect(focused('/tennis/partita?matchId=9')).toEqual({
       name: 'TennisSingleMatch',

@@ -248,10 +248,23 @@ const screens = {
 // The phone maps no incoming links. In the browser the routes keep paths of their own, so
 // the history (and the Back button) moves between screens instead of leaving the app, and
 // a reload or a shared address opens the same screen again.
+// The site's root opens Home, as the tables would say: answered without building the tables
+// for every screen at start (the first other address builds them).
+const ROOT_PATHS = new Set(['', '/']);
+const homeState = (): LinkedState => ({
+  routes: [{ name: 'Root', state: { routes: [{ name: 'Home', path: '' }] } }],
+});
+
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: (path, options) =>
-    menuLevelOverTop(markDispatchers(getStateFromPath(path, options))),
+    menuLevelOverTop(
+      markDispatchers(
+        ROOT_PATHS.has(path) && options === webLinking.config
+          ? homeState()
+          : getStateFromPath(path, options),
+      ),
+    ),
   getPathFromState: (state, options) =>
     getPathFromState(
       addressableState(

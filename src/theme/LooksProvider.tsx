@@ -2,10 +2,12 @@ import { ApplicationProvider } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 
 import { cacheKitStyles } from '@/theme/kitStyleCache';
+import { cacheKitTheme } from '@/theme/kitThemeCache';
 import { KitStylesContext } from '@/theme/useStyledComponent';
 import type { KitStyles, ThemeRecord } from '@/theme/useStyledComponent';
 
 cacheKitStyles();
+cacheKitTheme();
 
 /**
  * The UI kit's provider given styles already processed, which the app's own components read
