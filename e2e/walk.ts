@@ -185,14 +185,22 @@ class Walk {
     await this.goto(`/apri?pathname=${encodeURIComponent(path)}`);
   }
 
-  /** One look at the page: the screens shown and whether a loader is in view. */
-  private async look(): Promise<{ screens: string[]; loading: boolean }> {
+  /**
+   * One look at the page: the screens shown and whether a loader is in view. `outermost` leaves
+   * out a marker drawn inside another one (a box of Home that is also a screen of its own), so
+   * a part that comes a moment later does not make the same screen look like another.
+   */
+  private async look(outermost = false): Promise<{ screens: string[]; loading: boolean }> {
     // Given as text, so the test transform leaves it be.
     return this.page.evaluate(
       `(() => {
+        const markers = ${JSON.stringify(SCREEN_MARKERS)}
+          .map((id) => '[data-testid="' + id + '"]')
+          .join(',');
+        const inner = (el) => ${outermost} && !!el.parentElement && !!el.parentElement.closest(markers);
         const shown = (id) =>
           Array.from(document.querySelectorAll('[data-testid="' + id + '"]')).some((el) =>
-            el.checkVisibility({ visibilityProperty: true }));
+            el.checkVisibility({ visibilityProperty: true }) && !inner(el));
         return {
           screens: ${JSON.stringify(SCREEN_MARKERS)}.filter(shown),
           loading: shown('loader'),
@@ -208,7 +216,7 @@ class Walk {
 
   /** The address and the screens shown: what a reload must give back. */
   private async signature(): Promise<string> {
-    const { screens } = await this.look();
+    const { screens } = await this.look(true);
     return JSON.stringify({ address: this.address(), screens });
   }
 
