@@ -28,11 +28,10 @@ else tuneListsForTheWeb();
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
-export function App({
-  store = appStore({ onRestored: askFirstReads }).store,
-}: {
-  store?: AppStore;
-}) {
+/** The app's own store, its saved state being read from here on. */
+export const startAppStore = () => appStore({ onRestored: askFirstReads }).store;
+
+export function App({ store = startAppStore() }: { store?: AppStore }) {
   useEffect(() => {
     launchScreen.hide({ fade: true }).catch(() => undefined);
   }, []);

@@ -21,6 +21,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
+import { useTabBarPainted } from '@/ui/firstPaint';
 import { Loader } from '@/ui/Loader';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 
@@ -43,14 +44,14 @@ export default function AppNavigator() {
 
   // One fetch of the remote values for the whole run, shared by both of its readers.
   const remote = useMemo(() => fetchOncePerRun(remoteConfig), []);
-  // Read while the saved state may still be restoring.
-  useRemotePrebidConfig(remote);
+  const painted = useTabBarPainted();
+  useRemotePrebidConfig(remote, painted);
 
   // Read once, when the navigator first draws past the loader.
   const metrics = useMemo(() => (isLoading ? null : windowMetrics()), [isLoading]);
 
   // Once per run, on entering the main app, never during the onboarding.
-  useStartupInterstitial(!isLoading && onboardingCompleted);
+  useStartupInterstitial(!isLoading && onboardingCompleted && painted);
 
   if (isLoading) return <Loader />;
 

@@ -113,10 +113,17 @@ export async function fetchRemotePrebidConfig(
   }
 }
 
-/** Once per mount: reads the remote prebid setting into the store; a bad one is not stored. */
-export function useRemotePrebidConfig(client: RemoteConfigClient = remoteConfig): void {
+/**
+ * Once per mount, as soon as `enabled`: reads the remote prebid setting into the store; a bad
+ * one is not stored.
+ */
+export function useRemotePrebidConfig(
+  client: RemoteConfigClient = remoteConfig,
+  enabled = true,
+): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
+    if (!enabled) return undefined;
     let active = true;
     fetchRemotePrebidConfig(client).then((config) => {
       if (active && config) dispatch(setPrebidConfig(config));
@@ -124,5 +131,5 @@ export function useRemotePrebidConfig(client: RemoteConfigClient = remoteConfig)
     return () => {
       active = false;
     };
-  }, [client, dispatch]);
+  }, [client, dispatch, enabled]);
 }
