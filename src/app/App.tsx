@@ -28,10 +28,11 @@ else tuneListsForTheWeb();
 
 const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
 
-/** The app's own store, its saved state being read from here on. */
-export const startAppStore = () => appStore({ onRestored: askFirstReads }).store;
-
-export function App({ store = startAppStore() }: { store?: AppStore }) {
+export function App({
+  store = appStore({ onRestored: askFirstReads }).store,
+}: {
+  store?: AppStore;
+}) {
   useEffect(() => {
     launchScreen.hide({ fade: true }).catch(() => undefined);
   }, []);

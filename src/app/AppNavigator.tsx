@@ -44,8 +44,10 @@ export default function AppNavigator() {
 
   // One fetch of the remote values for the whole run, shared by both of its readers.
   const remote = useMemo(() => fetchOncePerRun(remoteConfig), []);
+  // Read while the saved state may still be restoring.
+  useRemotePrebidConfig(remote);
+
   const painted = useTabBarPainted();
-  useRemotePrebidConfig(remote, painted);
 
   // Read once, when the navigator first draws past the loader.
   const metrics = useMemo(() => (isLoading ? null : windowMetrics()), [isLoading]);

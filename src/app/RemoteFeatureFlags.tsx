@@ -113,17 +113,10 @@ export async function fetchRemotePrebidConfig(
   }
 }
 
-/**
- * Once per mount, as soon as `enabled`: reads the remote prebid setting into the store; a bad
- * one is not stored.
- */
-export function useRemotePrebidConfig(
-  client: RemoteConfigClient = remoteConfig,
-  enabled = true,
-): void {
+/** Once per mount: reads the remote prebid setting into the store; a bad one is not stored. */
+export function useRemotePrebidConfig(client: RemoteConfigClient = remoteConfig): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (!enabled) return undefined;
     let active = true;
     fetchRemotePrebidConfig(client).then((config) => {
       if (active && config) dispatch(setPrebidConfig(config));
@@ -131,5 +124,5 @@ export function useRemotePrebidConfig(
     return () => {
       active = false;
     };
-  }, [client, dispatch, enabled]);
+  }, [client, dispatch]);
 }

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { recordsOf } from '@/platform/recorder/testing';
 
-jest.mock('@/app/App', () => ({ App: () => null, startAppStore: () => undefined }));
+jest.mock('@/app/App', () => ({ App: () => null }));
 // The dev-server runtime needs a bundler to talk to.
 jest.mock('@expo/metro-runtime', () => ({}));
 

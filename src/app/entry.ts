@@ -27,12 +27,7 @@ launchScreen.keep();
 
 // Required after the handlers so that errors while loading the app are caught too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App, startAppStore } = require('@/app/App') as typeof import('@/app/App');
-
-// The store, and with it the read of the saved state, starts before React's first render: on
-// the web that read ends before the render task runs, so a returning reader's first draw is
-// the app itself rather than the loader and then the app.
-startAppStore();
+const { App } = require('@/app/App') as typeof import('@/app/App');
 
 AppRegistry.registerComponent(REGISTRY_NAME, () => App);
 

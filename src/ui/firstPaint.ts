@@ -1,6 +1,6 @@
 /**
  * When the start-up work that draws nothing (consent, push, advertising id, the start-up
- * interstitial, remote settings) may begin. On the phone the launch screen covers the first
+ * interstitial) may begin. On the phone the launch screen covers the first
  * draw, so it begins as the screens mount, as it always did.
  */
 export function noteTabBarDrawn(): void {}

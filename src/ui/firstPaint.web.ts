@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 /*
  * In the browser the start-up work that draws nothing (consent, push, advertising id, the
- * start-up interstitial, remote settings) waits for the frame that shows the tab bar: begun
- * with the first screens, its answers and the redraws they cause land before that frame.
+ * start-up interstitial) waits for the frame that shows the tab bar: begun with the first
+ * screens, its answers and the redraws they cause would land before that frame.
  */
 
 let painted = false;

@@ -41,8 +41,8 @@ const DENIED = { hasConsent: false, consentStatus: 'denied' } as const;
 
 /**
  * Starts the consent service and the audience measurement when the root stack first shows
- * (in the browser, once the tab bar has been painted),
- * and hands the reader's consent to the ad slots below it.
+ * (in the browser, once the tab bar has been painted), and hands the reader's consent to the
+ * ad slots below it.
  */
 export function TrackingProvider({ children }: { children?: ReactNode }) {
   const isIOS = Platform.OS === 'ios';
