@@ -21,7 +21,6 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { WrappedStackNavigator } from '@/navigation/StackNavigator';
 import { loadingSelector, onboardingCompletedSelector } from '@/state/authSlice';
 import { useAppSelector } from '@/state/hooks';
-import { useTabBarPainted } from '@/ui/firstPaint';
 import { Loader } from '@/ui/Loader';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 
@@ -47,13 +46,11 @@ export default function AppNavigator() {
   // Read while the saved state may still be restoring.
   useRemotePrebidConfig(remote);
 
-  const painted = useTabBarPainted();
-
   // Read once, when the navigator first draws past the loader.
   const metrics = useMemo(() => (isLoading ? null : windowMetrics()), [isLoading]);
 
   // Once per run, on entering the main app, never during the onboarding.
-  useStartupInterstitial(!isLoading && onboardingCompleted && painted);
+  useStartupInterstitial(!isLoading && onboardingCompleted);
 
   if (isLoading) return <Loader />;
 

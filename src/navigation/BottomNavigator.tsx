@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
 import { TextPrompt } from '@/navigation/TextPrompt';
 import { Badge } from '@/ui/Badge';
-import { noteTabBarDrawn } from '@/ui/firstPaint';
 import { withoutTrailingSlash } from '@/util/encoding';
 
 export const MENU_LONG_PRESS_MS = 2000;
@@ -56,7 +55,8 @@ export function BottomNavigatorButton(props: BottomNavigatorButtonProps) {
 }
 
 function LiveCountedButton(props: BottomNavigatorButtonProps) {
-  const { liveNow } = useGetFixtures();
+  // The badge shows a count: the day's fixtures need no grouping here.
+  const { liveNow } = useGetFixtures({ grouped: false });
   return <TabButton {...props} liveNow={liveNow} />;
 }
 
@@ -101,7 +101,6 @@ function TabButton({
 /** The tab bar: one button per tab; "Menu" hides a tester's prompt behind a long press. */
 export function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
   const [prompting, setPrompting] = useState(false);
-  useEffect(noteTabBarDrawn, []);
 
   return (
     // A landmark, so a screen reader can jump between the page and its sections.

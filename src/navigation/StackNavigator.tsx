@@ -7,7 +7,6 @@ import { navigatorConf } from '@/config/constants';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
 import { useStoreAdvertisingId } from '@/features/consent/useStoreAdvertisingId';
 import { useNotifications } from '@/features/notifications/push/useNotifications';
-import { useTabBarPainted } from '@/ui/firstPaint';
 import { BackArrow, CloseButton } from '@/ui/HeaderButtons';
 import { loadOnFirstUse } from '@/ui/loadOnFirstUse';
 import { mainScreenLayout } from '@/ui/MainLandmark';
@@ -283,43 +282,35 @@ const withHeaderUntilScreen =
     return { ...own, headerShown: true, title: typeof own.title === 'string' ? own.title : '' };
   };
 
-// Read once when the main app first shows; the app-wide push handling runs from here on.
-function StartupWork() {
-  useStoreAdvertisingId();
-  useNotifications();
-  return null;
-}
-
 /** The main app's stack; its first route holds the tabs and is never popped. */
 export function StackNavigator() {
   const insets = useSafeAreaInsets();
-  const painted = useTabBarPainted();
+  // Read once when the main app first shows; the app-wide push handling runs from here on.
+  useStoreAdvertisingId();
+  useNotifications();
   return (
-    <>
-      {painted ? <StartupWork /> : null}
-      <Stack.Navigator
-        initialRouteName="Root"
-        screenOptions={({ navigation }) => ({
-          ...(navigatorConf as NativeStackNavigationOptions),
-          headerShown: false,
-          headerBackTitle: '',
-          headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
-          headerStyle: { backgroundColor: '#FFFFFF' },
-          contentStyle: { backgroundColor: '#FFFFFF', paddingBottom: insets.bottom },
-        })}
-      >
-        {ROUTES.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            getComponent={entry.screen ?? comingSoon}
-            // The tabs' screens are landmarks of their own, apart from the tab bar.
-            layout={entry.name === 'Root' ? undefined : mainScreenLayout}
-            options={(entry.screen ? entry.options : withHeaderUntilScreen(entry.options)) as never}
-          />
-        ))}
-      </Stack.Navigator>
-    </>
+    <Stack.Navigator
+      initialRouteName="Root"
+      screenOptions={({ navigation }) => ({
+        ...(navigatorConf as NativeStackNavigationOptions),
+        headerShown: false,
+        headerBackTitle: '',
+        headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
+        headerStyle: { backgroundColor: '#FFFFFF' },
+        contentStyle: { backgroundColor: '#FFFFFF', paddingBottom: insets.bottom },
+      })}
+    >
+      {ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={entry.screen ?? comingSoon}
+          // The tabs' screens are landmarks of their own, apart from the tab bar.
+          layout={entry.name === 'Root' ? undefined : mainScreenLayout}
+          options={(entry.screen ? entry.options : withHeaderUntilScreen(entry.options)) as never}
+        />
+      ))}
+    </Stack.Navigator>
   );
 }
 

@@ -17,7 +17,6 @@ import { consentSdk } from '@/platform/consent';
 import type { ConsentUserStatus } from '@/platform/consent';
 import { ConsentNoticeHost } from '@/platform/consent/ConsentNotice';
 import { tracking } from '@/platform/tracking';
-import { useTabBarPainted } from '@/ui/firstPaint';
 
 export interface TrackingContextValue {
   didomiStatus: TrackingStatus;
@@ -40,9 +39,8 @@ export function useTracking(): TrackingContextValue {
 const DENIED = { hasConsent: false, consentStatus: 'denied' } as const;
 
 /**
- * Starts the consent service and the audience measurement when the root stack first shows
- * (in the browser, once the tab bar has been painted), and hands the reader's consent to the
- * ad slots below it.
+ * Starts the consent service and the audience measurement when the root stack first shows,
+ * and hands the reader's consent to the ad slots below it.
  */
 export function TrackingProvider({ children }: { children?: ReactNode }) {
   const isIOS = Platform.OS === 'ios';
@@ -50,10 +48,8 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
   const [consentKnown, setConsentKnown] = useState(false);
   const [personalisedAds, setPersonalisedAds] = useState(false);
   const refresh = useRef<() => Promise<void>>(async () => undefined);
-  const painted = useTabBarPainted();
 
   useEffect(() => {
-    if (!painted) return undefined;
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const removers: (() => void)[] = [];
@@ -173,7 +169,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
       refresh.current = async () => undefined;
       adConsentStore.reset();
     };
-  }, [isIOS, painted]);
+  }, [isIOS]);
 
   useEffect(() => {
     adConsentStore.set({ status, consentKnown, personalisedAds });
