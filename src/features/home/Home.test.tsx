@@ -293,14 +293,12 @@ describe("Home's first reads", () => {
   // The web page asks for these while its script downloads; the browser hands its answers to
   // the app only for a request to the very same address, and any other is asked twice.
   it('are asked at the addresses the web page preloads', async () => {
-    const { firstReadAddresses } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../../scripts/preloadFirstReads') as {
-        firstReadAddresses: (
-          sites: { mvoSite?: string; bvSite?: string },
-          prefix: string,
-        ) => string[];
-      };
+    const { firstReadAddresses } = require('../../../scripts/preloadFirstReads') as {
+      firstReadAddresses: (
+        sites: { mvoSite?: string; bvSite?: string },
+        prefix: string,
+      ) => string[];
+    };
     const asked: string[] = [];
     const answer = globalThis.fetch;
     const watched = jest
