@@ -233,20 +233,20 @@ const widgetAfter = (tnode: TNode, body: BodyState) =>
  * per part and a paragraph around it. Null where the child is drawn on its own.
  */
 function waitingHeight(child: TNode, body: BodyState): { part: TNode; height: number } | null {
-  let part = child;
-  let outer = 0;
-  if (child.tagName === 'p' && child.children.length === 1 && !widgetAfter(child, body)) {
-    const styles = child.getNativeStyles() as Record<string, unknown>;
-    for (const [name, value] of Object.entries(styles)) {
-      if (!MARGINS.has(name) || typeof value !== 'number') return null;
-      outer += value;
-    }
-    [part] = child.children;
-  }
+  const alone = child.tagName === 'p' && child.children.length === 1;
+  const part = alone ? child.children[0] : child;
   const drawn = partOf(part);
   if (!drawn || shown.has(part)) return null;
   const height = heightOf(drawn.expected(part, body));
-  return height === null ? null : { part, height: outer + height };
+  if (height === null) return null;
+  if (!alone) return { part, height };
+  if (widgetAfter(child, body)) return null;
+  let outer = 0;
+  for (const [name, value] of Object.entries(child.getNativeStyles())) {
+    if (!MARGINS.has(name) || typeof value !== 'number') return null;
+    outer += value;
+  }
+  return { part, height: outer + height };
 }
 
 /**
