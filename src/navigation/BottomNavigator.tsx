@@ -45,7 +45,22 @@ function LiveBadge({ count }: { count: number }) {
   );
 }
 
-export function BottomNavigatorButton({
+/** One button of the bar; only "Risultati" asks for the day's fixtures, for its badge. */
+export function BottomNavigatorButton(props: BottomNavigatorButtonProps) {
+  return props.route === 'Results' ? (
+    <LiveCountedButton {...props} />
+  ) : (
+    <TabButton {...props} liveNow={undefined} />
+  );
+}
+
+function LiveCountedButton(props: BottomNavigatorButtonProps) {
+  // The badge shows a count: the day's fixtures need no grouping here.
+  const { liveNow } = useGetFixtures({ grouped: false });
+  return <TabButton {...props} liveNow={liveNow} />;
+}
+
+function TabButton({
   icon,
   selected,
   onPress,
@@ -53,10 +68,9 @@ export function BottomNavigatorButton({
   title,
   badge,
   route,
-}: BottomNavigatorButtonProps) {
+  liveNow,
+}: BottomNavigatorButtonProps & { liveNow: number | undefined }) {
   const theme = useTheme();
-  // Every button asks, only the results button lets the request run.
-  const { liveNow } = useGetFixtures({ skip: route !== 'Results' });
   const color = selected ? theme['color-primary-default'] : theme['text-basic-color'];
   const showBadge = badge !== undefined && typeof liveNow === 'number' && liveNow !== 0;
   return (

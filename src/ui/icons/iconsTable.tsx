@@ -56,10 +56,15 @@ function makeIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> 
   return Icon;
 }
 
-/** Every named drawing of the app, in table order. */
-export const iconsTable = Object.fromEntries(
-  Object.entries(drawings).map(([name, drawing]) => [name, makeIcon(name, drawing)]),
-) as Record<IconName, ComponentType<IconProps>>;
+/** Every named drawing of the app, in table order; each made the first time it is read. */
+export const iconsTable = {} as Record<IconName, ComponentType<IconProps>>;
+for (const name of Object.keys(drawings) as IconName[]) {
+  let icon: ComponentType<IconProps> | undefined;
+  Object.defineProperty(iconsTable, name, {
+    enumerable: true,
+    get: () => (icon ??= makeIcon(name, drawings[name])),
+  });
+}
 
 /** The drawing of `iconsTable` under `name`, or null. */
 export function iconMapper(name: string | undefined | null): ComponentType<IconProps> | null {

@@ -23,6 +23,8 @@ export interface UseGetFixturesArgs {
   live?: boolean;
   /** No request at all. */
   skip?: boolean;
+  /** False: only the number of matches in play is wanted, the fixtures are not grouped. */
+  grouped?: boolean;
 }
 
 // Only what the callers draw: a poll that brings the same answer changes none of these, so it
@@ -54,7 +56,12 @@ const fixturesFields = ({
  * fixtures are asked for once the competitions configuration is there, then every 30 s
  * while the caller's screen is the one the reader sees.
  */
-export function useGetFixtures({ day, live = false, skip = false }: UseGetFixturesArgs = {}) {
+export function useGetFixtures({
+  day,
+  live = false,
+  skip = false,
+  grouped = true,
+}: UseGetFixturesArgs = {}) {
   const focused = useScreenFocused();
   const competitions = useGetCompetitionsQuery(undefined, {
     skip,
@@ -100,12 +107,12 @@ export function useGetFixtures({ day, live = false, skip = false }: UseGetFixtur
   );
 
   const fixtures = useMemo(() => {
-    if (!data || !competitionsData) return undefined;
+    if (!grouped || !data || !competitionsData) return undefined;
     const all = selectAllFixtures(data);
     const shown = live ? all.filter(isInPlay) : all;
     const ids = selectAllCompetitions(competitionsData).map((competition) => competition.id);
     return orderFixturesByCompetition(shown, ids);
-  }, [data, competitionsData, live]);
+  }, [grouped, data, competitionsData, live]);
 
   return {
     data,
