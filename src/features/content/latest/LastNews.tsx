@@ -1,6 +1,6 @@
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
@@ -16,6 +16,7 @@ import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { ListSeparator } from '@/ui/ListParts';
+import { LongList } from '@/ui/LongList';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
@@ -34,6 +35,8 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
       <ArticlePreviewLatestNews article={item} style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
+          // A reused row starts its slot afresh rather than carry another slot's ad.
+          key={slot}
           size="mediumRectangle"
           position={slot}
           url={hardCodedAdUrl}
@@ -44,6 +47,10 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
     </Layout>
   );
 });
+
+// A row followed by an ad slot is drawn only in place of another such row.
+const rowKind = (_item: ArticlePreviewItem, index: number) =>
+  latestNewsSlotAfter(index) ? 'withSlot' : 'row';
 
 /** The "Ultim'ora" tab: the latest news of every section, fifty at a time. */
 function LastNewsView() {
@@ -81,11 +88,12 @@ function LastNewsView() {
   return (
     <Layout level="1" style={own.fill} testID="latest-news">
       {rows.length > 0 ? <Gradient style={StyleSheet.absoluteFill} /> : null}
-      <FlatList
-        ref={listRef}
+      <LongList
+        listRef={listRef}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        getItemType={rowKind}
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={nothing ? <Error /> : null}
         contentContainerStyle={nothing ? own.fill : undefined}
