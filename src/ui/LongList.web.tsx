@@ -19,6 +19,8 @@ interface Measuring {
 
 let measuringExact = false;
 
+const DRAW_AHEAD_PX = 250;
+
 /**
  * The reusing list reads a row's height as a whole number of pixels, so rows of a fractional
  * height drifted down a pixel every score of rows from where the page lays them: it is read
@@ -57,6 +59,9 @@ export function LongList<T>({
   return (
     <FlashList
       ref={listRef as Ref<FlashListRef<T>>}
+      // Rows drawn this far beyond the screen: half the library's default still keeps a
+      // screen's worth of scrolling drawn ahead, with fewer rows to lay out and measure.
+      drawDistance={DRAW_AHEAD_PX}
       {...(props as ComponentProps<typeof FlashList<T>>)}
     />
   );
