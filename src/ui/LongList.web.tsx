@@ -59,8 +59,8 @@ export function LongList<T>({
   return (
     <FlashList
       ref={listRef as Ref<FlashListRef<T>>}
-      // Rows drawn this far beyond the screen: half the library's default still keeps a
-      // screen's worth of scrolling drawn ahead, with fewer rows to lay out and measure.
+      // How far beyond the screen rows are drawn: half the library's default still has the
+      // rows of the next wheel step drawn, with fewer rows to lay out and measure each time.
       drawDistance={DRAW_AHEAD_PX}
       {...(props as ComponentProps<typeof FlashList<T>>)}
     />
