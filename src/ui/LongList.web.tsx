@@ -2,43 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { ComponentProps, Ref } from 'react';
 
+import { measureRowsExactly } from '@/ui/exactRowHeights';
 import type { LongListProps } from '@/ui/LongList';
 
 export type { LongListProps } from '@/ui/LongList';
 
-interface ItemLayout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface Measuring {
-  measureItemLayout: (item: HTMLElement, old?: ItemLayout) => ItemLayout;
-}
-
-let measuringExact = false;
-
 const DRAW_AHEAD_PX = 250;
-
-/**
- * The reusing list reads a row's height as a whole number of pixels, so rows of a fractional
- * height drifted down a pixel every score of rows from where the page lays them: it is read
- * exact instead. The library's rule that a change within a pixel keeps the height it had is
- * kept. Its version is pinned in package.json.
- */
-function measureRowsExactly() {
-  if (measuringExact) return;
-  measuringExact = true;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const measuring: Measuring = require('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const measure = measuring.measureItemLayout;
-  measuring.measureItemLayout = (item, old) => {
-    const layout = measure(item, old);
-    if (layout.height !== old?.height) layout.height = item.getBoundingClientRect().height;
-    return layout;
-  };
-}
 
 /**
  * In the browser a long list reuses the views of the rows that scrolled out for those coming
@@ -55,7 +24,8 @@ export function LongList<T>({
   getItemLayout: _layout,
   ...props
 }: LongListProps<T>) {
-  measureRowsExactly();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  measureRowsExactly(require('@shopify/flash-list/dist/recyclerview/utils/measureLayout'));
   return (
     <FlashList
       ref={listRef as Ref<FlashListRef<T>>}
