@@ -8,6 +8,7 @@ import type { LongListProps } from '@/ui/LongList';
 export type { LongListProps } from '@/ui/LongList';
 
 const DRAW_AHEAD_PX = 250;
+const NO_ANCHOR = { disabled: true } as const;
 
 /**
  * In the browser a long list reuses the views of the rows that scrolled out for those coming
@@ -32,6 +33,9 @@ export function LongList<T>({
       // How far beyond the screen rows are drawn: half the library's default still has the
       // rows of the next wheel step drawn, with fewer rows to lay out and measure each time.
       drawDistance={DRAW_AHEAD_PX}
+      // The phone's list keeps no row in place when rows come or go above it; neither does this
+      // one, or a jump to the top was pulled back to the row that had been on screen.
+      maintainVisibleContentPosition={NO_ANCHOR}
       {...(props as ComponentProps<typeof FlashList<T>>)}
     />
   );
