@@ -9,6 +9,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { firstReadAddresses, preloadFirstReads } = require('./preloadFirstReads');
 const {
   appEnvFor,
   DEFAULT_PORT_BASE,
@@ -67,6 +68,13 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
     };
     await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
     deferSharedChunk(outDir);
+    preloadFirstReads(
+      outDir,
+      firstReadAddresses(
+        { mvoSite: env.EXPO_PUBLIC_MVO_SITE_ORIGIN, bvSite: env.EXPO_PUBLIC_BV_SITE_ORIGIN },
+        prefix,
+      ),
+    );
     console.log(`${brand.appName}: built in ${Math.round((Date.now() - started) / 1000)} s`);
   }
 }

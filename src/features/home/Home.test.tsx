@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
+import { settings } from '@/config/settings';
+import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { homeApi } from '@/features/home/homeApi';
 import { createTestStore, memoryStorage } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -284,5 +286,37 @@ describe('Home', () => {
     const { refreshControl } = screen.getByTestId('home-list').props;
     await act(async () => refreshControl.props.onRefresh());
     await waitFor(() => expect(homeRequests()).toBe(before + 1));
+  });
+});
+
+describe("Home's first reads", () => {
+  // The web page asks for these while its script downloads; the browser hands its answers to
+  // the app only for a request to the very same address, and any other is asked twice.
+  it('are asked at the addresses the web page preloads', async () => {
+    const { firstReadAddresses } = require('../../../scripts/preloadFirstReads') as {
+      firstReadAddresses: (
+        sites: { mvoSite?: string; bvSite?: string },
+        prefix: string,
+      ) => string[];
+    };
+    const asked: string[] = [];
+    const answer = globalThis.fetch;
+    const watched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input: RequestInfo | URL, init?: RequestInit) => {
+        asked.push(new Request(input, init).url);
+        return answer(input, init);
+      });
+    try {
+      await shownHome();
+    } finally {
+      watched.mockRestore();
+    }
+    const preloaded = firstReadAddresses(
+      { mvoSite: settings.MVO_SITE_ORIGIN, bvSite: settings.BV_SITE_ORIGIN },
+      WhiteLabelConfig.API_PREFIX,
+    );
+    expect(preloaded).toHaveLength(3);
+    expect(asked).toEqual(expect.arrayContaining(preloaded));
   });
 });

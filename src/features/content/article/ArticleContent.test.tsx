@@ -140,10 +140,12 @@ describe('in-article recommendation widget', () => {
         '<p>Due</p>',
         '<blockquote><p>Citazione</p></blockquote>',
         '<p>Tre</p>',
+        // A paragraph holding only a player opens its block all the same.
+        '<div><p><smiling id="40213" /></p></div>',
       ),
     });
-    await waitFor(() => expect(widgets()).toHaveLength(2));
-    expect(widgets().map((w) => w.widgetIndex)).toEqual([1, 0]);
+    await waitFor(() => expect(widgets()).toHaveLength(3));
+    expect(widgets().map((w) => w.widgetIndex)).toEqual([1, 0, 0]);
     expect(widgets()[0].articleUrl).toBe(`${HOME}/calcio/articolo`);
     expect(widgets()[0].widgetId).toMatch(/^MB_2[01]$/);
   });
@@ -240,7 +242,7 @@ describe('custom tags', () => {
     );
   });
 
-  it('stands in for each player and card with a box of its size while far, and draws them near', async () => {
+  it('holds the space of the players and cards next to each other in one box while far, and draws them near', async () => {
     let top = 5000;
     placeInWindow(() => top);
     // A card of an item the article does not list draws nothing, and holds up nothing after it.
@@ -250,17 +252,42 @@ describe('custom tags', () => {
     expect(fakeWebViews()).toHaveLength(0);
     expect(screen.queryByTestId('content-media-Foto')).toBeNull();
     const { width } = Dimensions.get('window');
-    const heights = screen
-      .getAllByTestId('near-placeholder')
-      .map((box) => StyleSheet.flatten(box.props.style).height);
-    // Card, Smiling, dugout, YouTube, Twitch, Sky, widget, frame: the players' first heights.
-    expect(heights.slice(1)).toEqual([1, 300, (315 * width) / 560, (378 * width) / 620, 250, 1, 1]);
-    expect(heights[0]).toBeGreaterThan(((width - 12) * 9) / 16);
+    const boxes = screen.getAllByTestId('near-placeholder');
+    expect(boxes).toHaveLength(1);
+    // Smiling, dugout, YouTube, Twitch, Sky in its paragraph's margins, widget, frame: the
+    // players' first heights; the card's comes on top.
+    const players = 1 + 300 + (315 * width) / 560 + (378 * width) / 620 + (14 + 250 + 14) + 1 + 1;
+    const card = StyleSheet.flatten(boxes[0].props.style).height - players;
+    expect(card).toBeGreaterThan(((width - 12) * 9) / 16);
+    expect(card).toBeLessThan(width);
 
     top = 0;
     expect(await screen.findByTestId('content-media-Foto')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
     expect(fakeWebViews()).toHaveLength(7);
+  });
+
+  it('waits with the players on each side of a text in boxes of their own', async () => {
+    // Only the box of the lone dugout (300 high) is near the window.
+    placeInWindow((node) => {
+      const style = StyleSheet.flatten((node as { props: { style: object } }).props.style);
+      return 'height' in style && style.height === 300 ? 0 : 5000;
+    });
+    await draw({
+      content: lines(
+        '<dugout id="a" />',
+        '<p>Testo</p>',
+        '<dugout id="b" />',
+        '<p><smiling id="c" /></p>',
+      ),
+    });
+    await waitFor(() => expect(fakeWebViews()).toHaveLength(1));
+    expect(screen.getByText('Testo')).toBeOnTheScreen();
+    const boxes = screen.getAllByTestId('near-placeholder');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style).height)).toEqual([
+      300 + 14 + 1 + 14,
+    ]);
+    expect(screen.queryByTestId('smiling-video')).toBeNull();
   });
 
   it.each([

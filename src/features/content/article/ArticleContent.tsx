@@ -184,58 +184,132 @@ function firstParagraphOf(root: TNode): TNode | null {
 // What the library hands a child of a tagged block when margins are not collapsed.
 const FROM_PARENT = { collapsedMarginTop: null };
 
-// Parts drawn by their block: once near, and the ref of each one's box while far.
+// Parts drawn by their block: once near, and the ref of each run's box while far.
 const shown = new WeakSet<TNode>();
-const boxRefs = new WeakMap<TNode, { redraw: () => void; ref: NearRef }>();
+interface RunRef {
+  redraw: () => void;
+  ref: NearRef;
+  parts: TNode[];
+}
+const boxRefs = new WeakMap<TNode, RunRef>();
 const bump = (n: number) => n + 1;
 
-function boxRefOf(tnode: TNode, watch: NearWatch, redraw: () => void): NearRef {
-  const known = boxRefs.get(tnode);
-  if (known?.redraw === redraw) return known.ref;
-  const ref = watch.refFor(() => {
-    shown.add(tnode);
-    redraw();
-  });
-  boxRefs.set(tnode, { redraw, ref });
-  return ref;
+function boxRefOf(first: TNode, parts: TNode[], watch: NearWatch, redraw: () => void): NearRef {
+  const known = boxRefs.get(first);
+  if (known?.redraw === redraw) {
+    known.parts = parts;
+    return known.ref;
+  }
+  const run: RunRef = {
+    redraw,
+    parts,
+    ref: watch.refFor(() => {
+      for (const tnode of run.parts) shown.add(tnode);
+      run.redraw();
+    }),
+  };
+  boxRefs.set(first, run);
+  return run.ref;
+}
+
+/** A part its block draws, rather than the library: one with nothing of its own. */
+function partOf(tnode: TNode): Part | undefined {
+  const drawn = tnode.tagName ? parts[tnode.tagName] : undefined;
+  return drawn && !(drawn.own && drawsOwn(tnode)) ? drawn : undefined;
+}
+
+const heightOf = (box: ViewStyle | null): number | null =>
+  box && typeof box.height === 'number' && Object.keys(box).length === 1 ? box.height : null;
+
+// Looks a paragraph may have and still stand aside for its only player: outer space only.
+const MARGINS = new Set(['marginTop', 'marginBottom']);
+
+const widgetAfter = (tnode: TNode, body: BodyState) =>
+  !body.fullpage && (tnode.nodeIndex === 0 || firstParagraphOf(rootOf(tnode)) === tnode);
+
+/**
+ * What a far child adds to the run of boxes before it, when it is a part or a paragraph
+ * holding only a part, each waiting with a plain height: a box per run costs less than a box
+ * per part and a paragraph around it. Null where the child is drawn on its own.
+ */
+function waitingHeight(child: TNode, body: BodyState): { part: TNode; height: number } | null {
+  const alone = child.tagName === 'p' && child.children.length === 1;
+  const part = alone ? child.children[0] : child;
+  const drawn = partOf(part);
+  if (!drawn || shown.has(part)) return null;
+  const height = heightOf(drawn.expected(part, body));
+  if (height === null) return null;
+  if (!alone) return { part, height };
+  if (widgetAfter(child, body)) return null;
+  let outer = 0;
+  for (const [name, value] of Object.entries(child.getNativeStyles())) {
+    if (!MARGINS.has(name) || typeof value !== 'number') return null;
+    outer += value;
+  }
+  return { part, height: outer + height };
 }
 
 /**
  * A block's children as the library draws them, except its players, cards and frames with
  * nothing of their own, which the block draws itself: a long body holds hundreds, and the
  * library's steps and a component for each cost more than the empty box standing in for it.
+ * Far players next to each other wait in one box.
  */
 function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   const [, redraw] = useReducer(bump, 0);
   const watch = useNearWatch();
   const { children } = tnode;
   if (children.length === 0 || tnode.type !== 'block') return undefined;
-  return children.map((child, n) => {
-    const drawn = child.tagName ? parts[child.tagName] : undefined;
-    if (drawn && !(drawn.own && drawsOwn(child))) {
-      if (watch.always || shown.has(child)) {
-        return <Fragment key={child.nodeIndex}>{drawn.draw(child, body)}</Fragment>;
-      }
-      const box = drawn.expected(child, body);
-      return box && placeholder(child.nodeIndex, boxRefOf(child, watch, redraw), box);
+  const drawn: React.ReactNode[] = [];
+  let run: { first: TNode; parts: TNode[]; height: number } | null = null;
+  const endRun = () => {
+    if (run === null) return;
+    const ref = boxRefOf(run.first, run.parts, watch, redraw);
+    drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
+    run = null;
+  };
+  children.forEach((child, n) => {
+    const waiting = watch.always ? null : waitingHeight(child, body);
+    if (waiting !== null) {
+      if (run === null) run = { first: child, parts: [], height: 0 };
+      run.parts.push(waiting.part);
+      run.height += waiting.height;
+      return;
     }
-    return (
+    const own = partOf(child);
+    if (own) {
+      if (watch.always || shown.has(child)) {
+        endRun();
+        drawn.push(<Fragment key={child.nodeIndex}>{own.draw(child, body)}</Fragment>);
+        return;
+      }
+      const box = own.expected(child, body);
+      // A part that draws nothing holds up no run.
+      if (box === null) return;
+      endRun();
+      drawn.push(placeholder(child.nodeIndex, boxRefOf(child, [child], watch, redraw), box));
+      return;
+    }
+    endRun();
+    drawn.push(
       <TNodeRenderer
         key={child.nodeIndex}
         tnode={child}
         propsFromParent={FROM_PARENT}
         renderIndex={n}
         renderLength={children.length}
-      />
+      />,
     );
   });
+  endRun();
+  return drawn;
 }
 
 function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TBlock>) {
   const body = useContext(BodyContext);
-  const { article, fullpage } = body;
+  const { article } = body;
   const children = useChildren(tnode, body);
-  const widget = !fullpage && (tnode.nodeIndex === 0 || firstParagraphOf(rootOf(tnode)) === tnode);
+  const widget = widgetAfter(tnode, body);
   return (
     <>
       <TDefaultRenderer tnode={tnode} {...props}>
