@@ -1,10 +1,10 @@
-import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
+import { useKitTextStyle } from '@/ui/kitText';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export interface BadgeIcon {
@@ -54,6 +54,10 @@ function BadgeView({
   const { color: mappedColor, fontWeight, lineHeight, ...box } = mapping;
 
   const labelColor = textColor ?? (variant === 'black' ? '#fff' : mappedColor);
+  const labelLook = useKitTextStyle({
+    category: textCategory(variant, size),
+    appearance: DARK_VARIANTS.includes(variant) ? 'alternative' : 'default',
+  });
 
   return (
     <View
@@ -76,9 +80,7 @@ function BadgeView({
         />
       ) : null}
       <Text
-        category={textCategory(variant, size)}
-        appearance={DARK_VARIANTS.includes(variant) ? 'alternative' : 'default'}
-        style={{ color: labelColor, fontWeight: textWeight ?? fontWeight, lineHeight }}
+        style={[labelLook, { color: labelColor, fontWeight: textWeight ?? fontWeight, lineHeight }]}
       >
         {children}
       </Text>

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { drawings } from '@/assets/icons/drawings';
 import type { IconDrawing, IconName } from '@/assets/icons/drawings';
+import { paintOf } from '@/ui/icons/paint';
 
 export interface IconProps {
   width?: number | string;
@@ -15,12 +16,6 @@ export type { IconName };
 
 // Web lays an <Svg> out as a flex item, which would shrink it inside a column.
 const SVG_STYLE = { flexShrink: 0 } as const;
-
-function paintOf(paint: string | undefined, fill: string | undefined, color: string | undefined) {
-  if (paint === undefined || paint === 'fill') return fill;
-  if (paint === 'color') return color ?? fill;
-  return paint;
-}
 
 function makeIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> {
   const [, , w, h] = drawing.viewBox.split(' ').map(Number);

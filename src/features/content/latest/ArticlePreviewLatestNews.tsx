@@ -1,7 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ArticleMediaPreview } from '@/features/content/components/ArticleMediaPreview';
@@ -10,8 +9,9 @@ import { getMenuIcon } from '@/features/menu/menuIcons';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';
+import { useKitTextStyle } from '@/ui/kitText';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { Title } from '@/ui/Title';
+import { stripHTMLTags } from '@/util/text';
 
 export interface ArticlePreviewLatestNewsProps {
   article: ArticlePreviewItem;
@@ -23,6 +23,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNewsProps) {
   const { styles } = useStyledComponent(undefined, 'ArticlePreview', { type: 'small' });
   const { mapping } = styles;
+  const titleLook = useKitTextStyle({ category: mapping.titleFontSize, appearance: 'default' });
+  const timeLook = useKitTextStyle({ category: 'c2', status: 'primary' });
   const navigation = useContext(NavigationContext);
   const href = textOf(article.href);
   const open = useCallback(() => {
@@ -81,16 +83,14 @@ function ArticlePreviewLatestNewsView({ article, style }: ArticlePreviewLatestNe
           ]}
         >
           {/* The rows stand on the light page: the light title of the dark cards would vanish. */}
-          <Title
-            category={mapping.titleFontSize}
-            appeareance="default"
-            style={{ fontWeight: mapping.titleFontWeight }}
+          <Text
+            style={[titleLook, { fontWeight: mapping.titleFontWeight }]}
             testID="latest-news-title"
           >
-            {textOf(article.title).trim()}
-          </Title>
+            {stripHTMLTags(textOf(article.title).trim())}
+          </Text>
           {time ? (
-            <Text category="c2" status="primary" style={own.time} testID="latest-news-time">
+            <Text style={[timeLook, own.time]} testID="latest-news-time">
               {time}
             </Text>
           ) : null}

@@ -1,7 +1,7 @@
 import { Layout } from '@ui-kitten/components';
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, ViewStyle } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
@@ -15,7 +15,9 @@ import type { ArticlePreviewItem } from '@/features/content/types';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
+import { useStyledComponent } from '@/theme/useStyledComponent';
 import { ListSeparator } from '@/ui/ListParts';
+import { LongList } from '@/ui/LongList';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
@@ -25,15 +27,24 @@ interface RowProps {
   item: ArticlePreviewItem;
   index: number;
   adReload: number;
+  /** The backgrounds of the first row and of the others, as the kit's layout levels give. */
+  backgrounds: readonly [ViewStyle, ViewStyle];
 }
 
-const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: RowProps) {
+const LatestNewsRow = memo(function LatestNewsRow({
+  item,
+  index,
+  adReload,
+  backgrounds,
+}: RowProps) {
   const slot = latestNewsSlotAfter(index);
   return (
-    <Layout level={index === 0 ? 'transparent' : '1'}>
+    <View style={backgrounds[index === 0 ? 0 : 1]}>
       <ArticlePreviewLatestNews article={item} style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
+          // A reused row starts its slot afresh rather than carry another slot's ad.
+          key={slot}
           size="mediumRectangle"
           position={slot}
           url={hardCodedAdUrl}
@@ -41,9 +52,13 @@ const LatestNewsRow = memo(function LatestNewsRow({ item, index, adReload }: Row
           viewportAware
         />
       ) : null}
-    </Layout>
+    </View>
   );
 });
+
+// A row followed by an ad slot is drawn only in place of another such row.
+const rowKind = (_item: ArticlePreviewItem, index: number) =>
+  latestNewsSlotAfter(index) ? 'withSlot' : 'row';
 
 /** The "Ultim'ora" tab: the latest news of every section, fifty at a time. */
 function LastNewsView() {
@@ -66,9 +81,15 @@ function LastNewsView() {
     onScroll: onListScrollTop,
   });
 
+  // The rows wear the kit's layout backgrounds as plain styles, worked out once per theme.
+  const first = useStyledComponent(undefined, 'Layout', { level: 'transparent' }).styles.mapping;
+  const other = useStyledComponent(undefined, 'Layout', { level: '1' }).styles.mapping;
+  const backgrounds = useMemo(() => [first, other] as const, [first, other]);
   const renderItem = useCallback<ListRenderItem<ArticlePreviewItem>>(
-    ({ item, index }) => <LatestNewsRow item={item} index={index} adReload={adReload} />,
-    [adReload],
+    ({ item, index }) => (
+      <LatestNewsRow item={item} index={index} adReload={adReload} backgrounds={backgrounds} />
+    ),
+    [adReload, backgrounds],
   );
 
   if (loading) {
@@ -81,11 +102,12 @@ function LastNewsView() {
   return (
     <Layout level="1" style={own.fill} testID="latest-news">
       {rows.length > 0 ? <Gradient style={StyleSheet.absoluteFill} /> : null}
-      <FlatList
-        ref={listRef}
+      <LongList
+        listRef={listRef}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        getItemType={rowKind}
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={nothing ? <Error /> : null}
         contentContainerStyle={nothing ? own.fill : undefined}
