@@ -1,6 +1,6 @@
 import { Layout } from '@ui-kitten/components';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, ViewStyle } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
@@ -17,7 +17,6 @@ import { Gradient } from '@/ui/Gradient';
 import { commonStyles } from '@/theme/commonStyles';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { ListSeparator } from '@/ui/ListParts';
-import { LongList } from '@/ui/LongList';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_PROPS } from '@/ui/listScrolling';
 
@@ -43,8 +42,6 @@ const LatestNewsRow = memo(function LatestNewsRow({
       <ArticlePreviewLatestNews article={item} style={commonStyles.layoutPaddingHorizontal} />
       {slot ? (
         <ADVBanner
-          // A reused row starts its slot afresh rather than carry another slot's ad.
-          key={slot}
           size="mediumRectangle"
           position={slot}
           url={hardCodedAdUrl}
@@ -55,10 +52,6 @@ const LatestNewsRow = memo(function LatestNewsRow({
     </View>
   );
 });
-
-// A row followed by an ad slot is drawn only in place of another such row.
-const rowKind = (_item: ArticlePreviewItem, index: number) =>
-  latestNewsSlotAfter(index) ? 'withSlot' : 'row';
 
 /** The "Ultim'ora" tab: the latest news of every section, fifty at a time. */
 function LastNewsView() {
@@ -102,12 +95,11 @@ function LastNewsView() {
   return (
     <Layout level="1" style={own.fill} testID="latest-news">
       {rows.length > 0 ? <Gradient style={StyleSheet.absoluteFill} /> : null}
-      <LongList
-        listRef={listRef}
+      <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemType={rowKind}
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={nothing ? <Error /> : null}
         contentContainerStyle={nothing ? own.fill : undefined}
