@@ -3,6 +3,7 @@
 import { circle, ellipse, line, polygon, rect, roundRect, shift } from './shapes';
 import type { Pt } from './shapes';
 import strokeFont from './strokeFont.json';
+import { madeOnFirstRead } from '@/util/madeOnFirstRead';
 
 export interface IconLayer {
   d: string;
@@ -65,22 +66,11 @@ function logo(
 
 const sole = rect(2, 18.5, 20, 2);
 
-/**
- * The drawings by name, each worked out the first time it is read: a start draws a handful of
- * the table's icons, not all of them.
- */
+// The drawings by name, each worked out the first time it is read.
 function drawnOnFirstRead<K extends string>(
   makers: Record<K, () => IconDrawing>,
 ): Record<K, IconDrawing> {
-  const table = {} as Record<K, IconDrawing>;
-  for (const name of Object.keys(makers) as K[]) {
-    let drawing: IconDrawing | undefined;
-    Object.defineProperty(table, name, {
-      enumerable: true,
-      get: () => (drawing ??= makers[name]()),
-    });
-  }
-  return table;
+  return madeOnFirstRead(Object.keys(makers) as K[], (name) => makers[name]());
 }
 
 export const drawings = drawnOnFirstRead({

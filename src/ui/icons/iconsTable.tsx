@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { drawings } from '@/assets/icons/drawings';
-import type { IconDrawing, IconName } from '@/assets/icons/drawings';
+import type { IconDrawing } from '@/assets/icons/drawings';
 import { paintOf } from '@/ui/icons/paint';
+import { iconMapperOf, iconsTableOf } from '@/ui/icons/table';
+import type { IconProps } from '@/ui/icons/table';
 
-export interface IconProps {
-  width?: number | string;
-  height?: number | string;
-  fill?: string;
-  color?: string;
-}
-
-export type { IconName };
+export type { IconName, IconProps } from '@/ui/icons/table';
 
 // Web lays an <Svg> out as a flex item, which would shrink it inside a column.
 const SVG_STYLE = { flexShrink: 0 } as const;
@@ -51,18 +45,7 @@ function makeIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> 
   return Icon;
 }
 
-/** Every named drawing of the app, in table order; each made the first time it is read. */
-export const iconsTable = {} as Record<IconName, ComponentType<IconProps>>;
-for (const name of Object.keys(drawings) as IconName[]) {
-  let icon: ComponentType<IconProps> | undefined;
-  Object.defineProperty(iconsTable, name, {
-    enumerable: true,
-    get: () => (icon ??= makeIcon(name, drawings[name])),
-  });
-}
+export const iconsTable = iconsTableOf(makeIcon);
 
 /** The drawing of `iconsTable` under `name`, or null. */
-export function iconMapper(name: string | undefined | null): ComponentType<IconProps> | null {
-  if (!name || !Object.prototype.hasOwnProperty.call(iconsTable, name)) return null;
-  return iconsTable[name as IconName];
-}
+export const iconMapper = iconMapperOf(iconsTable);

@@ -1,11 +1,11 @@
 import type { ComponentType, CSSProperties } from 'react';
 
-import { drawings } from '@/assets/icons/drawings';
-import type { IconDrawing, IconName } from '@/assets/icons/drawings';
-import type { IconProps } from '@/ui/icons/iconsTable';
+import type { IconDrawing } from '@/assets/icons/drawings';
 import { paintOf } from '@/ui/icons/paint';
+import { iconMapperOf, iconsTableOf } from '@/ui/icons/table';
+import type { IconProps } from '@/ui/icons/table';
 
-export type { IconName, IconProps } from '@/ui/icons/iconsTable';
+export type { IconName, IconProps } from '@/ui/icons/table';
 
 // As the svg library lays its <Svg> out in the browser: a flex item that never shrinks.
 const SVG_STYLE: CSSProperties = { flexShrink: 0 };
@@ -49,13 +49,7 @@ function makeIcon(name: string, drawing: IconDrawing): ComponentType<IconProps> 
   return Icon;
 }
 
-/** Every named drawing of the app, in table order. */
-export const iconsTable = Object.fromEntries(
-  Object.entries(drawings).map(([name, drawing]) => [name, makeIcon(name, drawing)]),
-) as Record<IconName, ComponentType<IconProps>>;
+export const iconsTable = iconsTableOf(makeIcon);
 
 /** The drawing of `iconsTable` under `name`, or null. */
-export function iconMapper(name: string | undefined | null): ComponentType<IconProps> | null {
-  if (!name || !Object.prototype.hasOwnProperty.call(iconsTable, name)) return null;
-  return iconsTable[name as IconName];
-}
+export const iconMapper = iconMapperOf(iconsTable);
