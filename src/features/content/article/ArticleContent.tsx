@@ -2,13 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { Fragment, createContext, memo, useContext, useEffect, useMemo, useReducer } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { Platform, Text, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   TNodeRenderer,
   defaultHTMLElementModels,
+  getNativePropsForTNode,
 } from 'react-native-render-html';
 import type {
   CustomBlockRenderer,
@@ -249,6 +250,41 @@ function waitingHeight(child: TNode, body: BodyState): { part: TNode; height: nu
   return { part, height: outer + height };
 }
 
+// The library's own text defaults, given to it by name so a line drawn here matches its lines.
+const TEXT_PROPS = { selectable: false, allowFontScaling: true };
+const NO_VIEW_PROPS = {};
+
+/**
+ * A page break read as one piece (outside paging, where it draws no selector): a blank line
+ * drawn as the library draws it, without a component per node of it. A long body holds one
+ * every few paragraphs. Null for any other block, or a break holding more than one text.
+ */
+function breakLine(tnode: TNode, body: BodyState): React.ReactNode | null {
+  if (body.paging || tnode.tagName !== 'div' || tnode.attributes?.style !== PAGE_BREAK_STYLE) {
+    return null;
+  }
+  let text = tnode.children.length === 1 ? tnode.children[0] : undefined;
+  if (text?.type === 'phrasing' && !text.tagName && text.children.length === 1) {
+    text = text.children[0];
+  }
+  if (text?.type !== 'text') return null;
+  const common = { viewProps: NO_VIEW_PROPS, textProps: TEXT_PROPS };
+  const line = getNativePropsForTNode({
+    ...common,
+    tnode: text,
+    style: text.getNativeStyles(),
+    type: 'text',
+  } as never);
+  const box = getNativePropsForTNode({
+    ...common,
+    tnode,
+    style: tnode.getNativeStyles(),
+    type: 'block',
+    children: <Text {...line} />,
+  } as never);
+  return <View key={tnode.nodeIndex} {...box} />;
+}
+
 /**
  * A block's children as the library draws them, except its players, cards and frames with
  * nothing of their own, which the block draws itself: a long body holds hundreds, and the
@@ -291,6 +327,11 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
       return;
     }
     endRun();
+    const line = breakLine(child, body);
+    if (line !== null) {
+      drawn.push(line);
+      return;
+    }
     drawn.push(
       <TNodeRenderer
         key={child.nodeIndex}
@@ -480,6 +521,7 @@ function ArticleContentView({
           source={source}
           contentWidth={width}
           systemFonts={SYSTEM_FONTS}
+          defaultTextProps={TEXT_PROPS}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
           customHTMLElementModels={customHTMLElementModels}
