@@ -93,6 +93,23 @@ describe('pages of the body', () => {
     }
   });
 
+  it('draws a break outside paging as the blank line any such block draws', async () => {
+    const line = '<span>&nbsp;</span>';
+    const around = (block: string) => lines('<p>Uno</p>', block, '<p>Due</p>');
+    // Each drawing's screen has an id of its own.
+    const shape = (view: { toJSON: () => unknown }) =>
+      JSON.stringify(view.toJSON()).replace(/"screenId":"[^"]*"/g, '');
+    const plain = await draw({ content: around(`<div class="x">${line}</div>`) });
+    const expected = shape(plain);
+    plain.unmount();
+    const broken = await draw({
+      content: around(`<div class="x" style="page-break-after: always">${line}</div>`),
+    });
+    expect(shape(broken)).toEqual(expected);
+    expect(expected).toContain('"testID":"span"');
+    expect(screen.queryByTestId('page-selector')).toBeNull();
+  });
+
   it('hands the page selector the owner’s action', async () => {
     const props = paged(2);
     await draw({ content: lines('<p>Uno</p>', BREAK, '<p>Due</p>', BREAK, '<p>Tre</p>') }, props);
@@ -288,6 +305,33 @@ describe('custom tags', () => {
       300 + 14 + 1 + 14,
     ]);
     expect(screen.queryByTestId('smiling-video')).toBeNull();
+  });
+
+  it('waits with the players after a paragraph in its bottom margin, then draws them', async () => {
+    let top = 5000;
+    placeInWindow(() => top);
+    // The first paragraph is followed by the recommendation widget: the second one carries.
+    const run = (count: number) => Array.from({ length: count }, () => '<dugout id="a" />');
+    await draw({ content: lines('<p>Apertura</p>', '<p>Testo</p>', ...run(2), '<p>Fine</p>') });
+    const testo = () => screen.getAllByTestId('p')[1];
+    expect(testo()).toHaveTextContent('Testo');
+    expect(StyleSheet.flatten(testo().props.style).marginBottom).toBe(14 + 300 + 300);
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
+    expect(fakeWebViews()).toHaveLength(0);
+
+    top = 0;
+    await waitFor(() => expect(fakeWebViews()).toHaveLength(2));
+    expect(StyleSheet.flatten(testo().props.style).marginBottom).toBe(14);
+    expect(screen.getByText('Fine')).toBeOnTheScreen();
+  });
+
+  it('keeps a box of its own for a run taller than a screen', async () => {
+    placeInWindow(5000);
+    const run = Array.from({ length: 5 }, () => '<dugout id="a" />');
+    await draw({ content: lines('<p>Apertura</p>', '<p>Testo</p>', ...run) });
+    expect(StyleSheet.flatten(screen.getAllByTestId('p')[1].props.style).marginBottom).toBe(14);
+    const boxes = screen.getAllByTestId('near-placeholder');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style).height)).toEqual([5 * 300]);
   });
 
   it.each([

@@ -185,6 +185,34 @@ function firstParagraphOf(root: TNode): TNode | null {
 // What the library hands a child of a tagged block when margins are not collapsed.
 const FROM_PARENT = { collapsedMarginTop: null };
 
+/** What a paragraph is handed when the far run after it waits in its bottom margin. */
+interface FromParent {
+  collapsedMarginTop: null;
+  waitingBelow?: { marginBottom: number; ref: NearRef };
+}
+// One per run and height, so a paragraph whose run still waits is not drawn again.
+const belowOf = new WeakMap<TNode, FromParent>();
+
+function fromParentWith(first: TNode, ref: NearRef, marginBottom: number): FromParent {
+  const known = belowOf.get(first);
+  const below = known?.waitingBelow;
+  if (below?.ref === ref && below.marginBottom === marginBottom) return known!;
+  const made = { collapsedMarginTop: null, waitingBelow: { marginBottom, ref } };
+  belowOf.set(first, made);
+  return made;
+}
+
+/**
+ * The bottom margin of a paragraph the far run after it can wait in, or null. Seen through
+ * the paragraph, a run is near no later than it would be on its own; a run no taller than a
+ * screen is still seen from below, the browser looking a screen on each side.
+ */
+function carryingMargin(tnode: TNode, body: BodyState): number | null {
+  if (tnode.tagName !== 'p' || widgetAfter(tnode, body)) return null;
+  const { marginBottom = 0 } = tnode.getNativeStyles();
+  return typeof marginBottom === 'number' ? marginBottom : null;
+}
+
 // Parts drawn by their block: once near, and the ref of each run's box while far.
 const shown = new WeakSet<TNode>();
 interface RunRef {
@@ -298,11 +326,35 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   if (children.length === 0 || tnode.type !== 'block') return undefined;
   const drawn: React.ReactNode[] = [];
   let run: { first: TNode; parts: TNode[]; height: number } | null = null;
+  // The paragraph drawn last, while nothing follows it yet: a run after it waits in it.
+  let carrier: { child: TNode; n: number; margin: number } | null = null;
+  const paragraph = (child: TNode, n: number, fromParent: FromParent) => (
+    <TNodeRenderer
+      key={child.nodeIndex}
+      tnode={child}
+      propsFromParent={fromParent}
+      renderIndex={n}
+      renderLength={children.length}
+    />
+  );
   const endRun = () => {
-    if (run === null) return;
+    if (run === null) {
+      carrier = null;
+      return;
+    }
     const ref = boxRefOf(run.first, run.parts, watch, redraw);
-    drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
+    const margin = carrier ? carrier.margin + run.height : 0;
+    if (carrier !== null && run.height <= body.height) {
+      drawn[drawn.length - 1] = paragraph(
+        carrier.child,
+        carrier.n,
+        fromParentWith(run.first, ref, margin),
+      );
+    } else {
+      drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
+    }
     run = null;
+    carrier = null;
   };
   children.forEach((child, n) => {
     const waiting = watch.always ? null : waitingHeight(child, body);
@@ -332,15 +384,9 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
       drawn.push(line);
       return;
     }
-    drawn.push(
-      <TNodeRenderer
-        key={child.nodeIndex}
-        tnode={child}
-        propsFromParent={FROM_PARENT}
-        renderIndex={n}
-        renderLength={children.length}
-      />,
-    );
+    drawn.push(paragraph(child, n, FROM_PARENT));
+    const margin = watch.always ? null : carryingMargin(child, body);
+    if (margin !== null) carrier = { child, n, margin };
   });
   endRun();
   return drawn;
@@ -351,9 +397,14 @@ function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TB
   const { article } = body;
   const children = useChildren(tnode, body);
   const widget = widgetAfter(tnode, body);
+  const below = (props.propsFromParent as FromParent | undefined)?.waitingBelow;
+  const waiting = below && {
+    style: { ...props.style, marginBottom: below.marginBottom },
+    viewProps: { ...props.viewProps, ref: below.ref, collapsable: false },
+  };
   return (
     <>
-      <TDefaultRenderer tnode={tnode} {...props}>
+      <TDefaultRenderer tnode={tnode} {...props} {...waiting}>
         {children}
       </TDefaultRenderer>
       {widget ? <Outbrain url={article.href} position="inarticle" index={tnode.nodeIndex} /> : null}
