@@ -93,23 +93,6 @@ describe('pages of the body', () => {
     }
   });
 
-  it('draws a break outside paging as the blank line any such block draws', async () => {
-    const line = '<span>&nbsp;</span>';
-    const around = (block: string) => lines('<p>Uno</p>', block, '<p>Due</p>');
-    // Each drawing's screen has an id of its own.
-    const shape = (view: { toJSON: () => unknown }) =>
-      JSON.stringify(view.toJSON()).replace(/"screenId":"[^"]*"/g, '');
-    const plain = await draw({ content: around(`<div class="x">${line}</div>`) });
-    const expected = shape(plain);
-    plain.unmount();
-    const broken = await draw({
-      content: around(`<div class="x" style="page-break-after: always">${line}</div>`),
-    });
-    expect(shape(broken)).toEqual(expected);
-    expect(expected).toContain('"testID":"span"');
-    expect(screen.queryByTestId('page-selector')).toBeNull();
-  });
-
   it('hands the page selector the owner’s action', async () => {
     const props = paged(2);
     await draw({ content: lines('<p>Uno</p>', BREAK, '<p>Due</p>', BREAK, '<p>Tre</p>') }, props);
@@ -144,6 +127,55 @@ describe('pages of the body', () => {
     await screen.findByText('Uno');
     expect([count.mock.calls.length, split.mock.calls.length]).toEqual(before);
     expect(onPages.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('headings and breaks', () => {
+  interface Node {
+    type: unknown;
+    props: Record<string, unknown>;
+    children: (Node | string)[];
+  }
+  // The host elements under a node, as they reach the screen.
+  const hosts = (node: Node | string): unknown[] => {
+    if (typeof node === 'string') return [node];
+    const children = node.children.flatMap(hosts);
+    if (typeof node.type !== 'string') return children;
+    const { children: _drawn, ...props } = node.props;
+    // A handler is made anew with each drawing: what matters is that there is one.
+    const own = Object.entries(props).map(([k, v]) => [k, typeof v === 'function' ? 'fn' : v]);
+    return [{ type: node.type, own, children }];
+  };
+  const drawnAs = (tag: string) => hosts(screen.getByTestId(tag) as unknown as Node);
+  // A quote's children are drawn by the library alone: the reference drawing.
+  it.each([
+    ['a heading', '<h2>Il calendario</h2>', 'h2'],
+    ['a heading in bold', '<h3><strong>Forte</strong></h3>', 'h3'],
+    ['a heading in a coloured span', '<h4><span style="color: red"><b>Rosso</b></span></h4>', 'h4'],
+    ['a heading with a link', '<h2><a href="/x">Il derby</a></h2>', 'h2'],
+    [
+      'a page break outside paging',
+      `<div style="page-break-after: always"><span>&nbsp;</span></div>`,
+      'div',
+    ],
+  ])('draw %s of the body as the library draws it', async (_, block, tag) => {
+    const quoted = await draw({
+      content: lines('<p>Uno</p>', `<blockquote>${block}</blockquote>`),
+    });
+    const expected = drawnAs(tag);
+    quoted.unmount();
+    await draw({ content: lines('<p>Uno</p>', block) });
+    expect(drawnAs(tag)).toEqual(expected);
+  });
+
+  it('holds the far players after a heading in its bottom margin', async () => {
+    placeInWindow(5000);
+    await draw({ content: lines('<p>Uno</p>', '<h2>Il video</h2>', '<dugout id="a" />') });
+    const heading = screen.getByTestId('h2');
+    expect(heading).toHaveTextContent('Il video');
+    expect(heading.props.accessibilityRole).toBe('header');
+    expect(StyleSheet.flatten(heading.props.style).marginBottom).toBeCloseTo(11.62 + 300);
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
   });
 });
 

@@ -183,7 +183,7 @@ function firstParagraphOf(root: TNode): TNode | null {
 }
 
 // What the library hands a child of a tagged block when margins are not collapsed.
-const FROM_PARENT = { collapsedMarginTop: null };
+const FROM_PARENT: FromParent = { collapsedMarginTop: null };
 
 /** What a paragraph is handed when the far run after it waits in its bottom margin. */
 interface FromParent {
@@ -203,12 +203,12 @@ function fromParentWith(first: TNode, ref: NearRef, marginBottom: number): FromP
 }
 
 /**
- * The bottom margin of a paragraph the far run after it can wait in, or null. Seen through
+ * The bottom margin of a paragraph or line the far run after it can wait in, or null. Seen through
  * the paragraph, a run is near no later than it would be on its own; a run no taller than a
  * screen is still seen from below, the browser looking a screen on each side.
  */
-function carryingMargin(tnode: TNode, body: BodyState): number | null {
-  if (tnode.tagName !== 'p' || widgetAfter(tnode, body)) return null;
+function carryingMargin(tnode: TNode, line: boolean, body: BodyState): number | null {
+  if (!line && (tnode.tagName !== 'p' || widgetAfter(tnode, body))) return null;
   const { marginBottom = 0 } = tnode.getNativeStyles();
   return typeof marginBottom === 'number' ? marginBottom : null;
 }
@@ -282,31 +282,43 @@ function waitingHeight(child: TNode, body: BodyState): { part: TNode; height: nu
 const TEXT_PROPS = { selectable: false, allowFontScaling: true };
 const NO_VIEW_PROPS = {};
 
+// Blocks drawn by the library alone (or by a renderer here that adds nothing to a line of
+// text), which a body's headings and page breaks are.
+const LINE_TAGS = new Set(['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 /**
- * A page break read as one piece (outside paging, where it draws no selector): a blank line
- * drawn as the library draws it, without a component per node of it. A long body holds one
- * every few paragraphs. Null for any other block, or a break holding more than one text.
+ * A heading, or a page break outside paging (where it draws no selector), holding one line of
+ * plain text: drawn as the library draws it, without its component per node. A long body holds
+ * one every few paragraphs. Null for any other block.
  */
-function breakLine(tnode: TNode, body: BodyState): React.ReactNode | null {
-  if (body.paging || tnode.tagName !== 'div' || tnode.attributes?.style !== PAGE_BREAK_STYLE) {
-    return null;
-  }
+function textLine(
+  tnode: TNode,
+  body: BodyState,
+  from: FromParent = FROM_PARENT,
+): React.ReactNode | null {
+  if (!tnode.tagName || !LINE_TAGS.has(tnode.tagName)) return null;
+  if (body.paging && tnode.attributes?.style === PAGE_BREAK_STYLE) return null;
   let text = tnode.children.length === 1 ? tnode.children[0] : undefined;
   if (text?.type === 'phrasing' && !text.tagName && text.children.length === 1) {
     text = text.children[0];
   }
-  if (text?.type !== 'text') return null;
-  const common = { viewProps: NO_VIEW_PROPS, textProps: TEXT_PROPS };
+  // A link's text has a renderer of its own.
+  if (text?.type !== 'text' || text.tagName === 'a') return null;
   const line = getNativePropsForTNode({
-    ...common,
+    viewProps: NO_VIEW_PROPS,
+    textProps: TEXT_PROPS,
     tnode: text,
     style: text.getNativeStyles(),
     type: 'text',
   } as never);
+  const below = from.waitingBelow;
   const box = getNativePropsForTNode({
-    ...common,
+    viewProps: below ? { ref: below.ref, collapsable: false } : NO_VIEW_PROPS,
+    textProps: TEXT_PROPS,
     tnode,
-    style: tnode.getNativeStyles(),
+    style: below
+      ? { ...tnode.getNativeStyles(), marginBottom: below.marginBottom }
+      : tnode.getNativeStyles(),
     type: 'block',
     children: <Text {...line} />,
   } as never);
@@ -326,8 +338,9 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   if (children.length === 0 || tnode.type !== 'block') return undefined;
   const drawn: React.ReactNode[] = [];
   let run: { first: TNode; parts: TNode[]; height: number } | null = null;
-  // The paragraph drawn last, while nothing follows it yet: a run after it waits in it.
-  let carrier: { child: TNode; n: number; margin: number } | null = null;
+  // The paragraph or line drawn last, while nothing follows it yet: a run after it waits in
+  // its bottom margin.
+  let carrier: { margin: number; draw: (from: FromParent) => React.ReactNode } | null = null;
   const paragraph = (child: TNode, n: number, fromParent: FromParent) => (
     <TNodeRenderer
       key={child.nodeIndex}
@@ -345,11 +358,7 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
     const ref = boxRefOf(run.first, run.parts, watch, redraw);
     const margin = carrier ? carrier.margin + run.height : 0;
     if (carrier !== null && run.height <= body.height) {
-      drawn[drawn.length - 1] = paragraph(
-        carrier.child,
-        carrier.n,
-        fromParentWith(run.first, ref, margin),
-      );
+      drawn[drawn.length - 1] = carrier.draw(fromParentWith(run.first, ref, margin));
     } else {
       drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
     }
@@ -379,14 +388,14 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
       return;
     }
     endRun();
-    const line = breakLine(child, body);
-    if (line !== null) {
-      drawn.push(line);
-      return;
-    }
-    drawn.push(paragraph(child, n, FROM_PARENT));
-    const margin = watch.always ? null : carryingMargin(child, body);
-    if (margin !== null) carrier = { child, n, margin };
+    const line = textLine(child, body);
+    drawn.push(line ?? paragraph(child, n, FROM_PARENT));
+    const margin = watch.always ? null : carryingMargin(child, line !== null, body);
+    if (margin === null) return;
+    carrier = {
+      margin,
+      draw: (from) => (line !== null ? textLine(child, body, from) : paragraph(child, n, from)),
+    };
   });
   endRun();
   return drawn;
