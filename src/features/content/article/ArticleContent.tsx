@@ -329,7 +329,8 @@ function textLine(
  * A block's children as the library draws them, except its players, cards and frames with
  * nothing of their own, which the block draws itself: a long body holds hundreds, and the
  * library's steps and a component for each cost more than the empty box standing in for it.
- * Far players next to each other wait in one box.
+ * Far players next to each other wait in one box, or in the margin of the paragraph or line
+ * just before them.
  */
 function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   const [, redraw] = useReducer(bump, 0);
