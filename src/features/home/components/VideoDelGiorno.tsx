@@ -9,6 +9,7 @@ import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import { VideoPlayer } from '@/features/content/players/VideoPlayer';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { vdgTimeOutSelector } from '@/features/home/videoDelGiornoSlice';
+import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/videoDelGiornoRead';
 import { useAppSelector } from '@/state/hooks';
 import { themeMVO } from '@/theme/themes';
 import { Error } from '@/ui/Error';
@@ -17,8 +18,7 @@ import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
 import { useScreenQuery } from '@/net/screenQuery';
 
-/** The one request of the video of the day, shared by the home and its widget. */
-export const VIDEO_DEL_GIORNO_ARG = { cat: 'video-del-giorno', rows: 1 } as const;
+export { VIDEO_DEL_GIORNO_ARG };
 
 /** The stream of the brand, from the old streaming host to the current one. */
 export function videoDelGiornoStream(
