@@ -1,11 +1,11 @@
 'use strict';
 
-// A returning reader's first screen waits for four answers: the app header (the tabs and
-// Home's logo), Home's layout, its tiles and the video of the day's archive entry. The app asks for them only once its entry script
+// A returning reader's first screen waits for three answers: the app header (the tabs and
+// Home's logo), Home's layout and its tiles. The app asks for them only once its entry script
 // has downloaded and run; the page asks for them itself while the script downloads, and the
 // browser hands the preloaded answers to the app's own requests instead of asking again. The
-// addresses must be exactly those the app asks (src/features/home/appApi.ts, homeApi.ts,
-// src/features/content/archiveApi.ts): an address that differs is asked twice.
+// addresses must be exactly those the app asks (src/features/home/appApi.ts, homeApi.ts):
+// an address that differs is asked twice.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,8 +14,7 @@ const withoutTrailingSlash = (url) => String(url).replace(/\/+$/, '');
 /**
  * The first reads' addresses for `prefix` ("mvo" or "bv"), from the site origins the build
  * is given (`EXPO_PUBLIC_MVO_SITE_ORIGIN`, `EXPO_PUBLIC_BV_SITE_ORIGIN`): the header on the
- * brand's own site, the layout, the tiles and the video of the day on brand A's site, as the
- * services' roots say.
+ * brand's own site, the layout and the tiles on brand A's site, as the services' roots say.
  * Empty when an origin is missing: the app then asks its defaults, which the page cannot know.
  */
 function firstReadAddresses({ mvoSite, bvSite }, prefix) {
@@ -26,7 +25,6 @@ function firstReadAddresses({ mvoSite, bvSite }, prefix) {
     `${brandSite}/api-live/${prefix}/header-app`,
     `${serviceRoot}/home-app`,
     `${serviceRoot}/menu-pulsanti`,
-    `${serviceRoot}/archivio/video?cat=video-del-giorno&rows=1`,
   ];
 }
 

@@ -24,7 +24,6 @@ describe("the page's preloads of the first reads", () => {
         'http://a.test/api-live/mvo/header-app',
         'http://a.test/api-live/mvo/home-app',
         'http://a.test/api-live/mvo/menu-pulsanti',
-        'http://a.test/api-live/mvo/archivio/video?cat=video-del-giorno&amp;rows=1',
       ],
     ],
     // Brand B's header is on its own site; its layout and tiles on brand A's, as the app asks.
@@ -34,7 +33,6 @@ describe("the page's preloads of the first reads", () => {
         'http://b.test/api-live/bv/header-app',
         'http://a.test/api-live/bv/home-app',
         'http://a.test/api-live/bv/menu-pulsanti',
-        'http://a.test/api-live/bv/archivio/video?cat=video-del-giorno&amp;rows=1',
       ],
     ],
   ])('of %s go in the head as CORS fetches, ahead of the scripts', (prefix, addresses) => {

@@ -116,22 +116,18 @@ describe('the onboarding gate', () => {
 describe('the first reads of a returning reader', () => {
   const HEADER = '/api-live/mvo/header-app';
   const headerAsks = () => sampleServices.requests({ pathPrefix: HEADER }).length;
-  const VIDEO = '/api-live/mvo/archivio/video';
-  const videoAsks = () => sampleServices.requests({ pathPrefix: VIDEO }).length;
 
   it('asks for the app header as the saved state is restored, and the tabs ask no more', async () => {
     const answered = sampleServices.answerTo({ pathPrefix: HEADER });
-    const videoAnswered = sampleServices.answerTo({ pathPrefix: VIDEO });
     createTestStore({
       storage: memoryStorage({
         'persist:root': JSON.stringify({ auth: JSON.stringify(returning.auth) }),
       }).storage,
       onRestored: askFirstReads,
     });
-    // Nothing drawn yet: the restored state alone starts them.
-    await act(() => Promise.all([answered, videoAnswered]));
+    // Nothing drawn yet: the restored state alone starts it.
+    await act(() => answered);
     expect(headerAsks()).toBe(1);
-    expect(videoAsks()).toBe(1);
 
     const before = headerAsks();
     start(returning, { onRestored: askFirstReads });
@@ -146,7 +142,6 @@ describe('the first reads of a returning reader', () => {
     await screen.findByTestId('onboarding-step1');
     await settle();
     expect(headerAsks()).toBe(0);
-    expect(videoAsks()).toBe(0);
   });
 
   // A failed header shows the tabs with the brand logo; the early read asks no more than the

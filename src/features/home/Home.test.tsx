@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppNavigator from '@/app/AppNavigator';
-import { askFirstReads } from '@/app/firstReads';
 import { settings } from '@/config/settings';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { homeApi } from '@/features/home/homeApi';
@@ -33,12 +32,11 @@ const TILES = '/api-live/mvo/menu-pulsanti';
 const AD_CONFIG = '/assets/adv/conf/mvo-app.json';
 const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
 
-function renderHome(options: { onRestored?: typeof askFirstReads } = {}) {
+function renderHome() {
   const { store } = createTestStore({
     storage: memoryStorage({
       'persist:root': JSON.stringify({ auth: JSON.stringify({ onboardingCompleted: true }) }),
     }).storage,
-    ...options,
   });
   renderWithTheme(<AppNavigator />, { store });
   return store;
@@ -318,21 +316,7 @@ describe("Home's first reads", () => {
       { mvoSite: settings.MVO_SITE_ORIGIN, bvSite: settings.BV_SITE_ORIGIN },
       WhiteLabelConfig.API_PREFIX,
     );
-    expect(preloaded).toHaveLength(4);
+    expect(preloaded).toHaveLength(3);
     expect(asked).toEqual(expect.arrayContaining(preloaded));
-  });
-
-  // Asked as the saved state is restored, the video of the day is in when Home first draws:
-  // neither Home nor its widget asks for it again.
-  it('ask the video of the day once, when the start has asked it early', async () => {
-    const VIDEO = '/api-live/mvo/archivio/video';
-    renderHome({ onRestored: askFirstReads });
-    await screen.findByTestId('home-list', {}, { timeout: 10000 });
-    await waitFor(() => expect(itemTypes()).toHaveLength(SAMPLE_ORDER.length));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const videoAsks = sampleServices
-      .requests({ pathPrefix: VIDEO })
-      .filter((r) => r.query?.cat === 'video-del-giorno');
-    expect(videoAsks).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { useAdvReload } from '@/features/ads/useAdvReload';
 import { useGetVideoArchiveQuery } from '@/features/content/archiveApi';
-import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/videoDelGiornoRead';
+import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/components/VideoDelGiorno';
 import { useGetHomeBoxesQuery, useGetHomeQuery } from '@/features/home/homeApi';
 import { useScreenQuery } from '@/net/screenQuery';
 import { useStickyComponentController } from '@/features/home/sticky/useStickyComponentController';

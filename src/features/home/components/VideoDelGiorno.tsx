@@ -9,7 +9,6 @@ import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import { VideoPlayer } from '@/features/content/players/VideoPlayer';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { vdgTimeOutSelector } from '@/features/home/videoDelGiornoSlice';
-import { VIDEO_DEL_GIORNO_ARG } from '@/features/home/videoDelGiornoRead';
 import { useAppSelector } from '@/state/hooks';
 import { themeMVO } from '@/theme/themes';
 import { Error } from '@/ui/Error';
@@ -18,7 +17,8 @@ import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
 import { useScreenQuery } from '@/net/screenQuery';
 
-export { VIDEO_DEL_GIORNO_ARG };
+/** The one request of the video of the day, shared by the home and its widget. */
+export const VIDEO_DEL_GIORNO_ARG = { cat: 'video-del-giorno', rows: 1 } as const;
 
 /** The stream of the brand, from the old streaming host to the current one. */
 export function videoDelGiornoStream(
