@@ -136,6 +136,33 @@ describe('useStyledComponent', () => {
       expect(seen[1].custom).toBe(seen[0].custom);
     });
 
+    it('in another component with the same looks, gets the same sheets, worked out once', () => {
+      const calls: unknown[] = [];
+      const counted = (mapping: MappingRecord | undefined) => {
+        calls.push(mapping);
+        return { box: { width: mapping?.size } };
+      };
+      const got: object[] = [];
+      function Card({ tone }: { tone: string }) {
+        got.push(useStyledComponent(counted, 'Probe', { tone }).styles.custom);
+        return null;
+      }
+      render(
+        wrap(
+          themeMVO,
+          <>
+            <Card tone="loud" />
+            <Card tone="loud" />
+            <Card tone="calm" />
+          </>,
+        ),
+      );
+      expect(got).toHaveLength(3);
+      expect(got[1]).toBe(got[0]);
+      expect(got[2]).not.toBe(got[0]);
+      expect(calls).toHaveLength(2);
+    });
+
     it.each([
       ['other variant values', themeMVO, 'calm'],
       ['another theme', themeBV, 'loud'],

@@ -118,11 +118,57 @@ function standInFor(theme: ThemeRecord): ThemeRecord {
 const variantKey = (variants: VariantValues) =>
   JSON.stringify(Object.keys(variants).map((k) => [k, variants[k] ?? null]));
 
+// The looks worked out so far, shared by every component drawn with the same styles, theme,
+// style function, entry and variant values: a page draws hundreds of badges, texts and cards,
+// and working each one's look out again made up much of the time of its first drawing.
+type Worked = StyledComponent<object>;
+const NO_STYLES = {};
+const NO_FUNCTION = {};
+const worked = new WeakMap<object, WeakMap<ThemeRecord, WeakMap<object, Map<string, Worked>>>>();
+
+function workedFor(processed: KitStyles | undefined, theme: ThemeRecord, fn: object) {
+  let byTheme = worked.get(processed ?? NO_STYLES);
+  if (!byTheme) worked.set(processed ?? NO_STYLES, (byTheme = new WeakMap()));
+  let byFunction = byTheme.get(theme);
+  if (!byFunction) byTheme.set(theme, (byFunction = new WeakMap()));
+  let byEntry = byFunction.get(fn);
+  if (!byEntry) byFunction.set(fn, (byEntry = new Map()));
+  return byEntry;
+}
+
+function workOut<C>(
+  processed: KitStyles | undefined,
+  theme: ThemeRecord,
+  styleFunction: StyleFunction<C> | undefined | null,
+  name: string,
+  key: string,
+): StyledComponent<C> {
+  const known = workedFor(processed, theme, styleFunction ?? NO_FUNCTION);
+  const entryKey = `${name}\u0000${key}`;
+  const seen = known.get(entryKey);
+  if (seen) return seen as StyledComponent<C>;
+  const values = Object.fromEntries(JSON.parse(key) as [string, VariantValues[string]][]);
+  const record = resolveMappingRecord(processed, name, values);
+  const resolved = record ? resolveTokens(record, theme) : undefined;
+  const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
+  const custom = result ? StyleSheet.create(result as never) : {};
+  const styled: StyledComponent<C> = {
+    styles: {
+      mapping: { ...(resolved ?? {}) },
+      commons: { ...commonStyles },
+      theme,
+      custom: { ...custom } as C,
+    },
+  };
+  known.set(entryKey, styled as Worked);
+  return styled;
+}
+
 /**
  * Hands a component its mapping record, the shared styles, the theme in force and its own
  * styles. Components combine them in this order, the caller's `style` last. All of it is worked
  * out once per styles, theme, entry and variant values (and style function), so a component
- * drawn again gets the very same objects.
+ * drawn again, or another drawn with the same looks, gets the very same objects.
  */
 export function useStyledComponent<C extends object = Record<string, never>>(
   styleFunction: StyleFunction<C> | undefined | null,
@@ -133,19 +179,8 @@ export function useStyledComponent<C extends object = Record<string, never>>(
   const theme = standInFor(useTheme() as ThemeRecord);
   const key = variantKey(variants);
 
-  return useMemo(() => {
-    const values = Object.fromEntries(JSON.parse(key) as [string, VariantValues[string]][]);
-    const record = resolveMappingRecord(processed, name, values);
-    const resolved = record ? resolveTokens(record, theme) : undefined;
-    const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
-    const custom = result ? StyleSheet.create(result as never) : {};
-    return {
-      styles: {
-        mapping: { ...(resolved ?? {}) },
-        commons: { ...commonStyles },
-        theme,
-        custom: { ...custom } as C,
-      },
-    };
-  }, [processed, theme, name, key, styleFunction]);
+  return useMemo(
+    () => workOut(processed, theme, styleFunction, name, key),
+    [processed, theme, name, key, styleFunction],
+  );
 }
