@@ -136,6 +136,15 @@ describe('useStyledComponent', () => {
       expect(seen[1].custom).toBe(seen[0].custom);
     });
 
+    it('two components drawn alike, one after the other, share the same record and sheets', () => {
+      const first = render(wrap(themeMVO, <Probe tone="loud" label="a" />));
+      first.unmount();
+      render(wrap(themeMVO, <Probe tone="loud" label="b" />));
+      expect(seen).toHaveLength(2);
+      expect(seen[1].mapping).toBe(seen[0].mapping);
+      expect(seen[1].custom).toBe(seen[0].custom);
+    });
+
     it.each([
       ['other variant values', themeMVO, 'calm'],
       ['another theme', themeBV, 'loud'],

@@ -1,5 +1,5 @@
 import { useTheme } from '@ui-kitten/components';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
@@ -118,11 +118,58 @@ function standInFor(theme: ThemeRecord): ThemeRecord {
 const variantKey = (variants: VariantValues) =>
   JSON.stringify(Object.keys(variants).map((k) => [k, variants[k] ?? null]));
 
+type Worked = StyledComponent<object>;
+
+// Shared by every component drawn with the same styles, theme, style function, entry and
+// variant values: a long list mounts new rows as it scrolls, and working the kit's record out
+// again for each of them was most of what a row cost.
+const NO_STYLES = {};
+const NO_FUNCTION = () => undefined;
+const worked = new WeakMap<object, WeakMap<ThemeRecord, WeakMap<object, Map<string, Worked>>>>();
+
+function workedFor(
+  processed: KitStyles | undefined,
+  theme: ThemeRecord,
+  styleFunction: StyleFunction<object> | undefined | null,
+): Map<string, Worked> {
+  const byStyles = processed ?? NO_STYLES;
+  let byTheme = worked.get(byStyles);
+  if (!byTheme) worked.set(byStyles, (byTheme = new WeakMap()));
+  let byFunction = byTheme.get(theme);
+  if (!byFunction) byTheme.set(theme, (byFunction = new WeakMap()));
+  const fn = styleFunction ?? NO_FUNCTION;
+  let byName = byFunction.get(fn);
+  if (!byName) byFunction.set(fn, (byName = new Map()));
+  return byName;
+}
+
+function work<C>(
+  processed: KitStyles | undefined,
+  theme: ThemeRecord,
+  name: string,
+  values: VariantValues,
+  styleFunction: StyleFunction<C> | undefined | null,
+): StyledComponent<C> {
+  const record = resolveMappingRecord(processed, name, values);
+  const resolved = record ? resolveTokens(record, theme) : undefined;
+  const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
+  const custom = result ? StyleSheet.create(result as never) : {};
+  return {
+    styles: {
+      mapping: { ...(resolved ?? {}) },
+      commons: { ...commonStyles },
+      theme,
+      custom: { ...custom } as C,
+    },
+  };
+}
+
 /**
  * Hands a component its mapping record, the shared styles, the theme in force and its own
  * styles. Components combine them in this order, the caller's `style` last. All of it is worked
- * out once per styles, theme, entry and variant values (and style function), so a component
- * drawn again gets the very same objects.
+ * out once per styles, theme, entry and variant values (and style function), for every
+ * component alike, so a component drawn again, or another drawn the same way, gets the very
+ * same objects.
  */
 export function useStyledComponent<C extends object = Record<string, never>>(
   styleFunction: StyleFunction<C> | undefined | null,
@@ -131,21 +178,12 @@ export function useStyledComponent<C extends object = Record<string, never>>(
 ): StyledComponent<C> {
   const processed = useContext(KitStylesContext);
   const theme = standInFor(useTheme() as ThemeRecord);
-  const key = variantKey(variants);
-
-  return useMemo(() => {
-    const values = Object.fromEntries(JSON.parse(key) as [string, VariantValues[string]][]);
-    const record = resolveMappingRecord(processed, name, values);
-    const resolved = record ? resolveTokens(record, theme) : undefined;
-    const result = styleFunction ? styleFunction(resolved, commonStyles, theme) : undefined;
-    const custom = result ? StyleSheet.create(result as never) : {};
-    return {
-      styles: {
-        mapping: { ...(resolved ?? {}) },
-        commons: { ...commonStyles },
-        theme,
-        custom: { ...custom } as C,
-      },
-    };
-  }, [processed, theme, name, key, styleFunction]);
+  const key = `${name}${SEPARATOR}${variantKey(variants)}`;
+  const known = workedFor(processed, theme, styleFunction as StyleFunction<object> | undefined);
+  let found = known.get(key) as StyledComponent<C> | undefined;
+  if (!found) {
+    found = work(processed, theme, name, variants, styleFunction);
+    known.set(key, found as Worked);
+  }
+  return found;
 }
