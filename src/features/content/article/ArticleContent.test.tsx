@@ -130,6 +130,55 @@ describe('pages of the body', () => {
   });
 });
 
+describe('headings and breaks', () => {
+  interface Node {
+    type: unknown;
+    props: Record<string, unknown>;
+    children: (Node | string)[];
+  }
+  // The host elements under a node, as they reach the screen.
+  const hosts = (node: Node | string): unknown[] => {
+    if (typeof node === 'string') return [node];
+    const children = node.children.flatMap(hosts);
+    if (typeof node.type !== 'string') return children;
+    const { children: _drawn, ...props } = node.props;
+    // A handler is made anew with each drawing: what matters is that there is one.
+    const own = Object.entries(props).map(([k, v]) => [k, typeof v === 'function' ? 'fn' : v]);
+    return [{ type: node.type, own, children }];
+  };
+  const drawnAs = (tag: string) => hosts(screen.getByTestId(tag) as unknown as Node);
+  // A quote's children are drawn by the library alone: the reference drawing.
+  it.each([
+    ['a heading', '<h2>Il calendario</h2>', 'h2'],
+    ['a heading in bold', '<h3><strong>Forte</strong></h3>', 'h3'],
+    ['a heading in a coloured span', '<h4><span style="color: red"><b>Rosso</b></span></h4>', 'h4'],
+    ['a heading with a link', '<h2><a href="/x">Il derby</a></h2>', 'h2'],
+    [
+      'a page break outside paging',
+      `<div style="page-break-after: always"><span>&nbsp;</span></div>`,
+      'div',
+    ],
+  ])('draw %s of the body as the library draws it', async (_, block, tag) => {
+    const quoted = await draw({
+      content: lines('<p>Uno</p>', `<blockquote>${block}</blockquote>`),
+    });
+    const expected = drawnAs(tag);
+    quoted.unmount();
+    await draw({ content: lines('<p>Uno</p>', block) });
+    expect(drawnAs(tag)).toEqual(expected);
+  });
+
+  it('holds the far players after a heading in its bottom margin', async () => {
+    placeInWindow(5000);
+    await draw({ content: lines('<p>Uno</p>', '<h2>Il video</h2>', '<dugout id="a" />') });
+    const heading = screen.getByTestId('h2');
+    expect(heading).toHaveTextContent('Il video');
+    expect(heading.props.accessibilityRole).toBe('header');
+    expect(StyleSheet.flatten(heading.props.style).marginBottom).toBeCloseTo(11.62 + 300);
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
+  });
+});
+
 describe('in-article recommendation widget', () => {
   it('follows the first paragraph and every paragraph that opens its block', async () => {
     await draw({
@@ -288,6 +337,33 @@ describe('custom tags', () => {
       300 + 14 + 1 + 14,
     ]);
     expect(screen.queryByTestId('smiling-video')).toBeNull();
+  });
+
+  it('waits with the players after a paragraph in its bottom margin, then draws them', async () => {
+    let top = 5000;
+    placeInWindow(() => top);
+    // The first paragraph is followed by the recommendation widget: the second one carries.
+    const run = (count: number) => Array.from({ length: count }, () => '<dugout id="a" />');
+    await draw({ content: lines('<p>Apertura</p>', '<p>Testo</p>', ...run(2), '<p>Fine</p>') });
+    const testo = () => screen.getAllByTestId('p')[1];
+    expect(testo()).toHaveTextContent('Testo');
+    expect(StyleSheet.flatten(testo().props.style).marginBottom).toBe(14 + 300 + 300);
+    expect(screen.queryAllByTestId('near-placeholder')).toHaveLength(0);
+    expect(fakeWebViews()).toHaveLength(0);
+
+    top = 0;
+    await waitFor(() => expect(fakeWebViews()).toHaveLength(2));
+    expect(StyleSheet.flatten(testo().props.style).marginBottom).toBe(14);
+    expect(screen.getByText('Fine')).toBeOnTheScreen();
+  });
+
+  it('keeps a box of its own for a run taller than a screen', async () => {
+    placeInWindow(5000);
+    const run = Array.from({ length: 5 }, () => '<dugout id="a" />');
+    await draw({ content: lines('<p>Apertura</p>', '<p>Testo</p>', ...run) });
+    expect(StyleSheet.flatten(screen.getAllByTestId('p')[1].props.style).marginBottom).toBe(14);
+    const boxes = screen.getAllByTestId('near-placeholder');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style).height)).toEqual([5 * 300]);
   });
 
   it.each([

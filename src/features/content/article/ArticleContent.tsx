@@ -2,13 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@ui-kitten/components';
 import { Fragment, createContext, memo, useContext, useEffect, useMemo, useReducer } from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
+import { Platform, Text, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   TNodeRenderer,
   defaultHTMLElementModels,
+  getNativePropsForTNode,
 } from 'react-native-render-html';
 import type {
   CustomBlockRenderer,
@@ -182,7 +183,35 @@ function firstParagraphOf(root: TNode): TNode | null {
 }
 
 // What the library hands a child of a tagged block when margins are not collapsed.
-const FROM_PARENT = { collapsedMarginTop: null };
+const FROM_PARENT: FromParent = { collapsedMarginTop: null };
+
+/** What a paragraph is handed when the far run after it waits in its bottom margin. */
+interface FromParent {
+  collapsedMarginTop: null;
+  waitingBelow?: { marginBottom: number; ref: NearRef };
+}
+// One per run and height, so a paragraph whose run still waits is not drawn again.
+const belowOf = new WeakMap<TNode, FromParent>();
+
+function fromParentWith(first: TNode, ref: NearRef, marginBottom: number): FromParent {
+  const known = belowOf.get(first);
+  const below = known?.waitingBelow;
+  if (below?.ref === ref && below.marginBottom === marginBottom) return known!;
+  const made = { collapsedMarginTop: null, waitingBelow: { marginBottom, ref } };
+  belowOf.set(first, made);
+  return made;
+}
+
+/**
+ * The bottom margin of a paragraph or line the far run after it can wait in, or null. Seen through
+ * the paragraph, a run is near no later than it would be on its own; a run no taller than a
+ * screen is still seen from below, the browser looking a screen on each side.
+ */
+function carryingMargin(tnode: TNode, line: boolean, body: BodyState): number | null {
+  if (!line && (tnode.tagName !== 'p' || widgetAfter(tnode, body))) return null;
+  const { marginBottom = 0 } = tnode.getNativeStyles();
+  return typeof marginBottom === 'number' ? marginBottom : null;
+}
 
 // Parts drawn by their block: once near, and the ref of each run's box while far.
 const shown = new WeakSet<TNode>();
@@ -249,11 +278,59 @@ function waitingHeight(child: TNode, body: BodyState): { part: TNode; height: nu
   return { part, height: outer + height };
 }
 
+// The library's own text defaults, given to it by name so a line drawn here matches its lines.
+const TEXT_PROPS = { selectable: false, allowFontScaling: true };
+const NO_VIEW_PROPS = {};
+
+// Blocks drawn by the library alone (or by a renderer here that adds nothing to a line of
+// text), which a body's headings and page breaks are.
+const LINE_TAGS = new Set(['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+/**
+ * A heading, or a page break outside paging (where it draws no selector), holding one line of
+ * plain text: drawn as the library draws it, without its component per node. A long body holds
+ * one every few paragraphs. Null for any other block.
+ */
+function textLine(
+  tnode: TNode,
+  body: BodyState,
+  from: FromParent = FROM_PARENT,
+): React.ReactNode | null {
+  if (!tnode.tagName || !LINE_TAGS.has(tnode.tagName)) return null;
+  if (body.paging && tnode.attributes?.style === PAGE_BREAK_STYLE) return null;
+  let text = tnode.children.length === 1 ? tnode.children[0] : undefined;
+  if (text?.type === 'phrasing' && !text.tagName && text.children.length === 1) {
+    text = text.children[0];
+  }
+  // A link's text has a renderer of its own.
+  if (text?.type !== 'text' || text.tagName === 'a') return null;
+  const line = getNativePropsForTNode({
+    viewProps: NO_VIEW_PROPS,
+    textProps: TEXT_PROPS,
+    tnode: text,
+    style: text.getNativeStyles(),
+    type: 'text',
+  } as never);
+  const below = from.waitingBelow;
+  const box = getNativePropsForTNode({
+    viewProps: below ? { ref: below.ref, collapsable: false } : NO_VIEW_PROPS,
+    textProps: TEXT_PROPS,
+    tnode,
+    style: below
+      ? { ...tnode.getNativeStyles(), marginBottom: below.marginBottom }
+      : tnode.getNativeStyles(),
+    type: 'block',
+    children: <Text {...line} />,
+  } as never);
+  return <View key={tnode.nodeIndex} {...box} />;
+}
+
 /**
  * A block's children as the library draws them, except its players, cards and frames with
  * nothing of their own, which the block draws itself: a long body holds hundreds, and the
  * library's steps and a component for each cost more than the empty box standing in for it.
- * Far players next to each other wait in one box.
+ * Far players next to each other wait in one box, or in the margin of the paragraph or line
+ * just before them.
  */
 function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   const [, redraw] = useReducer(bump, 0);
@@ -262,11 +339,32 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
   if (children.length === 0 || tnode.type !== 'block') return undefined;
   const drawn: React.ReactNode[] = [];
   let run: { first: TNode; parts: TNode[]; height: number } | null = null;
+  // The paragraph or line drawn last, while nothing follows it yet: a run after it waits in
+  // its bottom margin.
+  let carrier: { margin: number; draw: (from: FromParent) => React.ReactNode } | null = null;
+  const paragraph = (child: TNode, n: number, fromParent: FromParent) => (
+    <TNodeRenderer
+      key={child.nodeIndex}
+      tnode={child}
+      propsFromParent={fromParent}
+      renderIndex={n}
+      renderLength={children.length}
+    />
+  );
   const endRun = () => {
-    if (run === null) return;
+    if (run === null) {
+      carrier = null;
+      return;
+    }
     const ref = boxRefOf(run.first, run.parts, watch, redraw);
-    drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
+    const margin = carrier ? carrier.margin + run.height : 0;
+    if (carrier !== null && run.height <= body.height) {
+      drawn[drawn.length - 1] = carrier.draw(fromParentWith(run.first, ref, margin));
+    } else {
+      drawn.push(placeholder(run.first.nodeIndex, ref, { height: run.height }));
+    }
     run = null;
+    carrier = null;
   };
   children.forEach((child, n) => {
     const waiting = watch.always ? null : waitingHeight(child, body);
@@ -291,15 +389,14 @@ function useChildren(tnode: TNode, body: BodyState): React.ReactNode {
       return;
     }
     endRun();
-    drawn.push(
-      <TNodeRenderer
-        key={child.nodeIndex}
-        tnode={child}
-        propsFromParent={FROM_PARENT}
-        renderIndex={n}
-        renderLength={children.length}
-      />,
-    );
+    const line = textLine(child, body);
+    drawn.push(line ?? paragraph(child, n, FROM_PARENT));
+    const margin = watch.always ? null : carryingMargin(child, line !== null, body);
+    if (margin === null) return;
+    carrier = {
+      margin,
+      draw: (from) => (line !== null ? textLine(child, body, from) : paragraph(child, n, from)),
+    };
   });
   endRun();
   return drawn;
@@ -310,9 +407,14 @@ function Paragraph({ TDefaultRenderer, tnode, ...props }: CustomRendererProps<TB
   const { article } = body;
   const children = useChildren(tnode, body);
   const widget = widgetAfter(tnode, body);
+  const below = (props.propsFromParent as FromParent | undefined)?.waitingBelow;
+  const waiting = below && {
+    style: { ...props.style, marginBottom: below.marginBottom },
+    viewProps: { ...props.viewProps, ref: below.ref, collapsable: false },
+  };
   return (
     <>
-      <TDefaultRenderer tnode={tnode} {...props}>
+      <TDefaultRenderer tnode={tnode} {...props} {...waiting}>
         {children}
       </TDefaultRenderer>
       {widget ? <Outbrain url={article.href} position="inarticle" index={tnode.nodeIndex} /> : null}
@@ -480,6 +582,7 @@ function ArticleContentView({
           source={source}
           contentWidth={width}
           systemFonts={SYSTEM_FONTS}
+          defaultTextProps={TEXT_PROPS}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
           customHTMLElementModels={customHTMLElementModels}
