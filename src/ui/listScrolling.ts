@@ -25,13 +25,13 @@ export const TOP_REACHED_DELAY_MS = 100;
 export const LONG_LIST_WINDOW = 5;
 
 /**
- * How a long archive draws the rows that come into its window: three at a time, a frame
- * apart, rather than the default ten after 50 ms, so that no single frame of a scroll carries
- * the drawing of a whole screen of rows on a slow phone.
+ * How a long archive draws the rows that come into its window: one at a time, a frame apart,
+ * rather than the default ten after 50 ms, so that no single frame of a scroll carries the
+ * drawing of more than one row on a slow phone (three at a time still held a frame in three).
  */
 export const LONG_LIST_PROPS = {
   windowSize: LONG_LIST_WINDOW,
-  maxToRenderPerBatch: 3,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 16,
 } as const;
 export const REFRESH_PULSE_MS = 1000;

@@ -153,6 +153,37 @@ describe('browser list tuning', () => {
     expect(reads.get('list')).toBe(1);
   });
 
+  it.each([
+    // Whole pixels round the row's 77.95 px and its place at 120.6 px.
+    ['to the fraction of a pixel, without a transform', 120.6, 77.95, [0, 120.6, 100, 77.95]],
+    // Flipped (an inverted list): the browser's box is far from the offsets, which stand.
+    ['in whole pixels under a transform', -198.55, 77.95, [0, 121, 100, 78]],
+  ])('gives a box %s', async (_c, exactTop, exactHeight, expected) => {
+    Object.assign(window, { scrollX: 0, scrollY: 0 });
+    const { measure } = jest.requireActual('react-native-web/dist/exports/UIManager').default;
+    const box = (offsetTop: number, offsetHeight: number, rect: object, parentNode: unknown) => ({
+      nodeType: 1,
+      isConnected: true,
+      offsetLeft: 0,
+      offsetTop,
+      offsetWidth: 100,
+      offsetHeight,
+      clientLeft: 0,
+      clientTop: 0,
+      scrollLeft: 0,
+      scrollTop: 0,
+      offsetParent: parentNode,
+      parentNode,
+      getBoundingClientRect: () => ({ left: 0, width: 100, ...rect }),
+    });
+    const list = box(0, 1000, { top: 0, height: 1000 }, null);
+    const row = box(121, 78, { top: exactTop, height: exactHeight }, list);
+    const answers: unknown[][] = [];
+    measure(row, (...args: unknown[]) => answers.push(args));
+    await Promise.resolve();
+    expect(answers[0].slice(0, 4)).toEqual(expected);
+  });
+
   it('is installed once, however often it is asked', () => {
     const mount = list.componentDidMount;
     tuneListsForTheWeb();

@@ -59,6 +59,12 @@ function rectOf(start: HTMLElement, known: Map<HTMLElement, Origin>): Rect {
   return { width, height, top: top - window.scrollY, left: left - window.scrollX };
 }
 
+const exactRect = (node: HTMLElement) =>
+  typeof node.getBoundingClientRect === 'function' ? node.getBoundingClientRect() : undefined;
+
+// Within the rounding of the whole-pixel offsets: no transform lies between the two.
+const near = (a: number, b: number) => Math.abs(a - b) < 1;
+
 let pending: { node: HTMLElement; parent: HTMLElement; callback: MeasureCallback }[] = [];
 
 /**
@@ -66,7 +72,10 @@ let pending: { node: HTMLElement; parent: HTMLElement; callback: MeasureCallback
  * page is laid out once for all of them; one timer per element, as the library has it, let
  * the rows drawn in between lay the page out again for each. They are read at the end of the
  * same task: asked from the resize observer, the page is still laid out then, where a later
- * task would find it changed by rows drawn meanwhile and lay it out again.
+ * task would find it changed by rows drawn meanwhile and lay it out again. Where no transform
+ * lies between a box and its parent, the box is given to the fraction of a pixel: a list's
+ * spacer summed from whole pixels moved every drawn row by a sliver each time rows left the
+ * window, and the browser painted them all again.
  */
 function measureTogether(node: HTMLElement | null, callback: MeasureCallback): void {
   const parent = node?.parentNode as HTMLElement | null | undefined;
@@ -77,13 +86,33 @@ function measureTogether(node: HTMLElement | null, callback: MeasureCallback): v
     const asked = pending;
     pending = [];
     const known = new Map<HTMLElement, Origin>();
+    const exactBoxes = new Map<HTMLElement, DOMRect | undefined>();
     const answers = asked
       .filter(({ node: n, parent: p }) => n.isConnected && p.isConnected)
       .map(({ node: n, parent: p, callback: answer }) => {
         const box = rectOf(p, known);
         const own = rectOf(n, known);
-        return () =>
-          answer(own.left - box.left, own.top - box.top, own.width, own.height, own.left, own.top);
+        let x = own.left - box.left;
+        let y = own.top - box.top;
+        let { width, height, left, top } = own;
+        if (!exactBoxes.has(p)) exactBoxes.set(p, exactRect(p));
+        const exactBox = exactBoxes.get(p);
+        const exact = exactBox && exactRect(n);
+        if (exact && exactBox) {
+          const ex = exact.left - exactBox.left;
+          const ey = exact.top - exactBox.top;
+          if (
+            near(ex, x) &&
+            near(ey, y) &&
+            near(exact.width, width) &&
+            near(exact.height, height)
+          ) {
+            ({ width, height, left, top } = exact);
+            x = ex;
+            y = ey;
+          }
+        }
+        return () => answer(x, y, width, height, left, top);
       });
     for (const answer of answers) answer();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { HomeAdsDispatcher } from '@/features/ads/components/HomeAdsDispatcher';
@@ -26,6 +26,14 @@ const creative: AdCreative = { uri: 'data:image/png;base64,AAAA', width: 300, he
 const loads = () => recordsOf('ads', 'loadBanner').map((r) => r.args[0] as Record<string, unknown>);
 const adFileRequests = () =>
   sampleServices.requests({ root: 'cdn', pathPrefix: '/assets/adv/conf/mvo-app.json' });
+
+/** The margin and height of the slot's box, or of the box its placeholder is drawn in. */
+function roomOfSlot() {
+  let box = screen.queryByTestId('adv-slot') ?? screen.getByTestId('adv-placeholder').parent;
+  while (box && !(typeof box.type === 'string' && box.props.style)) box = box.parent;
+  const { marginTop, minHeight } = StyleSheet.flatten(box?.props.style) ?? {};
+  return { marginTop, minHeight };
+}
 
 function renderSlot(ui: ReactElement) {
   return renderWithTheme(<TrackingProvider>{ui}</TrackingProvider>, { store });
@@ -181,6 +189,9 @@ describe('ad slot drawing', () => {
       });
       expect(screen.getByTestId('adv-placeholder')).toBeTruthy();
       expect(loads()).toHaveLength(0);
+      // The slot keeps the room it takes once started, so the rows after it do not move then.
+      const waiting = roomOfSlot();
+      expect(waiting).toEqual({ marginTop: 24, minHeight: 250 });
 
       windowTop = 300;
       await act(async () => {
@@ -188,6 +199,7 @@ describe('ad slot drawing', () => {
       });
       expect(loads()).toHaveLength(1);
       expect(loads()[0].unitId).toBe('/1234567/mvo/app/hp/mediumrectangle_mid');
+      expect(roomOfSlot()).toEqual(waiting);
 
       // Once started it never goes back to waiting.
       windowTop = 5000;

@@ -202,7 +202,14 @@ function ADVBannerView({
       <InView onChange={(visible) => visible && setTopSeen(true)} style={styles.lineBox}>
         <View style={styles.line} />
       </InView>
-      {started ? adBlock : placeholder}
+      {started ? (
+        adBlock
+      ) : (
+        // The slot's room is kept from the start: growing once seen moved every row after it.
+        <View style={[styles.block, { marginTop, minHeight: box.height }, style]}>
+          {placeholder}
+        </View>
+      )}
       <InView onChange={(visible) => visible && setBottomSeen(true)} style={styles.lineBox}>
         <View style={styles.line} />
       </InView>
