@@ -141,7 +141,7 @@ function webRows(web, runs) {
           scroll.archive.slowShare,
           0.05,
           pct(scroll.archive.slowShare),
-          `home ${pct(scroll.home.slowShare)}; ${scroll.archive.frames} frames`,
+          `home ${pct(scroll.home.slowShare)}; ${scroll.archive.frames} frames; median of ${scroll.runs}`,
           pct(0.05),
         )
       : failedGoal(names.scroll, 0.05, failures.scrolling, pct(0.05)),

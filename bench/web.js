@@ -223,6 +223,12 @@ async function longArchive(siteUrl, size = 500) {
   };
 }
 
+const SCROLL_RUNS = 3;
+
+/** The scroll whose share of slow frames is the median one. */
+const medianRun = (list) =>
+  [...list].sort((a, b) => a.slowShare - b.slowShare)[Math.floor(list.length / 2)];
+
 const spread = (list) => {
   const s = [...list].sort((a, b) => a - b);
   return { min: s[0], median: median(s), max: s[s.length - 1] };
@@ -298,21 +304,30 @@ async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
       };
     });
 
+    // One scroll's share moved between 13 and 30 % on this machine from run to run: the run
+    // with the median share of a few counts, the two lists taking turns.
     out.scroll = await attempt('scrolling', async () => {
       const archive = await longArchive(services.urls.siteMvo);
-      return {
-        archive: await scrollFrames(browser, appUrl, {
-          storage: RETURNING_READER,
-          listId: 'latest-news-list',
-          rowId: 'latest-news-row',
-          route: archive,
-        }),
-        home: await scrollFrames(browser, appUrl, {
-          storage: RETURNING_READER,
-          listId: 'home-list',
-          rowId: 'home-list',
-        }),
-      };
+      const archiveRuns = [];
+      const homeRuns = [];
+      for (let i = 0; i < SCROLL_RUNS; i++) {
+        archiveRuns.push(
+          await scrollFrames(browser, appUrl, {
+            storage: RETURNING_READER,
+            listId: 'latest-news-list',
+            rowId: 'latest-news-row',
+            route: archive,
+          }),
+        );
+        homeRuns.push(
+          await scrollFrames(browser, appUrl, {
+            storage: RETURNING_READER,
+            listId: 'home-list',
+            rowId: 'home-list',
+          }),
+        );
+      }
+      return { archive: medianRun(archiveRuns), home: medianRun(homeRuns), runs: SCROLL_RUNS };
     });
     out.competitionSwitch = await attempt('competition switch', () =>
       competitionSwitch(browser, appUrl, RETURNING_READER),

@@ -14,7 +14,11 @@ const measured = {
   minimalJs: js,
   start: { app: 130, minimal: 100, ratio: 1.3, home: 150, loader: 100, homeRatio: 1.5 },
   blocking: { runs: 3, appLongest: 120, minimalLongest: 100, appTotal: 300, minimalTotal: 100 },
-  scroll: { archive: { slowShare: 0.04, frames: 100 }, home: { slowShare: 0, frames: 100 } },
+  scroll: {
+    archive: { slowShare: 0.04, frames: 100 },
+    home: { slowShare: 0, frames: 100 },
+    runs: 3,
+  },
   competitionSwitch: { first: 90, repeat: 60 },
   lineUps: 250,
   requestsAtRest: { count: 5, urls: [], minimal: 0 },
