@@ -34,6 +34,14 @@ const answerWith = (handler: () => unknown) =>
 beforeEach(() => answerWith(() => fullpage(ARTICLE)));
 afterEach(() => jest.restoreAllMocks());
 
+/** Home stays drawn below the article: its team block's reads are in before the test goes on. */
+async function homeDrawn() {
+  await screen.findByTestId('home-team-next-matches');
+  await screen.findByTestId('home-team-statistics');
+  // Its later areas are begun once its first frame is out: that drawing lands here too.
+  await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+}
+
 async function openFullpage(params: Partial<DispatcherParams> = {}) {
   const { store } = createTestStore({
     storage: memoryStorage({
@@ -42,9 +50,7 @@ async function openFullpage(params: Partial<DispatcherParams> = {}) {
   });
   renderWithTheme(<AppNavigator />, { store });
   await screen.findByTestId('home-screen');
-  // Home stays drawn below the article: its team block's reads are in before the test goes on.
-  await screen.findByTestId('home-team-next-matches');
-  await screen.findByTestId('home-team-statistics');
+  await homeDrawn();
   await act(() => {
     (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
       pathname: LINK,
@@ -94,6 +100,7 @@ describe('FullpageArticle', () => {
     await screen.findByTestId('fullpage-header');
     fireEvent.press(screen.getByTestId('fullpage-header-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await homeDrawn();
   });
 
   it('draws the body as wide as the window on white, with the layout inset', async () => {
