@@ -31,6 +31,19 @@ const { App } = require('@/app/App') as typeof import('@/app/App');
 
 AppRegistry.registerComponent(REGISTRY_NAME, () => App);
 
+// The store's modules (its data services and their steps) are read in a task of their own,
+// between this script's evaluation and the first drawing, which is posted after it: neither
+// then holds the page as long.
+if (Platform.OS === 'web' && typeof MessageChannel !== 'undefined') {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/state/store');
+  };
+  channel.port2.postMessage(null);
+}
+
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });
 }
