@@ -6,6 +6,7 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorHandler } from '@/app/errorHandler';
+import { runInOwnTask } from '@/app/ownTask';
 import { installBackgroundMessageHandler } from '@/features/notifications/push/backgroundMessages';
 import { setNativeExceptionHandler } from '@/platform/crash';
 import { launchScreen } from '@/platform/launchScreen';
@@ -32,17 +33,12 @@ const { App } = require('@/app/App') as typeof import('@/app/App');
 AppRegistry.registerComponent(REGISTRY_NAME, () => App);
 
 // The store's modules (its data services and their steps) are read in a task of their own,
-// between this script's evaluation and the first drawing, which is posted after it: neither
+// posted before the first drawing is: neither this script's evaluation nor the first drawing
 // then holds the page as long.
-if (Platform.OS === 'web' && typeof MessageChannel !== 'undefined') {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/state/store');
-  };
-  channel.port2.postMessage(null);
-}
+runInOwnTask(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/state/store');
+});
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });
