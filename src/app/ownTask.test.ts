@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -25,12 +24,16 @@ describe('runInOwnTask', () => {
 
   // The start reads the store's modules ahead of the first drawing: reading them must not make
   // the store, or the saved state would be restored before the loader is ever drawn.
-  it('reading the store module ahead reads nothing from the device storage', () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem');
+  it('reading the store module ahead reads nothing from the device storage', async () => {
+    let read: jest.SpyInstance | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // The module's own copy of the storage, as the store would use it.
+      const storage = require('@react-native-async-storage/async-storage');
+      read = jest.spyOn(storage.default ?? storage, 'getItem');
       require('@/state/store');
     });
+    // A store's first read is a step after its making.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(read).not.toHaveBeenCalled();
   });
 });
