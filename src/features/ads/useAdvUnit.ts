@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, createElement, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { useGetAdvConfigQuery } from '@/features/ads/advApi';
@@ -21,16 +22,39 @@ export interface AdvUnitSelection {
   isError: boolean;
 }
 
+interface AdvConfigState {
+  data?: AdvConfig;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}
+
+const SharedAdvConfig = createContext<AdvConfigState | null>(null);
+
 /**
- * While true, the slots inside wait before asking for the file. A page that draws its rows in
- * turns holds them until its last turn, so its slots, early and late, ask once together.
+ * The slots inside share one request of the file, made when the scope mounts: a page that
+ * draws its rows in turns has its slots, early and late, read the one answer, and a slot
+ * drawn after it asks nothing (on a failed answer too).
  */
-export const AdConfigHold = createContext(false);
+export function AdConfigScope({ children }: { children?: ReactNode }) {
+  const { data, isLoading, isSuccess, isError } = useGetAdvConfigQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  const value = useMemo(
+    () => ({ data, isLoading, isSuccess, isError }),
+    [data, isLoading, isSuccess, isError],
+  );
+  return createElement(SharedAdvConfig.Provider, { value }, children);
+}
 
 // Every new user asks for the file again, so a changed configuration reaches new screens.
-const useAdvConfig = (skip = false) => {
-  const held = useContext(AdConfigHold);
-  return useGetAdvConfigQuery(undefined, { refetchOnMountOrArgChange: true, skip: skip || held });
+const useAdvConfig = (skip = false): AdvConfigState => {
+  const shared = useContext(SharedAdvConfig);
+  const own = useGetAdvConfigQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+    skip: skip || shared !== null,
+  });
+  return shared ?? own;
 };
 
 const EMPTY: AdvTargeting = {};
