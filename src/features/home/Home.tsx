@@ -19,6 +19,7 @@ import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
+import { FirstFrameHold, useFrameDrawnSince } from '@/ui/firstFrame';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
 import { useRowsInTurn } from '@/ui/useRowsInTurn';
@@ -125,6 +126,7 @@ function HomeScreen() {
   // Counted from the page's first drawing: areas in while the loader still shows (the layout
   // ahead of the tiles) would otherwise all come at once, as one long render.
   const drawn = useRowsInTurn(state === 'page' ? entries.length : 0, FIRST_AREAS);
+  const firstFrameOut = useFrameDrawnSince(state === 'page');
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
@@ -143,39 +145,43 @@ function HomeScreen() {
   return (
     // The slots of the first areas ask for the ad configuration with those of the later ones.
     <AdConfigHold.Provider value={drawn < entries.length}>
-      <View style={own.fill} testID="home-screen">
-        <AppVersionObsoleteModal />
-        {decisions.includeIsDevClearCacheVdgEnabled() ? (
-          <Button size="small" onPress={() => dispatch(clearVdgCache())}>
-            Cancella cache Vdg
-          </Button>
-        ) : null}
-        <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
-          {sticky.stuckId ? <ComponentSticky key={sticky.stuckId} onClose={sticky.close} /> : null}
+      <FirstFrameHold.Provider value={!firstFrameOut}>
+        <View style={own.fill} testID="home-screen">
+          <AppVersionObsoleteModal />
+          {decisions.includeIsDevClearCacheVdgEnabled() ? (
+            <Button size="small" onPress={() => dispatch(clearVdgCache())}>
+              Cancella cache Vdg
+            </Button>
+          ) : null}
+          <View key={sticky.portalHostName} style={own.overlay} pointerEvents="box-none">
+            {sticky.stuckId ? (
+              <ComponentSticky key={sticky.stuckId} onClose={sticky.close} />
+            ) : null}
+          </View>
+          <ScrollView
+            ref={scrollRef}
+            style={own.fill}
+            contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
+            testID="home-list"
+          >
+            {/* A layout without areas says so, in the list, so a pull asks again. */}
+            {entries.length === 0 ? <Error /> : null}
+            {entries.slice(0, drawn).map((entry, index) => (
+              <HomeRow
+                key={entry.key}
+                entry={entry}
+                index={index}
+                advReload={advReload}
+                onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
+              />
+            ))}
+          </ScrollView>
+          <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
         </View>
-        <ScrollView
-          ref={scrollRef}
-          style={own.fill}
-          contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
-          testID="home-list"
-        >
-          {/* A layout without areas says so, in the list, so a pull asks again. */}
-          {entries.length === 0 ? <Error /> : null}
-          {entries.slice(0, drawn).map((entry, index) => (
-            <HomeRow
-              key={entry.key}
-              entry={entry}
-              index={index}
-              advReload={advReload}
-              onLayout={sticky.detectLayout(holdsVideoDelGiorno(entry.item))}
-            />
-          ))}
-        </ScrollView>
-        <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
-      </View>
+      </FirstFrameHold.Provider>
     </AdConfigHold.Provider>
   );
 }
