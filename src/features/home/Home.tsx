@@ -147,7 +147,8 @@ function HomeScreen() {
     <AdConfigHold.Provider value={drawn < entries.length}>
       <FirstFrameHold.Provider value={!firstFrameOut}>
         <View style={own.fill} testID="home-screen">
-          <AppVersionObsoleteModal />
+          {/* The prompt is rare and comes with code of its own: it waits for the page's frame. */}
+          {firstFrameOut ? <AppVersionObsoleteModal /> : null}
           {decisions.includeIsDevClearCacheVdgEnabled() ? (
             <Button size="small" onPress={() => dispatch(clearVdgCache())}>
               Cancella cache Vdg
