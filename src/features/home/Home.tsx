@@ -115,8 +115,11 @@ const HomeRow = memo(
     a.onLayout === b.onLayout,
 );
 
-/** The areas drawn before the others: enough to fill the first screen, the tiles included. */
-export const FIRST_AREAS = 3;
+/**
+ * The areas drawn before the others: enough to fill the first screen, the tiles included. The
+ * first area's ad lies below that screen on both brands and comes with the later areas.
+ */
+export const FIRST_AREAS = 2;
 
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
