@@ -14,11 +14,17 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../jest/sampleServices';
 
-// The home page has tests of its own; here it only has to be there or not.
+// The home page has tests of its own; here it only has to be there or not, and to tell when
+// its first frame is out as the real one does.
 jest.mock('@/features/home/Home', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useEffect } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
-  return { Home: () => createElement(PlainView, { testID: 'home-placeholder' }) };
+  const { markStartDrawn } = jest.requireActual('@/ui/firstFrame');
+  function Home() {
+    useEffect(markStartDrawn, []);
+    return createElement(PlainView, { testID: 'home-placeholder' });
+  }
+  return { Home };
 });
 jest.mock('@/features/menu/MenuNavigator', () => {
   const { createElement } = jest.requireActual('react');
