@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { BottomNavigatorButton } from '@/navigation/BottomNavigator';
-import { markStartDrawn } from '@/ui/firstFrame';
 import { createTestStore } from '@/state/testStore';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
@@ -86,22 +85,22 @@ it('shows no badge on a button without the badge switch, even with matches in pl
   expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 });
 
-it('asks nothing for the badge while Home has its first frame to draw, then counts as usual', async () => {
-  renderWithTheme(
+it('asks nothing for the badge while told to wait, then counts as usual', async () => {
+  const button = (waitForStart: boolean) => (
     <BottomNavigatorButton
       route="Results"
       title="Risultati"
       selected={false}
       onPress={noop}
       badge={3}
-      waitForStart
-    />,
-    { store: createTestStore().store },
+      waitForStart={waitForStart}
+    />
   );
+  const view = renderWithTheme(button(true), { store: createTestStore().store });
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(sampleServices.requests()).toEqual([]);
   expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 
-  act(() => markStartDrawn());
+  view.rerender(button(false));
   expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
 });

@@ -24,7 +24,7 @@ export interface BottomNavigatorButtonProps {
   title: string;
   badge?: unknown;
   route: string;
-  /** "Risultati" asks for nothing while the start screen's first frame is still to come. */
+  /** "Risultati" asks for nothing while this is true: Home's first frame is still to come. */
   waitForStart?: boolean;
 }
 
@@ -58,14 +58,15 @@ export function BottomNavigatorButton(props: BottomNavigatorButtonProps) {
 }
 
 function LiveCountedButton(props: BottomNavigatorButtonProps) {
-  // Its answer comes after Home's first frame anyway: asked before, its handling delays it.
-  const held = !useStartDrawn() && props.waitForStart === true;
+  const { waitForStart, ...shown } = props;
   // The badge shows a count: the day's fixtures need no grouping here.
-  const { liveNow } = useGetFixtures({ grouped: false, skip: held });
-  return <TabButton {...props} liveNow={liveNow} />;
+  const { liveNow } = useGetFixtures({ grouped: false, skip: waitForStart === true });
+  return <TabButton {...shown} liveNow={liveNow} />;
 }
 
-function TabButton({
+// The count's requests draw the Risultati button's hook many times; the button itself only
+// when the count changes.
+const TabButton = memo(function TabButton({
   icon,
   selected,
   onPress,
@@ -101,7 +102,7 @@ function TabButton({
       {showBadge ? <LiveBadge count={liveNow} /> : null}
     </Pressable>
   );
-}
+});
 
 type BarButtonProps = Pick<
   BottomNavigatorButtonProps,
@@ -133,6 +134,10 @@ export const BottomNavigator = memo(
   function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
     const [prompting, setPrompting] = useState(false);
     const prompt = useCallback(() => setPrompting(true), []);
+    // The count's answer would come after Home's first frame anyway: asked before it, its
+    // handling delays that frame. Only Home tells when its first frame is out.
+    const startDrawn = useStartDrawn();
+    const homeStarting = !startDrawn && state.routes[state.index].name === 'Home';
 
     return (
       // A landmark, so a screen reader can jump between the page and its sections.
@@ -141,8 +146,6 @@ export const BottomNavigator = memo(
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const title = typeof options.title === 'string' ? options.title : route.name;
-            // Only Home tells when its first frame is out.
-            const waitForStart = state.routes[state.index].name === 'Home';
             return (
               <BarButton
                 key={route.key}
@@ -155,7 +158,7 @@ export const BottomNavigator = memo(
                 onLongPress={title === 'Menu' ? prompt : undefined}
                 icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
                 badge={options.tabBarBadge}
-                waitForStart={waitForStart}
+                waitForStart={homeStarting && route.name === 'Results'}
               />
             );
           })}

@@ -37,6 +37,19 @@ jest.mock('@/features/content/latest/LastNews', () => {
   return { LastNews: () => createElement(PlainView, { testID: 'latest-news' }) };
 });
 
+// Every drawing of an icon, by name: a tab button draws its icon each time it is drawn.
+const mockIconsDrawn: string[] = [];
+jest.mock('@/navigation/NavIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/navigation/NavIcon');
+  return {
+    NavIcon: (props: { icon: string }) => {
+      mockIconsDrawn.push(props.icon);
+      return createElement(actual.NavIcon, props);
+    },
+  };
+});
+
 // The football tabs' ad slots are tested with those screens.
 jest.mock('@/features/ads/components/ADVBanner', () => ({ ADVBanner: () => null }));
 
@@ -248,6 +261,28 @@ describe('the live badge', () => {
 });
 
 describe('the tab bar', () => {
+  it('draws a button again only when its selection or its badge changes', async () => {
+    const TAB_ICONS = ['home', 'calendar', 'results', 'news', 'menuHamburger'];
+    const drawn = () => {
+      const tally = Object.fromEntries(TAB_ICONS.map((name) => [name, 0]));
+      for (const name of mockIconsDrawn) if (name in tally) tally[name] += 1;
+      mockIconsDrawn.length = 0;
+      return tally;
+    };
+    mockIconsDrawn.length = 0;
+    await showTabs();
+    await waitFor(() => expect(screen.getByTestId('tab-badge-live')).toBeTruthy());
+    await answered();
+    // Drawn once, and the badge's button once more for its count.
+    expect(drawn()).toEqual({ home: 1, calendar: 1, results: 2, news: 1, menuHamburger: 1 });
+
+    fireEvent.press(screen.getByTestId('tab-LastNews'));
+    await screen.findByTestId('latest-news');
+    await wait(100);
+    await answered();
+    expect(drawn()).toEqual({ home: 1, calendar: 0, results: 0, news: 1, menuHamburger: 0 });
+  });
+
   it('rebuilds a tab screen on each return, opens "Notifications" from the bell and ignores a press on the focused tab', async () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('tab-LastNews'));
