@@ -27,10 +27,28 @@ export interface AdvUnitSelection {
  */
 export const AdConfigHold = createContext(false);
 
+// What a slot reads of the file: not whether it is being asked again, so the slots already
+// drawn are not all drawn again each time a new one asks, unless the file changed.
+const readConfig = ({
+  data,
+  isLoading,
+  isSuccess,
+  isError,
+}: {
+  data?: AdvConfig;
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}) => ({ data, isLoading, isSuccess, isError });
+
 // Every new user asks for the file again, so a changed configuration reaches new screens.
 const useAdvConfig = (skip = false) => {
   const held = useContext(AdConfigHold);
-  return useGetAdvConfigQuery(undefined, { refetchOnMountOrArgChange: true, skip: skip || held });
+  return useGetAdvConfigQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+    skip: skip || held,
+    selectFromResult: readConfig,
+  });
 };
 
 const EMPTY: AdvTargeting = {};
