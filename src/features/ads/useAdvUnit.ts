@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, createElement, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { useGetAdvConfigQuery } from '@/features/ads/advApi';
@@ -21,34 +22,49 @@ export interface AdvUnitSelection {
   isError: boolean;
 }
 
-/**
- * While true, the slots inside wait before asking for the file. A page that draws its rows in
- * turns holds them until its last turn, so its slots, early and late, ask once together.
- */
-export const AdConfigHold = createContext(false);
-
-// What a slot reads of the file: not whether it is being asked again, so the slots already
-// drawn are not all drawn again each time a new one asks, unless the file changed.
-const readConfig = ({
-  data,
-  isLoading,
-  isSuccess,
-  isError,
-}: {
+interface AdvConfigState {
   data?: AdvConfig;
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
-}) => ({ data, isLoading, isSuccess, isError });
+}
+
+const SharedAdvConfig = createContext<AdvConfigState | null>(null);
+
+/**
+ * The slots inside share one request of the file, made when the scope mounts: a page that
+ * draws its rows in turns has its slots, early and late, read the one answer, and a slot
+ * drawn after it asks nothing (on a failed answer too).
+ */
+export function AdConfigScope({ children }: { children?: ReactNode }) {
+  const { data, isLoading, isSuccess, isError } = useGetAdvConfigQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  const value = useMemo(
+    () => ({ data, isLoading, isSuccess, isError }),
+    [data, isLoading, isSuccess, isError],
+  );
+  return createElement(SharedAdvConfig.Provider, { value }, children);
+}
+
+// What a slot reads of the file: not whether it is being asked again, so the slots already
+// drawn are not all drawn again each time a new one asks, unless the file changed.
+const readConfig = ({ data, isLoading, isSuccess, isError }: AdvConfigState): AdvConfigState => ({
+  data,
+  isLoading,
+  isSuccess,
+  isError,
+});
 
 // Every new user asks for the file again, so a changed configuration reaches new screens.
-const useAdvConfig = (skip = false) => {
-  const held = useContext(AdConfigHold);
-  return useGetAdvConfigQuery(undefined, {
+const useAdvConfig = (skip = false): AdvConfigState => {
+  const shared = useContext(SharedAdvConfig);
+  const own = useGetAdvConfigQuery(undefined, {
     refetchOnMountOrArgChange: true,
-    skip: skip || held,
+    skip: skip || shared !== null,
     selectFromResult: readConfig,
   });
+  return shared ?? own;
 };
 
 const EMPTY: AdvTargeting = {};

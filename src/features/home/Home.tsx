@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { AdConfigHold } from '@/features/ads/useAdvUnit';
+import { AdConfigScope } from '@/features/ads/useAdvUnit';
 import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { BoxLive } from '@/features/home/components/BoxLive';
 import { HomeBoxes } from '@/features/home/components/HomeBoxes';
@@ -141,8 +141,7 @@ function HomeScreen() {
     );
   }
   return (
-    // The slots of the first areas ask for the ad configuration with those of the later ones.
-    <AdConfigHold.Provider value={drawn < entries.length}>
+    <>
       <View style={own.fill} testID="home-screen">
         <AppVersionObsoleteModal />
         {decisions.includeIsDevClearCacheVdgEnabled() ? (
@@ -176,11 +175,23 @@ function HomeScreen() {
         </ScrollView>
         <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
       </View>
-    </AdConfigHold.Provider>
+    </>
   );
 }
 
-export const Home = memo(HomeScreen);
+/**
+ * One ad configuration request serves every slot of the page, the later areas' too. It goes
+ * out with the layout's loader, so the foot banner asks for its ad with the first areas.
+ */
+function HomeTab() {
+  return (
+    <AdConfigScope>
+      <HomeScreen />
+    </AdConfigScope>
+  );
+}
+
+export const Home = memo(HomeTab);
 
 const own = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },

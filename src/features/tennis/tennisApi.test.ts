@@ -21,6 +21,26 @@ const asked = () =>
     .requests({ root: 'siteMvo', pathPrefix: ROOT })
     .map((r) => [r.path.slice(ROOT.length), r.query]);
 
+// Only the date is fixed, at an afternoon in Rome: before 03:00 there the sample service's tennis
+// day is still the day before, so a day worked out from the real clock missed its matches.
+const NOW = new Date('2026-05-30T13:00:00Z');
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 const day = (offset: number) => {
   const at = new Date(Date.now() + offset * 86400000);
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(at);

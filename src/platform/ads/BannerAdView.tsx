@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ads, sizeBox } from '@/platform/ads';
+import { CreativePicture } from '@/platform/ads/CreativePicture';
 import type { AdCreative, AdRequestOptions, AdSdkSize } from '@/platform/ads';
 
 export interface BannerAdViewProps {
@@ -68,16 +69,7 @@ export function BannerAdView({
   const [width, height] = sizeBox(size);
   return (
     <View style={{ width: creative?.width ?? width, height: creative?.height ?? height }}>
-      {creative && (
-        <Image
-          testID="adv-creative"
-          source={{ uri: creative.uri }}
-          style={styles.fill}
-          accessibilityLabel="Pubblicità"
-        />
-      )}
+      {creative && <CreativePicture uri={creative.uri} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -4,7 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { HomeAdsDispatcher } from '@/features/ads/components/HomeAdsDispatcher';
+import { advApi } from '@/features/ads/advApi';
 import { correlator } from '@/features/ads/correlator';
+import { AdConfigScope } from '@/features/ads/useAdvUnit';
 import * as measure from '@/features/ads/measureBox';
 import { adConsentStore } from '@/features/consent/adConsentStore';
 import { TrackingProvider } from '@/features/consent/TrackingProvider';
@@ -277,5 +279,38 @@ describe('home area slots', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('adv-slot')).toBeNull();
     expect(screen.queryByTestId('adv-placeholder')).toBeNull();
+  });
+});
+
+describe('slots sharing one configuration', () => {
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('ask for it once, the slots drawn after its answer (%s) too', async (_answer, failed) => {
+    if (failed)
+      sampleServices.fail({ root: 'cdn', path: '/assets/adv/conf/*', status: 500, mode: 'status' });
+    const page = (later: boolean) => (
+      <TrackingProvider>
+        <AdConfigScope>
+          <ADVBanner size="banner" position="mobile_bot" url="/" />
+          {later && <ADVBanner size="mediumRectangle" position="mediumrectangle_top" url="/" />}
+        </AdConfigScope>
+      </TrackingProvider>
+    );
+    const view = renderWithTheme(page(false), { store });
+    await waitFor(() =>
+      expect(advApi.endpoints.getAdvConfig.select()(store.getState()).status).toBe(
+        failed ? 'rejected' : 'fulfilled',
+      ),
+    );
+    // A failed read is retried within its one query; the later slot adds no query of its own.
+    const asked = adFileRequests().length;
+    expect(asked).toBe(failed ? 3 : 1);
+    view.rerender(page(true));
+    await act(async () => undefined);
+    expect(adFileRequests()).toHaveLength(asked);
+    // Both slots read the one answer: each asks for its ad once it is in.
+    if (!failed) await waitFor(() => expect(loads()).toHaveLength(2));
+    else expect(loads()).toHaveLength(0);
   });
 });

@@ -18,7 +18,10 @@ import { useTracking } from '@/features/consent/TrackingProvider';
 import { slotRequestMode } from '@/features/consent/trackingStatus';
 import type { AdRequestOptions } from '@/platform/ads';
 import { BannerAdView } from '@/platform/ads/BannerAdView';
-import { setAdsLazyLoadingViewportDistanceRatio } from '@/state/authSlice';
+import {
+  adsLazyLoadingViewportDistanceRatio,
+  setAdsLazyLoadingViewportDistanceRatio,
+} from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 
 export interface ADVBannerProps {
@@ -59,7 +62,13 @@ function useStoredLazyLoadingRatio() {
   const store = useCallback(
     (value: unknown) => {
       const ratio = Number(value);
-      if (Number.isFinite(ratio) && ratio) dispatch(setAdsLazyLoadingViewportDistanceRatio(ratio));
+      if (!Number.isFinite(ratio) || !ratio) return;
+      // Every slot reads the same setting: only the first to see a new value stores it, as
+      // each stored value runs every selector of the app again.
+      dispatch((_, getState) => {
+        if (adsLazyLoadingViewportDistanceRatio(getState()) !== ratio)
+          dispatch(setAdsLazyLoadingViewportDistanceRatio(ratio));
+      });
     },
     [dispatch],
   );
