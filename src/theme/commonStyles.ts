@@ -34,7 +34,23 @@ export const titleAndLabel: Record<
 
 const LAYOUT = 16;
 
-export const commonStyles = StyleSheet.create({
+/**
+ * Each look is compiled the first time it is read: a screen uses a few of them, and compiling
+ * them all (the web inserts a rule per property) came at the first drawing of a screen.
+ */
+function compiledOnFirstRead<T extends StyleSheet.NamedStyles<T>>(looks: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(looks) as (keyof T & string)[]) {
+    let compiled: T[typeof name] | undefined;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => (compiled ??= StyleSheet.create({ [name]: looks[name] } as unknown as T)[name]),
+    });
+  }
+  return sheet;
+}
+
+export const commonStyles = compiledOnFirstRead({
   // Rows
   flexRow: { flexDirection: 'row' },
   flexRowCenter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -155,7 +155,8 @@ function workOut<C>(
   const styled: StyledComponent<C> = {
     styles: {
       mapping: { ...(resolved ?? {}) },
-      commons: { ...commonStyles },
+      // Read, not copied: a copy would compile every shared look at the first component.
+      commons: commonStyles,
       theme,
       custom: { ...custom } as C,
     },

@@ -73,7 +73,8 @@ const EMPTY: AdvTargeting = {};
 export function useAdvUnit(url: string | null | undefined, skip = false): AdvUnitSelection {
   const { data, isLoading, isSuccess, isError } = useAdvConfig();
   const selection = useMemo(() => {
-    if (skip || !url) return { adUnit: undefined, targeting: EMPTY };
+    // Without the file there is nothing to select (and its matching code can wait for it).
+    if (skip || !url || !data) return { adUnit: undefined, targeting: EMPTY };
     const sitePath = toSitePath(url, WhiteLabelConfig.HOME_URL);
     return { adUnit: selectUnitId(data, sitePath), targeting: selectTargeting(data, sitePath) };
   }, [data, skip, url]);

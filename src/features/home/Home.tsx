@@ -19,6 +19,7 @@ import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
+import { FirstFrameHold, useFrameDrawnSince } from '@/ui/firstFrame';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
 import { useRowsInTurn } from '@/ui/useRowsInTurn';
@@ -114,8 +115,11 @@ const HomeRow = memo(
     a.onLayout === b.onLayout,
 );
 
-/** The areas drawn before the others: enough to fill the first screen, the tiles included. */
-export const FIRST_AREAS = 3;
+/**
+ * The areas drawn before the others: enough to fill the first screen, the tiles included. The
+ * first area's ad lies below that screen on both brands and comes with the later areas.
+ */
+export const FIRST_AREAS = 2;
 
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
@@ -125,6 +129,7 @@ function HomeScreen() {
   // Counted from the page's first drawing: areas in while the loader still shows (the layout
   // ahead of the tiles) would otherwise all come at once, as one long render.
   const drawn = useRowsInTurn(state === 'page' ? entries.length : 0, FIRST_AREAS);
+  const firstFrameOut = useFrameDrawnSince(state === 'page');
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
@@ -141,9 +146,10 @@ function HomeScreen() {
     );
   }
   return (
-    <>
+    <FirstFrameHold.Provider value={!firstFrameOut}>
       <View style={own.fill} testID="home-screen">
-        <AppVersionObsoleteModal />
+        {/* The prompt is rare and comes with code of its own: it waits for the page's frame. */}
+        {firstFrameOut ? <AppVersionObsoleteModal /> : null}
         {decisions.includeIsDevClearCacheVdgEnabled() ? (
           <Button size="small" onPress={() => dispatch(clearVdgCache())}>
             Cancella cache Vdg
@@ -175,7 +181,7 @@ function HomeScreen() {
         </ScrollView>
         <ADVBanner size="banner" url="/" position="mobile_bot" reload={advReload} />
       </View>
-    </>
+    </FirstFrameHold.Provider>
   );
 }
 

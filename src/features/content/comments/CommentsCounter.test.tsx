@@ -5,6 +5,7 @@ import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
 import { CommentsCounter } from '@/features/content/comments/CommentsCounter';
 import type { CommentsCounterProps } from '@/features/content/comments/CommentsCounter';
 import { createTestStore } from '@/state/testStore';
+import { FirstFrameHold } from '@/ui/firstFrame';
 import { renderWithTheme, themeOf } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../../../jest/sampleServices';
@@ -66,6 +67,22 @@ describe('CommentsCounter', () => {
     expect(count()).toHaveTextContent('0', { exact: true });
     await act(async () => answer());
     await waitFor(() => expect(count()).toHaveTextContent('4', { exact: true }));
+  });
+
+  it("waits to ask while its screen's first frame is held, showing 0, then asks once", async () => {
+    const { store } = createTestStore();
+    const Held = ({ hold }: { hold: boolean }) => (
+      <FirstFrameHold.Provider value={hold}>
+        <CommentsCounter href={DERBY} />
+      </FirstFrameHold.Provider>
+    );
+    const view = renderWithTheme(<Held hold />, { store });
+    await act(async () => {});
+    expect(asked()).toHaveLength(0);
+    expect(count()).toHaveTextContent('0', { exact: true });
+    view.rerender(<Held hold={false} />);
+    await waitFor(() => expect(count()).toHaveTextContent('3', { exact: true }));
+    expect(asked()).toHaveLength(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetDisqusDetailsQuery } from '@/features/content/disqusApi';
 import { spaces } from '@/theme/commonStyles';
+import { useFirstFrameHeld } from '@/ui/firstFrame';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export interface CommentsCounterProps {
@@ -43,6 +44,7 @@ function CommentsCounterView({
   const theme = useTheme();
   // Only what is drawn: a refetch with the same count does not draw the counter again.
   const { failed, posts } = useGetDisqusDetailsQuery(href ?? '', {
+    skip: useFirstFrameHeld(),
     selectFromResult: ({ isError, data }) => ({ failed: isError, posts: countOf(data?.posts) }),
   });
   if (failed) return null;

@@ -6,6 +6,7 @@ import { ComponentSticky } from '@/features/home/components/VideoDelGiorno';
 import { HomeBox, tileSpacing } from '@/features/home/components/HomeBoxes';
 import type { BoxLiveTab } from '@/features/home/types';
 import { createTestStore } from '@/state/testStore';
+import { FirstFrameHold } from '@/ui/firstFrame';
 import { renderInStack } from '@/features/content/testing/renderInStack';
 
 import { sampleServices } from '../../../../jest/sampleServices';
@@ -80,6 +81,22 @@ describe('BoxLive', () => {
     show(<BoxLive tabs={[EMPTY]} />);
     expect(await screen.findByTestId('loader')).toBeTruthy();
     expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' })).toEqual([]);
+  });
+
+  it("keeps its loader and asks nothing while its screen's first frame is held, then asks", async () => {
+    const Held = ({ hold }: { hold: boolean }) => (
+      <FirstFrameHold.Provider value={hold}>
+        <BoxLive tabs={TABS} />
+      </FirstFrameHold.Provider>
+    );
+    const view = show(<Held hold />);
+    expect(await screen.findByTestId('box-live-loading')).toBeTruthy();
+    await act(async () => {});
+    expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' })).toEqual([]);
+    view.rerender(<Held hold={false} />);
+    expect(await screen.findByTestId('fixtures-group-21', {}, { timeout: 10000 })).toBeTruthy();
+    expect(shownMatches()).toEqual(['g2594100', 'g2594101']);
+    expect(sampleServices.requests({ pathPrefix: '/api-live/matchresults/ids' })).toHaveLength(1);
   });
 
   it('shows Error in its place when the request fails', async () => {

@@ -5,6 +5,7 @@ import type { SelectedFixture } from '@/features/home/components/footballParts';
 import type { BoxLiveTab } from '@/features/home/types';
 import { isObject } from '@/util/collections';
 import { useReadAnswer, useReadPolicy } from '@/net/screenQuery';
+import { useFirstFrameHeld } from '@/ui/firstFrame';
 
 export const BOX_LIVE_POLL_MS = 30000;
 
@@ -34,9 +35,10 @@ export function useGetSelectedFixtures(tabs: BoxLiveTab[] | undefined) {
   const list = useMemo(() => (Array.isArray(tabs) ? tabs.filter(isObject) : []), [tabs]);
   const ids = useMemo(() => list.flatMap(matchIds), [list]);
   const policy = useReadPolicy(BOX_LIVE_POLL_MS);
+  const held = useFirstFrameHeld();
   const { data, isLoading, isFetching, isError, ...rest } = useSelectedFixturesQuery(ids, {
     ...policy.options,
-    skip: ids.length === 0,
+    skip: ids.length === 0 || held,
   });
   useReadAnswer(policy, { data, isLoading, isError, ...rest });
   const remappedTabLiveArray = useMemo(

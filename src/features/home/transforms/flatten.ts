@@ -13,6 +13,18 @@ export function areaNumber(key: string): number {
  */
 export function transformAreasObjectToArrayOfSections(layout: HomeLayout | undefined): HomeEntry[] {
   if (!layout) return [];
+  // The home reads the list of one answer at every drawing (also to tell a usable layout):
+  // it is worked out once per answer. Readers do not change it.
+  const known = flattened.get(layout);
+  if (known) return known;
+  const items = flatten(layout);
+  flattened.set(layout, items);
+  return items;
+}
+
+const flattened = new WeakMap<HomeLayout, HomeEntry[]>();
+
+function flatten(layout: HomeLayout): HomeEntry[] {
   const areas = Object.keys(layout)
     .filter((key) => key !== 'hidden_areas' && Array.isArray(layout[key]))
     .map((key, order) => ({ key, order, number: areaNumber(key) }))
