@@ -84,3 +84,23 @@ it('shows no badge on a button without the badge switch, even with matches in pl
   );
   expect(screen.queryByTestId('tab-badge-live')).toBeNull();
 });
+
+it('asks nothing for the badge while told to wait, then counts as usual', async () => {
+  const button = (waitForStart: boolean) => (
+    <BottomNavigatorButton
+      route="Results"
+      title="Risultati"
+      selected={false}
+      onPress={noop}
+      badge={3}
+      waitForStart={waitForStart}
+    />
+  );
+  const view = renderWithTheme(button(true), { store: createTestStore().store });
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(sampleServices.requests()).toEqual([]);
+  expect(screen.queryByTestId('tab-badge-live')).toBeNull();
+
+  view.rerender(button(false));
+  expect(await screen.findByTestId('tab-badge-live')).toHaveTextContent('5');
+});

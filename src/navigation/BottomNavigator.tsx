@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Layout, Text, useTheme } from '@ui-kitten/components';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { useGetFixtures } from '@/features/football/hooks/useGetFixtures';
 import { TextPrompt } from '@/navigation/TextPrompt';
 import { Badge } from '@/ui/Badge';
+import { useStartDrawn } from '@/ui/firstFrame';
 import { withoutTrailingSlash } from '@/util/encoding';
 
 export const MENU_LONG_PRESS_MS = 2000;
@@ -23,6 +24,8 @@ export interface BottomNavigatorButtonProps {
   title: string;
   badge?: unknown;
   route: string;
+  /** "Risultati" asks for nothing while this is true: Home's first frame is still to come. */
+  waitForStart?: boolean;
 }
 
 /** What the live badge means, for screen readers. */
@@ -55,12 +58,15 @@ export function BottomNavigatorButton(props: BottomNavigatorButtonProps) {
 }
 
 function LiveCountedButton(props: BottomNavigatorButtonProps) {
+  const { waitForStart, ...shown } = props;
   // The badge shows a count: the day's fixtures need no grouping here.
-  const { liveNow } = useGetFixtures({ grouped: false });
-  return <TabButton {...props} liveNow={liveNow} />;
+  const { liveNow } = useGetFixtures({ grouped: false, skip: waitForStart === true });
+  return <TabButton {...shown} liveNow={liveNow} />;
 }
 
-function TabButton({
+// The count's requests draw the Risultati button's hook many times; the button itself only
+// when the count changes.
+const TabButton = memo(function TabButton({
   icon,
   selected,
   onPress,
@@ -96,55 +102,87 @@ function TabButton({
       {showBadge ? <LiveBadge count={liveNow} /> : null}
     </Pressable>
   );
-}
+});
+
+type BarButtonProps = Pick<
+  BottomNavigatorButtonProps,
+  'route' | 'title' | 'selected' | 'onLongPress' | 'icon' | 'badge' | 'waitForStart'
+> & {
+  routeKey: string;
+  params: object | undefined;
+  navigation: BottomTabBarProps['navigation'];
+};
+
+// Drawn again only when what it shows or does changes: the navigator hands the bar a new
+// state and new descriptors whenever it draws, with the same tabs in them.
+const BarButton = memo(function BarButton({
+  routeKey,
+  params,
+  navigation,
+  ...shown
+}: BarButtonProps) {
+  const { route, selected } = shown;
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!selected && !event.defaultPrevented) navigation.navigate(route, params);
+  };
+  return <BottomNavigatorButton {...shown} onPress={onPress} />;
+});
 
 /** The tab bar: one button per tab; "Menu" hides a tester's prompt behind a long press. */
-export function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
-  const [prompting, setPrompting] = useState(false);
+export const BottomNavigator = memo(
+  function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
+    const [prompting, setPrompting] = useState(false);
+    const prompt = useCallback(() => setPrompting(true), []);
+    // The count's answer would come after Home's first frame anyway: asked before it, its
+    // handling delays that frame. Only Home tells when its first frame is out.
+    const startDrawn = useStartDrawn();
+    const homeStarting = !startDrawn && state.routes[state.index].name === 'Home';
 
-  return (
-    // A landmark, so a screen reader can jump between the page and its sections.
-    <View role="navigation" aria-label="Sezioni">
-      <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const title = typeof options.title === 'string' ? options.title : route.name;
-          const selected = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
-          return (
-            <BottomNavigatorButton
-              key={route.key}
-              route={route.name}
-              title={title}
-              selected={selected}
-              onPress={onPress}
-              onLongPress={title === 'Menu' ? () => setPrompting(true) : undefined}
-              icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
-              badge={options.tabBarBadge}
-            />
-          );
-        })}
-        <TextPrompt
-          visible={prompting}
-          title=""
-          message="Enter url"
-          onCancel={() => setPrompting(false)}
-          onSubmit={(text) => {
-            setPrompting(false);
-            navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
-          }}
-        />
-      </Layout>
-    </View>
-  );
-}
+    return (
+      // A landmark, so a screen reader can jump between the page and its sections.
+      <View role="navigation" aria-label="Sezioni">
+        <Layout style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const title = typeof options.title === 'string' ? options.title : route.name;
+            return (
+              <BarButton
+                key={route.key}
+                routeKey={route.key}
+                params={route.params}
+                navigation={navigation}
+                route={route.name}
+                title={title}
+                selected={state.index === index}
+                onLongPress={title === 'Menu' ? prompt : undefined}
+                icon={options.tabBarIcon as BottomNavigatorButtonProps['icon']}
+                badge={options.tabBarBadge}
+                waitForStart={homeStarting && route.name === 'Results'}
+              />
+            );
+          })}
+          <TextPrompt
+            visible={prompting}
+            title=""
+            message="Enter url"
+            onCancel={() => setPrompting(false)}
+            onSubmit={(text) => {
+              setPrompting(false);
+              navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
+            }}
+          />
+        </Layout>
+      </View>
+    );
+  },
+  // The insets are a new object at each of the tab view's own drawings (one comes when its
+  // first transition settles, just as Home draws its content); the bar does not read them.
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   bar: {

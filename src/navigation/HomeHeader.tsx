@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
@@ -50,8 +51,11 @@ function Logo() {
   );
 }
 
-/** The Home tab's header: the logo (which scrolls the home to its top) and the bell. */
-export function HomeHeader() {
+/**
+ * The Home tab's header: the logo (which scrolls the home to its top) and the bell. It takes
+ * nothing from the navigator, so the navigator's drawings as the tabs start leave it alone.
+ */
+export const HomeHeader = memo(function HomeHeader() {
   return (
     <NavigationHeader testID="home-header">
       {null}
@@ -68,7 +72,7 @@ export function HomeHeader() {
       <BellButton style={styles.bell} />
     </NavigationHeader>
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: { width: '100%', alignItems: 'center' },

@@ -14,11 +14,17 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../jest/sampleServices';
 
-// The home page has tests of its own; here it only has to be there or not.
+// The home page has tests of its own; here it only has to be there or not, and to tell when
+// its first frame is out as the real one does.
 jest.mock('@/features/home/Home', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useEffect } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
-  return { Home: () => createElement(PlainView, { testID: 'home-placeholder' }) };
+  const { markStartDrawn } = jest.requireActual('@/ui/firstFrame');
+  function Home() {
+    useEffect(markStartDrawn, []);
+    return createElement(PlainView, { testID: 'home-placeholder' });
+  }
+  return { Home };
 });
 jest.mock('@/features/menu/MenuNavigator', () => {
   const { createElement } = jest.requireActual('react');
@@ -29,6 +35,19 @@ jest.mock('@/features/content/latest/LastNews', () => {
   const { createElement } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
   return { LastNews: () => createElement(PlainView, { testID: 'latest-news' }) };
+});
+
+// Every drawing of an icon, by name: a tab button draws its icon each time it is drawn.
+const mockIconsDrawn: string[] = [];
+jest.mock('@/navigation/NavIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/navigation/NavIcon');
+  return {
+    NavIcon: (props: { icon: string }) => {
+      mockIconsDrawn.push(props.icon);
+      return createElement(actual.NavIcon, props);
+    },
+  };
 });
 
 // The football tabs' ad slots are tested with those screens.
@@ -242,6 +261,28 @@ describe('the live badge', () => {
 });
 
 describe('the tab bar', () => {
+  it('draws a button again only when its selection or its badge changes', async () => {
+    const TAB_ICONS = ['home', 'calendar', 'results', 'news', 'menuHamburger'];
+    const drawn = () => {
+      const tally = Object.fromEntries(TAB_ICONS.map((name) => [name, 0]));
+      for (const name of mockIconsDrawn) if (name in tally) tally[name] += 1;
+      mockIconsDrawn.length = 0;
+      return tally;
+    };
+    mockIconsDrawn.length = 0;
+    await showTabs();
+    await waitFor(() => expect(screen.getByTestId('tab-badge-live')).toBeTruthy());
+    await answered();
+    // Drawn once, and the badge's button once more for its count.
+    expect(drawn()).toEqual({ home: 1, calendar: 1, results: 2, news: 1, menuHamburger: 1 });
+
+    fireEvent.press(screen.getByTestId('tab-LastNews'));
+    await screen.findByTestId('latest-news');
+    await wait(100);
+    await answered();
+    expect(drawn()).toEqual({ home: 1, calendar: 0, results: 0, news: 1, menuHamburger: 0 });
+  });
+
   it('rebuilds a tab screen on each return, opens "Notifications" from the bell and ignores a press on the focused tab', async () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('tab-LastNews'));

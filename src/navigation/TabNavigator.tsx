@@ -85,6 +85,14 @@ const TABS: {
   },
 ];
 
+// Made once: an icon drawn anew at each navigator drawing would draw its tab's button again.
+const TAB_OPTIONS = Object.fromEntries(
+  TABS.map((tab) => [
+    tab.name,
+    { title: TAB_TITLES[tab.name], tabBarIcon: icon(tab.icon), ...tab.options },
+  ]),
+) as Record<TabRouteName, BottomTabNavigationOptions>;
+
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   ...(navigatorConf as BottomTabNavigationOptions),
   headerTitleAlign: 'center',
@@ -137,7 +145,7 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           getComponent={tab.getComponent}
-          options={{ title: TAB_TITLES[tab.name], tabBarIcon: icon(tab.icon), ...tab.options }}
+          options={TAB_OPTIONS[tab.name]}
         />
       ))}
     </Tab.Navigator>

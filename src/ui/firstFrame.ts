@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * True while the screen around has its first frame still to draw. What its first rows ask
@@ -28,3 +28,25 @@ export function useFrameDrawnSince(ready: boolean): boolean {
   }, [waiting]);
   return drawn;
 }
+
+// Whether the first screen of the run has drawn its first frame (or settled on its error),
+// once per run: what the app's frame asks for besides that screen waits for it.
+let startDrawn = false;
+const startWatchers = new Set<() => void>();
+
+/** Told by the start screen once its first frame is out or it shows an error instead. */
+export function markStartDrawn() {
+  if (startDrawn) return;
+  startDrawn = true;
+  for (const watcher of startWatchers) watcher();
+}
+
+const watchStart = (watcher: () => void) => {
+  startWatchers.add(watcher);
+  return () => {
+    startWatchers.delete(watcher);
+  };
+};
+const readStart = () => startDrawn;
+
+export const useStartDrawn = () => useSyncExternalStore(watchStart, readStart, readStart);

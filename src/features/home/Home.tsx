@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -19,7 +19,7 @@ import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
-import { FirstFrameHold, useFrameDrawnSince } from '@/ui/firstFrame';
+import { FirstFrameHold, markStartDrawn, useFrameDrawnSince } from '@/ui/firstFrame';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
 import { useRowsInTurn } from '@/ui/useRowsInTurn';
@@ -130,6 +130,10 @@ function HomeScreen() {
   // ahead of the tiles) would otherwise all come at once, as one long render.
   const drawn = useRowsInTurn(state === 'page' ? entries.length : 0, FIRST_AREAS);
   const firstFrameOut = useFrameDrawnSince(state === 'page');
+  const settled = firstFrameOut || state === 'offline' || state === 'error';
+  useEffect(() => {
+    if (settled) markStartDrawn();
+  }, [settled]);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
     return (
