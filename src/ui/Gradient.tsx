@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { LinearGradientPoint } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { useStyledComponent } from '@/theme/useStyledComponent';
+import { GradientLayer } from '@/ui/GradientLayer';
 
 export interface GradientProps {
   type?: string;
@@ -63,7 +63,7 @@ function GradientView({
 
   return (
     <View style={[mapping.absolute, style, { zIndex: -99999999 }]} testID={`gradient-${type}`}>
-      <LinearGradient
+      <GradientLayer
         colors={colors}
         locations={locations}
         start={start ?? mapping.baseStart}
@@ -71,7 +71,7 @@ function GradientView({
         style={layerStyle}
       />
       {!SINGLE_LAYER.includes(type) && baseColors ? (
-        <LinearGradient
+        <GradientLayer
           colors={baseColors}
           locations={padStops(mapping.baseLocations, baseColors.length)}
           start={mapping.baseStart}

@@ -1,2 +1,5 @@
 /** The phone's lists need no tuning of ours. */
 export function tuneListsForTheWeb(): void {}
+
+/** The phone lays its long lists out on its own terms. */
+export const LONG_LIST_CONTENT = undefined;

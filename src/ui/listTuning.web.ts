@@ -1,4 +1,6 @@
 import { startTransition } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 interface ListInstance {
   props: { inverted?: boolean | null };
@@ -188,3 +190,14 @@ export function tuneListsForTheWeb(): void {
   const cells: Cells = require('react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer');
   cells.default.prototype.shouldComponentUpdate = cellChanged;
 }
+
+/**
+ * The box a long list's rows stand in, in the browser: the rows one under the other as plain
+ * blocks. They stretch the width and stack at their own heights as the flexible column did,
+ * but a row coming in or leaving no longer has the browser size every other drawn row again
+ * (the column's layout took three times as long at each step of a scroll).
+ */
+export const LONG_LIST_CONTENT = StyleSheet.create({
+  // The views' own style type knows only the flexible layouts.
+  rows: { display: 'block' } as unknown as ViewStyle,
+}).rows;

@@ -47,12 +47,22 @@ export function AdConfigScope({ children }: { children?: ReactNode }) {
   return createElement(SharedAdvConfig.Provider, { value }, children);
 }
 
+// What a slot reads of the file: not whether it is being asked again, so the slots already
+// drawn are not all drawn again each time a new one asks, unless the file changed.
+const readConfig = ({ data, isLoading, isSuccess, isError }: AdvConfigState): AdvConfigState => ({
+  data,
+  isLoading,
+  isSuccess,
+  isError,
+});
+
 // Every new user asks for the file again, so a changed configuration reaches new screens.
 const useAdvConfig = (skip = false): AdvConfigState => {
   const shared = useContext(SharedAdvConfig);
   const own = useGetAdvConfigQuery(undefined, {
     refetchOnMountOrArgChange: true,
     skip: skip || shared !== null,
+    selectFromResult: readConfig,
   });
   return shared ?? own;
 };

@@ -16,6 +16,7 @@ import { ListSeparator } from '@/ui/ListParts';
 import { Loader } from '@/ui/Loader';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_PROPS } from '@/ui/listScrolling';
+import { LONG_LIST_CONTENT } from '@/ui/listTuning';
 
 export const ARCHIVE_NEWS_ROWS = 10;
 export const MORE_FLAG_MS = 5000;
@@ -117,6 +118,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
         ItemSeparatorComponent={ListSeparator}
         {...paged}
         {...LONG_LIST_PROPS}
+        contentContainerStyle={LONG_LIST_CONTENT}
         testID="archive-news-list"
       />
     );

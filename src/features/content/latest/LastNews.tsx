@@ -19,6 +19,7 @@ import { useStyledComponent } from '@/theme/useStyledComponent';
 import { ListSeparator } from '@/ui/ListParts';
 import { usePagedListProps } from '@/ui/pagedList';
 import { LONG_LIST_PROPS } from '@/ui/listScrolling';
+import { LONG_LIST_CONTENT } from '@/ui/listTuning';
 
 export const LATEST_NEWS_ROWS = 50;
 
@@ -102,7 +103,7 @@ function LastNewsView() {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={nothing ? <Error /> : null}
-        contentContainerStyle={nothing ? own.fill : undefined}
+        contentContainerStyle={nothing ? own.fill : LONG_LIST_CONTENT}
         ListHeaderComponent={
           <ADVBanner
             size="banner"
