@@ -1,5 +1,5 @@
 import { Text } from '@ui-kitten/components';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixturesGroup } from '@/features/home/components/footballParts';
@@ -15,7 +15,11 @@ import { PickerSelect } from '@/ui/PickerSelect';
  * first tab; a tab without matches to show keeps the loader in place of the whole box.
  */
 function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
-  const { remappedTabLiveArray: entries, isLoading, isError } = useGetSelectedFixtures(tabs);
+  const { remappedTabLiveArray: answer, isLoading, isError } = useGetSelectedFixtures(tabs);
+  // The cards are drawn in a background render that yields to the page between components, so
+  // an answer arriving while the reader scrolls Home does not hold the page in one long task;
+  // the loader (or the cards of the last answer) stays in place meanwhile.
+  const entries = useDeferredValue(answer);
   // The picker's value (null: the placeholder) and the competition whose matches are shown.
   const [picked, setPicked] = useState<string | null>(null);
   const [showing, setShowing] = useState<string | null>(null);

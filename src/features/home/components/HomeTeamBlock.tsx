@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -47,12 +47,15 @@ export function TeamNextMatches({ fixtures }: { fixtures: FootballFixture[] }) {
 
 function HomeTeamNextMatchesView({ seasonId, teamId }: { seasonId: string; teamId: string }) {
   const { data, phase } = useTeamNextMatches({ seasonId, teamId });
-  if (phase === 'loading') return <Loader />;
-  if (phase === 'error' || !data) return <Error />;
+  // The cards come in a background render that yields to the page, as the live box's do; the
+  // loader holds their place until then.
+  const fixtures = useDeferredValue(data);
+  if (phase === 'loading' || (phase === 'ready' && data && !fixtures)) return <Loader />;
+  if (phase === 'error' || !fixtures) return <Error />;
   return (
     <View style={own.part} testID="home-team-next-matches">
       <Title category="titoletto">Prossime partite</Title>
-      <TeamNextMatches fixtures={data as FootballFixture[]} />
+      <TeamNextMatches fixtures={fixtures as FootballFixture[]} />
     </View>
   );
 }
@@ -118,9 +121,13 @@ export function TeamHeader({ data }: { data: HeaderNewsData }) {
   const widget = isObject(data?.widget) ? data.widget : undefined;
   const teamId = teamOf(widget?.config);
   const team = useTeamInfo(teamId, teamId === null);
-  if (teamId !== null && team.phase === 'loading') return <Loader />;
-  if (teamId !== null && (team.phase === 'error' || !team.data)) return <Error />;
-  return <HeaderHomeNewsList data={data} type="blue" layoutArea="team" teamInfo={team.data} />;
+  // Drawn in a background render once the team is in: the answer reaches every team area's
+  // header at once, which in one go would hold the page in a long task.
+  const teamInfo = useDeferredValue(team.data);
+  const waiting = team.phase === 'loading' || (team.phase === 'ready' && team.data && !teamInfo);
+  if (teamId !== null && waiting) return <Loader />;
+  if (teamId !== null && (team.phase === 'error' || !teamInfo)) return <Error />;
+  return <HeaderHomeNewsList data={data} type="blue" layoutArea="team" teamInfo={teamInfo} />;
 }
 
 const own = StyleSheet.create({
