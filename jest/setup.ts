@@ -84,3 +84,19 @@ afterEach(() => {
     }
   };
 }
+
+// The bottom tabs settle a tab change on a 32 ms timer of their own, which on a busy machine
+// can fire outside React's test scope. That timer's update runs inside the scope, as the list's
+// batch does above; every other timer is left as it is.
+{
+  const { act } = require('@testing-library/react-native');
+  const realSetTimeout = global.setTimeout;
+  const fromTabView = () => /BottomTabView/.test(new Error().stack ?? '');
+  global.setTimeout = Object.assign(
+    (callback: unknown, ms?: number, ...args: unknown[]) =>
+      ms === 32 && typeof callback === 'function' && fromTabView()
+        ? realSetTimeout(() => act(() => callback(...args)), ms)
+        : realSetTimeout(callback as () => void, ms, ...args),
+    realSetTimeout,
+  ) as typeof setTimeout;
+}
