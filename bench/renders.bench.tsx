@@ -14,10 +14,18 @@ import { sampleServices } from '../jest/sampleServices';
 
 // How much is drawn again when an answer brings nothing new: both should stay at 0.
 
+// A stand-in Home that tells, as the real one does, when its first frame is out: the tab bar's
+// live count waits for it.
 jest.mock('@/features/home/Home', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { Home: () => createElement(View, { testID: 'home-placeholder' }) };
+  const { markStartDrawn } = jest.requireActual('@/ui/firstFrame');
+  return {
+    Home: () => {
+      useEffect(() => markStartDrawn(), []);
+      return createElement(View, { testID: 'home-placeholder' });
+    },
+  };
 });
 
 const Stack = createNativeStackNavigator();
