@@ -116,10 +116,11 @@ const HomeRow = memo(
 );
 
 /**
- * The areas drawn before the others: enough to fill the first screen, the tiles included. The
- * first area's ad lies below that screen on both brands and comes with the later areas.
+ * The areas drawn before the others: the first one fills a phone's first screen on both
+ * brands (brand A's tiles and live box above it, brand B's lead stories). Its ad and the
+ * areas after it lie below that screen and come with the later areas, a frame on.
  */
-export const FIRST_AREAS = 2;
+export const FIRST_AREAS = 1;
 
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
