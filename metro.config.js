@@ -1,5 +1,8 @@
-// The bundler's settings: Expo's, with nine changes of the app's own.
+// The bundler's settings: Expo's, with ten changes of the app's own.
 const path = require('node:path');
+
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,6 +36,12 @@ const WEB_NO_OP = new Set(['react-native-url-polyfill/auto']);
 const KIT = '@ui-kitten/components';
 const KIT_COMPONENTS = path.join(__dirname, 'metro', 'kitComponents.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+const KIT_IMPORT_FILES = [KIT_COMPONENTS, path.join(__dirname, 'metro', 'kitImports.js')];
+const contentsKey = (files) => {
+  const hash = createHash('sha1');
+  for (const file of files) hash.update(fs.readFileSync(file));
+  return hash.digest('hex').slice(0, 12);
+};
 
 // 8. The state library and its helpers ship an ES module and a CommonJS build. Inline requires
 // (5.) move an import to where it is used, and the bundler then takes it for a `require` and
@@ -92,5 +101,9 @@ config.transformer.getTransformOptions = async (...args) => {
 // exports' modules only when that export is first read (see metro/lazyReactNative.js).
 const lazyReactNative = writeLazyReactNative();
 const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+
+// 10. The transform cache does not know the files the Babel plugins read: a change to them (or to
+// the kit's table of components) makes every file be transformed again.
+config.cacheVersion = [config.cacheVersion ?? '', contentsKey(KIT_IMPORT_FILES)].join(':');
 
 module.exports = config;
