@@ -18,6 +18,13 @@ const config = getDefaultConfig(__dirname);
 const precompiledKitStyles =
   process.env.NODE_ENV === 'production' ? writeKitStylesModule() : undefined;
 
+// The kit's provider, given those styles, never processes a mapping: in a build, what it would
+// process one with is left out (see metro/kitProviderStub.js).
+const KIT_PROVIDER =
+  require.resolve('@ui-kitten/components/theme/application/applicationProvider.component');
+const KIT_PROVIDER_STUB = path.join(__dirname, 'metro', 'kitProviderStub.js');
+const PROCESSING = new Set(['@eva-design/processor', 'lodash.merge']);
+
 // 2. The HTML renderer's parser packages lie twice in node_modules at the same versions: each
 // is bundled once, so their entity tables ship once.
 const oneCopy = oneCopyPerVersion(__dirname, [
@@ -64,6 +71,13 @@ config.resolver.resolveRequest = (baseContext, moduleName, platform) => {
     : baseContext;
   if (platform === 'web' && moduleName === KIT && context.originModulePath.startsWith(SRC)) {
     return { type: 'sourceFile', filePath: KIT_COMPONENTS };
+  }
+  if (
+    precompiledKitStyles &&
+    PROCESSING.has(moduleName) &&
+    path.resolve(context.originModulePath) === KIT_PROVIDER
+  ) {
+    return { type: 'sourceFile', filePath: KIT_PROVIDER_STUB };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
