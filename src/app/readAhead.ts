@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Imported, not required: the web build takes each kit component from its own file.
+import { ApplicationProvider, Layout } from '@ui-kitten/components';
+
 import { runInOwnTask } from '@/app/ownTask';
 
 // The bundler runs a module where it is first used, so the start's first drawings (the loader,
@@ -17,8 +20,8 @@ const GROUPS: readonly (() => unknown)[] = [
   // The loader's drawing: the kit's looks and the parts it draws with.
   () => [
     require('@/app/kitStyles').kitStyles,
-    require('@ui-kitten/components').ApplicationProvider,
-    require('@ui-kitten/components').Layout,
+    ApplicationProvider,
+    Layout,
     require('react-native').ActivityIndicator,
     interopDefault(require('@react-native-community/netinfo')),
   ],
