@@ -1,5 +1,8 @@
-// The bundler's settings: Expo's, with nine changes of the app's own.
+// The bundler's settings: Expo's, with ten changes of the app's own.
 const path = require('node:path');
+
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,6 +17,13 @@ const config = getDefaultConfig(__dirname);
 // show at once.
 const precompiledKitStyles =
   process.env.NODE_ENV === 'production' ? writeKitStylesModule() : undefined;
+
+// The kit's provider, given those styles, never processes a mapping: in a build, what it would
+// process one with is left out (see metro/kitProviderStub.js).
+const KIT_PROVIDER =
+  require.resolve('@ui-kitten/components/theme/application/applicationProvider.component');
+const KIT_PROVIDER_STUB = path.join(__dirname, 'metro', 'kitProviderStub.js');
+const PROCESSING = new Set(['@eva-design/processor', 'lodash.merge']);
 
 // 2. The HTML renderer's parser packages lie twice in node_modules at the same versions: each
 // is bundled once, so their entity tables ship once.
@@ -33,6 +43,12 @@ const WEB_NO_OP = new Set(['react-native-url-polyfill/auto']);
 const KIT = '@ui-kitten/components';
 const KIT_COMPONENTS = path.join(__dirname, 'metro', 'kitComponents.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+const KIT_IMPORT_FILES = [KIT_COMPONENTS, path.join(__dirname, 'metro', 'kitImports.js')];
+const contentsKey = (files) => {
+  const hash = createHash('sha1');
+  for (const file of files) hash.update(fs.readFileSync(file));
+  return hash.digest('hex').slice(0, 12);
+};
 
 // 8. The state library and its helpers ship an ES module and a CommonJS build. Inline requires
 // (5.) move an import to where it is used, and the bundler then takes it for a `require` and
@@ -55,6 +71,13 @@ config.resolver.resolveRequest = (baseContext, moduleName, platform) => {
     : baseContext;
   if (platform === 'web' && moduleName === KIT && context.originModulePath.startsWith(SRC)) {
     return { type: 'sourceFile', filePath: KIT_COMPONENTS };
+  }
+  if (
+    precompiledKitStyles &&
+    PROCESSING.has(moduleName) &&
+    path.resolve(context.originModulePath) === KIT_PROVIDER
+  ) {
+    return { type: 'sourceFile', filePath: KIT_PROVIDER_STUB };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
@@ -92,5 +115,9 @@ config.transformer.getTransformOptions = async (...args) => {
 // exports' modules only when that export is first read (see metro/lazyReactNative.js).
 const lazyReactNative = writeLazyReactNative();
 const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+
+// 10. The transform cache does not know the files the Babel plugins read: a change to them (or to
+// the kit's table of components) makes every file be transformed again.
+config.cacheVersion = [config.cacheVersion ?? '', contentsKey(KIT_IMPORT_FILES)].join(':');
 
 module.exports = config;

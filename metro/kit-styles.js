@@ -10,6 +10,8 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
+const { kitComponentFiles } = require('./kitImports');
+
 const REPO_ROOT = path.join(__dirname, '..');
 const SRC = path.join(REPO_ROOT, 'src');
 const ENTRY = path.join(SRC, 'app', 'kitStyles.ts');
@@ -66,6 +68,50 @@ function computeKitStyles() {
   return loadAppModule(ENTRY).kitStyles;
 }
 
+const KIT_ROOT = path.dirname(require.resolve('@ui-kitten/components/package.json'));
+const STYLED = /\bstyled\)?\(\s*['"](\w+)['"]\s*\)/g;
+const RELATIVE_REQUIRE = /require\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/g;
+
+/**
+ * The names of the kit's components the app can draw: those of metro/kitComponents.js and
+ * every kit component their files draw in turn (a kit component asks for its looks under the
+ * name it is `styled` with).
+ */
+function kitComponentsDrawn(files = Object.values(kitComponentFiles()).map(([file]) => file)) {
+  const names = new Set();
+  const seen = new Set();
+  const walk = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(STYLED)) names.add(name);
+    for (const [, request] of text.matchAll(RELATIVE_REQUIRE)) {
+      let found;
+      try {
+        found = require.resolve(path.resolve(path.dirname(file), request));
+      } catch {
+        continue;
+      }
+      if (found.startsWith(KIT_ROOT + path.sep)) walk(found);
+    }
+  };
+  for (const file of files) walk(require.resolve(file, { paths: [REPO_ROOT] }));
+  return names;
+}
+
+/**
+ * Only the looks something in the bundle can ask for: the kit's components the app draws and
+ * the app's own entries. The kit's mapping has the looks of all its components (selects, date
+ * pickers, radios...), a third of the whole, which the first script carried for nothing.
+ */
+function shippedKitStyles(styles = computeKitStyles()) {
+  const own = Object.keys(
+    loadAppModule(path.join(SRC, 'app', 'kitMapping.ts')).kitMapping.components,
+  );
+  const wanted = new Set([...kitComponentsDrawn(), ...own]);
+  return Object.fromEntries(Object.entries(styles).filter(([name]) => wanted.has(name)));
+}
+
 // JSON text as a single-quoted literal: JSON is full of double quotes and has few of these.
 const quoted = (json) => json.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
 
@@ -79,7 +125,7 @@ function writeKitStylesModule(
   outDir = path.join(REPO_ROOT, 'node_modules', '.cache', 'kit-styles'),
 ) {
   const packing = path.join(SRC, 'theme', 'packedStyles.ts');
-  const packed = loadAppModule(packing).packStyles(computeKitStyles());
+  const packed = loadAppModule(packing).packStyles(shippedKitStyles());
   const file = path.join(outDir, 'kitStyles.js');
   const from = path.relative(outDir, packing).split(path.sep).join('/').replace(/\.ts$/, '');
   const text =
@@ -102,4 +148,11 @@ if (require.main === module) {
   );
 }
 
-module.exports = { ENTRY, computeKitStyles, loadAppModule, writeKitStylesModule };
+module.exports = {
+  ENTRY,
+  computeKitStyles,
+  kitComponentsDrawn,
+  loadAppModule,
+  shippedKitStyles,
+  writeKitStylesModule,
+};

@@ -1,10 +1,10 @@
 import { Layout, Text } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { restarter } from '@/platform/restart';
 import { Button } from '@/ui/Button';
+import Svg, { Circle, Rect } from '@/ui/svg';
 
 // A short vector animation that plays once: the warning sign pops in.
 function ErrorAnimation() {

@@ -6,7 +6,7 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorHandler } from '@/app/errorHandler';
-import { runInOwnTask } from '@/app/ownTask';
+import { readAhead } from '@/app/readAhead';
 import { installBackgroundMessageHandler } from '@/features/notifications/push/backgroundMessages';
 import { setNativeExceptionHandler } from '@/platform/crash';
 import { launchScreen } from '@/platform/launchScreen';
@@ -32,13 +32,10 @@ const { App } = require('@/app/App') as typeof import('@/app/App');
 
 AppRegistry.registerComponent(REGISTRY_NAME, () => App);
 
-// The store's modules (its data services and their steps) are read in a task of their own,
-// posted before the first drawing is: neither this script's evaluation nor the first drawing
-// then holds the page as long.
-runInOwnTask(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/state/store');
-});
+// The store's modules (its data services and their steps) and what the first drawings draw
+// with are read in tasks of their own, posted before the first drawing is: neither this
+// script's evaluation nor the first drawings then hold the page as long.
+readAhead();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });

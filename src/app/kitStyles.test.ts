@@ -33,7 +33,16 @@ describe("the UI kit's styles with the app's looks", () => {
   it('are, as the web build ships them, the very records the app works out at start', () => {
     const file = writeKitStylesModule(dir);
     const shipped = require(file).kitStyles;
-    expect(JSON.parse(JSON.stringify(shipped))).toEqual(JSON.parse(JSON.stringify(kitStyles)));
+    const names = Object.keys(shipped);
+    const worked = Object.fromEntries(names.map((name) => [name, kitStyles[name]]));
+    expect(JSON.parse(JSON.stringify(shipped))).toEqual(JSON.parse(JSON.stringify(worked)));
+    // The kit's components the app draws, the app's own entries; not the kit's others.
+    expect(names).toEqual(
+      expect.arrayContaining(['Text', 'Button', 'Layout', 'Toggle', 'Input', 'ListItem']),
+    );
+    expect(names).toEqual(expect.arrayContaining(Object.keys(kitMapping.components)));
+    expect(names).not.toEqual(expect.arrayContaining(['Select']));
+    expect(names).not.toEqual(expect.arrayContaining(['Datepicker']));
   });
 
   it("are what the kit's own provider makes of its mapping and the app's", () => {

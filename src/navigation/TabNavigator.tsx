@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { Home } from '@/features/home/Home';
@@ -128,7 +128,10 @@ export function TabNavigator() {
     const timer = setTimeout(() => setSettled(true), APP_HEADER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [settled]);
-  if (!settled) return <Loader />;
+  // The tabs and Home are drawn in a background render, in slices, while the loader stays up:
+  // drawn from the header's answer, they held the page in one long task.
+  const shown = useDeferredValue(settled, false);
+  if (!shown) return <Loader />;
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -21,17 +21,16 @@ describe('packed styles', () => {
     expect(Object.keys(back.Chip.styles!['outline.basic.active'])).toEqual(['color', 'height']);
   });
 
-  it('write each distinct property, each distinct record and each key part once', () => {
+  it('write each distinct property and each distinct record once, the keys in their order', () => {
     const packed = packStyles(styles);
     // height 24, two colours, the padding.
     expect(packed.pairs).toHaveLength(4);
     expect(packed.components.Chip.records).toHaveLength(3);
-    expect(packed.components.Chip.parts).toEqual([
-      'filled',
-      'primary',
-      'active',
-      'basic',
-      'outline',
+    expect(packed.components.Chip.styles).toEqual([
+      ['filled.primary', 0],
+      ['filled.primary.active', 1],
+      ['filled.basic', 0],
+      ['outline.basic.active', 2],
     ]);
   });
 

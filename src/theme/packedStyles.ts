@@ -1,8 +1,10 @@
 // The kit's style records in a compact form for shipping. Processed records repeat themselves
 // many times over (every size of every status of every state of a button), so each distinct
-// property with its value is written once, each distinct record of a component once, and every
-// style key ("filled.primary.medium.active") is written as the positions of its parts in the
-// component's list of parts, with the record it has.
+// property with its value is written once and each distinct record of a component once; every
+// style key ("filled.primary.medium.active") is written whole, with the record it has. Whole
+// keys cost a little more to ship than keys coded as positions of their parts, but decoding
+// thousands of coded keys was most of the start's work on the looks; the parser makes whole
+// ones at native speed.
 
 import type { KitStyles } from '@/theme/useStyledComponent';
 
@@ -15,15 +17,11 @@ export interface PackedStyles {
       meta: unknown;
       /** The component's distinct records, as positions in `pairs`, in their key order. */
       records: number[][];
-      /** The parts its style keys are made of. */
-      parts: string[];
-      /** Per style key: the positions of its parts (base 36, joined by "."), then its record's. */
+      /** Per style key, in the kit's order (it takes the first key that matches): its record. */
       styles: [string, number][];
     }
   >;
 }
-
-const SEPARATOR = '.';
 
 export function packStyles(styles: KitStyles): PackedStyles {
   const pairs: [string, unknown][] = [];
@@ -32,7 +30,6 @@ export function packStyles(styles: KitStyles): PackedStyles {
   for (const [name, { meta, styles: byKey }] of Object.entries(styles)) {
     const records: number[][] = [];
     const recordAt = new Map<string, number>();
-    const parts: string[] = [];
     const keys: [string, number][] = [];
     for (const [key, record] of Object.entries(byKey ?? {})) {
       const ids = Object.entries(record).map((pair) => {
@@ -50,14 +47,9 @@ export function packStyles(styles: KitStyles): PackedStyles {
         at = records.push(ids) - 1;
         recordAt.set(text, at);
       }
-      const coded = key.split(SEPARATOR).map((part) => {
-        let i = parts.indexOf(part);
-        if (i < 0) i = parts.push(part) - 1;
-        return i.toString(36);
-      });
-      keys.push([coded.join(SEPARATOR), at]);
+      keys.push([key, at]);
     }
-    components[name] = { meta, records, parts, styles: keys };
+    components[name] = { meta, records, styles: keys };
   }
   return { pairs, components };
 }
@@ -86,7 +78,7 @@ export function unpackStyles(packed: PackedStyles): KitStyles {
 
 function unpackComponent(
   pairs: PackedStyles['pairs'],
-  { meta, records, parts, styles }: PackedStyles['components'][string],
+  { meta, records, styles }: PackedStyles['components'][string],
 ): KitStyles[string] {
   const built = records.map((ids) => {
     const record: Record<string, unknown> = {};
@@ -94,12 +86,6 @@ function unpackComponent(
     return record;
   });
   const byKey: Record<string, Record<string, unknown>> = {};
-  for (const [coded, at] of styles) {
-    const key = coded
-      .split(SEPARATOR)
-      .map((i) => parts[parseInt(i, 36)])
-      .join(SEPARATOR);
-    byKey[key] = built[at];
-  }
+  for (const [key, at] of styles) byKey[key] = built[at];
   return { meta, styles: byKey } as KitStyles[string];
 }

@@ -33,6 +33,9 @@ export const LONG_LIST_PROPS = {
   windowSize: LONG_LIST_WINDOW,
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 16,
+  // The list hands its rows one row renderer for as long as the screen's stays the same: each
+  // new page or footer change otherwise gave every drawn row a new one, and so drew them all.
+  strictMode: true,
 } as const;
 export const REFRESH_PULSE_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 
-import { tuneListsForTheWeb } from '@/ui/listTuning.web';
+import { rowsLeftToDraw, tuneListsForTheWeb } from '@/ui/listTuning.web';
 
 jest.mock('react', () => {
   const actual = jest.requireActual('react');
@@ -182,6 +182,23 @@ describe('browser list tuning', () => {
     measure(row, (...args: unknown[]) => answers.push(args));
     await Promise.resolve();
     expect(answers[0].slice(0, 4)).toEqual(expected);
+  });
+
+  it("tells from the browser's flat list whether its drawn window stops short of the last row", () => {
+    const FlatList = jest.requireActual(
+      'react-native-web/dist/vendor/react-native/FlatList',
+    ).default;
+    const flat = new FlatList({ data: [], renderItem: () => null });
+    expect(rowsLeftToDraw({ current: flat })).toBe(false);
+    // The list keeps the inner list it draws through, which records its window at each draw.
+    const inner: Fake = Object.create(list);
+    flat._captureRef(inner);
+    inner._hasMore = true;
+    expect(rowsLeftToDraw({ current: flat })).toBe(true);
+    inner._hasMore = false;
+    expect(rowsLeftToDraw({ current: flat })).toBe(false);
+    expect(rowsLeftToDraw({ current: null })).toBe(false);
+    expect(rowsLeftToDraw(undefined)).toBe(false);
   });
 
   it('is installed once, however often it is asked', () => {

@@ -201,3 +201,13 @@ export const LONG_LIST_CONTENT = StyleSheet.create({
   // The views' own style type knows only the flexible layouts.
   rows: { display: 'block' } as unknown as ViewStyle,
 }).rows;
+
+/**
+ * Whether a flat list holds rows past the window it last drew: the list's own record of it
+ * (the same one a list nested in it is asked), as react-native-web keeps it.
+ */
+export function rowsLeftToDraw(list: { current: unknown } | undefined): boolean {
+  const flat = list?.current as { _listRef?: { hasMore?: () => boolean } } | null | undefined;
+  const inner = flat?._listRef;
+  return typeof inner?.hasMore === 'function' ? inner.hasMore() : false;
+}

@@ -1,8 +1,10 @@
 import { useCallback, useRef } from 'react';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Platform, RefreshControl } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ActivityIndicatorPlaceholder } from '@/ui/ListParts';
+import { rowsLeftToDraw } from '@/ui/listTuning';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -20,6 +22,8 @@ export interface PagedListWiring {
   onRefresh: () => void;
   onScroll?: ScrollHandler;
   tintColor?: string;
+  /** The list itself: on the web its drawn window tells whether the loaded rows end near. */
+  list?: RefObject<unknown>;
 }
 
 const AT_REST_THRESHOLD = 10;
@@ -38,6 +42,7 @@ export function usePagedListProps({
   onRefresh,
   onScroll,
   tintColor,
+  list,
 }: PagedListWiring) {
   const endReached = useRef(false);
   const atRest = paging === 'atRest' && Platform.OS !== 'web';
@@ -49,7 +54,10 @@ export function usePagedListProps({
 
   const threshold = paging === 'atRest' ? AT_REST_THRESHOLD : AT_END_THRESHOLD;
   // The list sends its end-reached event once per content length; on the web a scroll that
-  // comes near the end asks too, so a page is not missed when that one event came early.
+  // comes near the end asks too, so a page is not missed when that one event came early. The
+  // content length counts only the rows drawn so far, which always end near: while loaded rows
+  // are still to be drawn the end is not near, and asking then fetched (and drew again) every
+  // page of the archive in the first seconds of a scroll.
   const handleScroll = useCallback<ScrollHandler>(
     (event) => {
       onScroll?.(event);
@@ -57,9 +65,11 @@ export function usePagedListProps({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
       if (!contentOffset || !contentSize || !layoutMeasurement) return;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (left < threshold * layoutMeasurement.height) loadMore();
+      if (left < threshold * layoutMeasurement.height && !rowsLeftToDraw(list)) {
+        loadMore();
+      }
     },
-    [onScroll, threshold, loadMore],
+    [onScroll, threshold, loadMore, list],
   );
 
   const onMomentumScrollEnd = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useTheme } from '@ui-kitten/components';
-import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+
+import Svg, { Path } from '@/ui/svg';
 
 const CROSS =
   'M5.3 3.9L12 10.6L18.7 3.9L20.1 5.3L13.4 12L20.1 18.7L18.7 20.1L12 13.4L5.3 20.1L3.9 18.7L10.6 12L3.9 5.3Z';

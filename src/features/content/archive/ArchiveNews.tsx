@@ -82,6 +82,7 @@ function ArchiveNewsView({ category, route }: ArchiveNewsProps) {
   }, [loadMore]);
 
   const paged = usePagedListProps({
+    list: listRef,
     loadMore: askMore,
     paging: 'atEnd',
     footerLoading: isFetching && rows.length > 0 && (found ?? 0) > 50,

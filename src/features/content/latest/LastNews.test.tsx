@@ -6,6 +6,7 @@ import { ArticlePreviewLatestNews } from '@/features/content/latest/ArticlePrevi
 import { renderInStack } from '@/features/content/testing/renderInStack';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { createTestStore } from '@/state/testStore';
+import { rowsLeftToDraw } from '@/ui/listTuning';
 
 import { sampleServices } from '../../../../jest/sampleServices';
 
@@ -18,6 +19,12 @@ jest.mock('@/features/ads/components/ADVBanner', () => {
       createElement(View, { testID: `adv-${position}` }),
   };
 });
+
+// Whether the browser's list has loaded rows it has not drawn yet; the phone's never says so.
+jest.mock('@/ui/listTuning', () => ({
+  ...jest.requireActual('@/ui/listTuning'),
+  rowsLeftToDraw: jest.fn(() => false),
+}));
 
 const NEWS = '/api-live/mvo/archivio/news';
 const starts = () => sampleServices.requests({ pathPrefix: NEWS }).map((r) => r.query.start);
@@ -82,6 +89,34 @@ describe('LastNews', () => {
     expect(list.props.onEndReachedThreshold).toBe(10);
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(starts()).toEqual(['0', '50']));
+  });
+
+  it('on the web asks the page when a scroll nears the end, once the loaded rows are all drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderLastNews();
+    const list = await screen.findByTestId('latest-news-list');
+    // The drawn rows always end near: the content counts only those.
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: 700 },
+      },
+    };
+    jest.mocked(rowsLeftToDraw).mockReturnValue(true);
+    fireEvent.scroll(list, nearEnd);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(starts()).toEqual(['0']);
+    jest.mocked(rowsLeftToDraw).mockReturnValue(false);
+    fireEvent.scroll(list, nearEnd);
+    await waitFor(() => expect(starts()).toEqual(['0', '50']));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    // Far from the end nothing more is asked.
+    fireEvent.scroll(list, {
+      nativeEvent: { ...nearEnd.nativeEvent, contentSize: { height: 100000 } },
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(starts()).toEqual(['0', '50']);
   });
 
   it('places the top and bottom slots and the inline ones after every fourth row from index 4', async () => {

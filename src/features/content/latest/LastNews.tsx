@@ -5,6 +5,7 @@ import type { ListRenderItem, ViewStyle } from 'react-native';
 
 import { hardCodedAdUrl } from '@/config/constants';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
+import { AdConfigScope } from '@/features/ads/useAdvUnit';
 import { useGetNewsArchiveQuery } from '@/features/content/archiveApi';
 import { latestNewsSlotAfter } from '@/features/content/archive/adSlots';
 import { rowKey } from '@/features/content/archive/pages';
@@ -67,6 +68,7 @@ function LastNewsView() {
     useArchiveListScrolling(restart);
 
   const paged = usePagedListProps({
+    list: listRef,
     loadMore,
     paging: 'atRest',
     footerLoading: isFetching && rows.length > 0,
@@ -128,7 +130,19 @@ function LastNewsView() {
   );
 }
 
-export const LastNews = memo(LastNewsView);
+/**
+ * The slots of the list share one request of the ad configuration, made when the tab is
+ * drawn: each slot that came into the window asked it again.
+ */
+function LastNewsTab() {
+  return (
+    <AdConfigScope>
+      <LastNewsView />
+    </AdConfigScope>
+  );
+}
+
+export const LastNews = memo(LastNewsTab);
 
 const own = StyleSheet.create({
   fill: { flex: 1 },

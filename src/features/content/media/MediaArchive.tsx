@@ -72,6 +72,7 @@ function MediaArchiveView({ route }: MediaArchiveProps) {
   const nothing = rows.length === 0 && (failed || found !== undefined);
 
   const paged = usePagedListProps({
+    list: listRef,
     loadMore,
     paging: 'atRest',
     // A loader at the foot only while a further page is on its way: none once the last page
