@@ -71,7 +71,11 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
     preloadFirstReads(
       outDir,
       firstReadAddresses(
-        { mvoSite: env.EXPO_PUBLIC_MVO_SITE_ORIGIN, bvSite: env.EXPO_PUBLIC_BV_SITE_ORIGIN },
+        {
+          mvoSite: env.EXPO_PUBLIC_MVO_SITE_ORIGIN,
+          bvSite: env.EXPO_PUBLIC_BV_SITE_ORIGIN,
+          cdn: env.EXPO_PUBLIC_CDN_ORIGIN,
+        },
         prefix,
       ),
     );

@@ -1,23 +1,26 @@
 'use strict';
 
-// A returning reader's first screen waits for three answers: the app header (the tabs and
-// Home's logo), Home's layout and its tiles. The app asks for them only once its entry script
-// has downloaded and run; the page asks for them itself while the script downloads, and the
-// browser hands the preloaded answers to the app's own requests instead of asking again. The
-// addresses must be exactly those the app asks (src/features/home/appApi.ts, homeApi.ts):
-// an address that differs is asked twice.
+// A returning reader's first screen waits for these answers: the app header (the tabs and
+// Home's logo), Home's layout, its tiles and the video of the day, and the ad configuration
+// its slots need before they ask for a creative. The app asks for them only once its entry
+// script has downloaded and run; the page asks for them itself while the script downloads,
+// and the browser hands the preloaded answers to the app's own requests instead of asking
+// again. The addresses must be exactly those the app asks (src/features/home/appApi.ts,
+// homeApi.ts, content/archiveApi.ts, ads/advApi.ts): an address that differs is asked twice.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const withoutTrailingSlash = (url) => String(url).replace(/\/+$/, '');
 
 /**
- * The first reads' addresses for `prefix` ("mvo" or "bv"), from the site origins the build
- * is given (`EXPO_PUBLIC_MVO_SITE_ORIGIN`, `EXPO_PUBLIC_BV_SITE_ORIGIN`): the header on the
- * brand's own site, the layout and the tiles on brand A's site, as the services' roots say.
- * Empty when an origin is missing: the app then asks its defaults, which the page cannot know.
+ * The first reads' addresses for `prefix` ("mvo" or "bv"), from the origins the build is
+ * given (`EXPO_PUBLIC_MVO_SITE_ORIGIN`, `EXPO_PUBLIC_BV_SITE_ORIGIN`, `EXPO_PUBLIC_CDN_ORIGIN`):
+ * the header on the brand's own site, the layout, the tiles and the video of the day on brand
+ * A's site, as the services' roots say, the ad configuration on the CDN. Empty when a site is
+ * missing, and no ad configuration without the CDN: the app then asks its defaults, which the
+ * page cannot know.
  */
-function firstReadAddresses({ mvoSite, bvSite }, prefix) {
+function firstReadAddresses({ mvoSite, bvSite, cdn }, prefix) {
   if (!mvoSite || !bvSite) return [];
   const brandSite = withoutTrailingSlash(prefix === 'bv' ? bvSite : mvoSite);
   const serviceRoot = `${withoutTrailingSlash(mvoSite)}/api-live/${prefix}`;
@@ -25,6 +28,8 @@ function firstReadAddresses({ mvoSite, bvSite }, prefix) {
     `${brandSite}/api-live/${prefix}/header-app`,
     `${serviceRoot}/home-app`,
     `${serviceRoot}/menu-pulsanti`,
+    `${serviceRoot}/archivio/video?cat=video-del-giorno&rows=1`,
+    ...(cdn ? [`${withoutTrailingSlash(cdn)}/assets/adv/conf/${prefix}-app.json`] : []),
   ];
 }
 

@@ -9,8 +9,10 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../../jest/sampleServices';
 
-// What every drawing of an item's content was given, as React's profiler reports them.
+// What every drawing of an item's content was given, as React's profiler reports them, and
+// the commit that first drew each item.
 const mockRenders: unknown[] = [];
+const mockMounts: number[] = [];
 jest.mock('@/features/home/components/HomeContentRenderer', () => {
   const actual = jest.requireActual('@/features/home/components/HomeContentRenderer');
   const { createElement, Profiler: P } = jest.requireActual('react');
@@ -20,7 +22,17 @@ jest.mock('@/features/home/components/HomeContentRenderer', () => {
         P,
         {
           id: 'item',
-          onRender: () => mockRenders.push(props.content),
+          onRender: (
+            _id: string,
+            phase: string,
+            _a: number,
+            _b: number,
+            _s: number,
+            at: number,
+          ) => {
+            mockRenders.push(props.content);
+            if (phase === 'mount') mockMounts.push(at);
+          },
         },
         createElement(actual.HomeContentRenderer, props),
       ),
@@ -126,11 +138,13 @@ describe('Home', () => {
         expect(screen.queryByTestId('home-list')).toBeNull();
         releaseTiles();
       }
-      const list = await screen.findByTestId('home-list', {}, { timeout: 10000 });
-      const firstTurn = within(list).queryAllByTestId(/^home-item-/).length;
+      mockMounts.length = 0;
+      await screen.findByTestId('home-list', {}, { timeout: 10000 });
+      await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
+      // The page's first commit drew only its first areas; the others came in later ones.
+      const firstTurn = mockMounts.filter((at) => at === Math.min(...mockMounts)).length;
       expect(firstTurn).toBeGreaterThan(0);
       expect(firstTurn).toBeLessThan(SAMPLE_ORDER.length);
-      await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
       // Once its answer is in, a slot drawn after it would have asked again.
       await act(() => answered);
       expect(sampleServices.requests({ pathPrefix: AD_CONFIG })).toHaveLength(1);
@@ -295,7 +309,7 @@ describe("Home's first reads", () => {
   it('are asked at the addresses the web page preloads', async () => {
     const { firstReadAddresses } = require('../../../scripts/preloadFirstReads') as {
       firstReadAddresses: (
-        sites: { mvoSite?: string; bvSite?: string },
+        sites: { mvoSite?: string; bvSite?: string; cdn?: string },
         prefix: string,
       ) => string[];
     };
@@ -313,10 +327,14 @@ describe("Home's first reads", () => {
       watched.mockRestore();
     }
     const preloaded = firstReadAddresses(
-      { mvoSite: settings.MVO_SITE_ORIGIN, bvSite: settings.BV_SITE_ORIGIN },
+      {
+        mvoSite: settings.MVO_SITE_ORIGIN,
+        bvSite: settings.BV_SITE_ORIGIN,
+        cdn: settings.CDN_ORIGIN,
+      },
       WhiteLabelConfig.API_PREFIX,
     );
-    expect(preloaded).toHaveLength(3);
+    expect(preloaded).toHaveLength(5);
     expect(asked).toEqual(expect.arrayContaining(preloaded));
   });
 });

@@ -116,10 +116,11 @@ const HomeRow = memo(
 );
 
 /**
- * The areas drawn before the others: enough to fill the first screen, the tiles included. The
- * first area's ad lies below that screen on both brands and comes with the later areas.
+ * The areas drawn before the others: up to the one that carries the tiles and the live box,
+ * which with it fill a phone's first screen (brand A: above its first area; brand B: after
+ * its second, below its lead stories). The rest lie below that screen and come a frame on.
  */
-export const FIRST_AREAS = 2;
+export const firstAreas = (prefix: string) => topBoxesPlace(prefix).index + 1;
 
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
@@ -128,7 +129,10 @@ function HomeScreen() {
     useHome();
   // Counted from the page's first drawing: areas in while the loader still shows (the layout
   // ahead of the tiles) would otherwise all come at once, as one long render.
-  const drawn = useRowsInTurn(state === 'page' ? entries.length : 0, FIRST_AREAS);
+  const drawn = useRowsInTurn(
+    state === 'page' ? entries.length : 0,
+    firstAreas(WhiteLabelConfig.API_PREFIX),
+  );
   const firstFrameOut = useFrameDrawnSince(state === 'page');
   const settled = firstFrameOut || state === 'offline' || state === 'error';
   useEffect(() => {
