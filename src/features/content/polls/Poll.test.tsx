@@ -12,6 +12,24 @@ import { json, sampleServices } from '../../../../jest/sampleServices';
 const SINGLE = '/sondaggi/2025/03/01-9901/chi-vincera-lo-scudetto';
 const MULTI = '/sondaggi/2025/03/02-9902/chi-andra-in-champions';
 
+/**
+ * Opens an address from Home and waits for `shown`, all in one wait: the route's screen loads
+ * and the poll's answers land while React's test scope is off, as in a browser.
+ */
+async function openFromHome(params: { pathname: string }, shown: () => unknown) {
+  let asked = false;
+  await waitFor(
+    () => {
+      if (!asked) {
+        asked = true;
+        (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', params);
+      }
+      expect(shown()).toBeTruthy();
+    },
+    { timeout: 10000 },
+  );
+}
+
 async function openPoll(pathname: string) {
   const { store } = createTestStore({
     storage: memoryStorage({
@@ -20,10 +38,7 @@ async function openPoll(pathname: string) {
   });
   renderWithTheme(<AppNavigator />, { store });
   await screen.findByTestId('home-screen');
-  await act(() => {
-    (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
-  });
-  await screen.findByText('Il sondaggio', {}, { timeout: 10000 });
+  await openFromHome({ pathname }, () => screen.getByText('Il sondaggio'));
 }
 
 const radio = (index: number) => screen.getByTestId(`poll-option-${index}`);
@@ -152,12 +167,7 @@ describe('Poll', () => {
     });
     renderWithTheme(<AppNavigator />, { store });
     await screen.findByTestId('home-screen');
-    await act(() => {
-      (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', {
-        pathname: SINGLE,
-      });
-    });
-    expect(await screen.findByTestId('error', {}, { timeout: 10000 })).toBeTruthy();
+    await openFromHome({ pathname: SINGLE }, () => screen.getByTestId('error'));
     expect(screen.queryByText('Il sondaggio')).toBeNull();
   });
 });
