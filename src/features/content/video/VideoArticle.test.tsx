@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import AppNavigator from '@/app/AppNavigator';
@@ -22,9 +22,16 @@ async function open(pathname: string) {
   });
   renderWithTheme(<AppNavigator />, { store });
   await screen.findByTestId('home-screen');
-  await act(() => {
-    (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
-  });
+  // Navigates and waits for the article (or its error page) in one wait: navigating inside act
+  // let the route's loading and the article's answers land just outside React's test scope.
+  let asked = false;
+  await waitFor(() => {
+    if (!asked) {
+      asked = true;
+      (navigationRef.navigate as (name: string, p: object) => void)('Dispatcher', { pathname });
+    }
+    expect(screen.queryByTestId('video-title') ?? screen.queryByTestId('error')).toBeTruthy();
+  }, WAIT);
 }
 
 // Puts back the platform a case replaced.
