@@ -58,7 +58,9 @@ function HomeAfterTheBar() {
 /** Lets Home in, in a background render, once the tabs' first drawing is in the page. */
 function HomeAfterTheTabs({ children }: { children: ReactNode }) {
   const [due, setDue] = useState(false);
-  useEffect(() => startTransition(() => setDue(true)), []);
+  useEffect(() => {
+    startTransition(() => setDue(true));
+  }, []);
   return <HomeDue.Provider value={due}>{children}</HomeDue.Provider>;
 }
 
