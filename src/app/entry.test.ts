@@ -2,7 +2,12 @@ import { AppRegistry } from 'react-native';
 
 import { recordsOf } from '@/platform/recorder/testing';
 
-jest.mock('@/app/App', () => ({ App: () => null }));
+// Whether the app's module has been read, and what it gives as the root component.
+const mockApp = { read: false, App: () => null };
+jest.mock('@/app/App', () => {
+  mockApp.read = true;
+  return { App: mockApp.App };
+});
 // The dev-server runtime needs a bundler to talk to.
 jest.mock('@expo/metro-runtime', () => ({}));
 
@@ -17,11 +22,19 @@ describe('entry', () => {
       installed = handler;
     });
     console.debug = debugChannel;
+    jest.spyOn(AppRegistry, 'registerComponent');
     require('@/app/entry');
   });
 
-  it('registers the root component as "Zentaro"', () => {
+  // Read while the entry is evaluated, the app's modules would lengthen that one long task.
+  it('registers the root component as "Zentaro", reading the app only when it is run', () => {
     expect(AppRegistry.getAppKeys()).toContain('Zentaro');
+    expect(mockApp.read).toBe(false);
+    const provider = jest
+      .mocked(AppRegistry.registerComponent)
+      .mock.calls.find(([name]) => name === 'Zentaro')?.[1];
+    expect(provider?.()).toBe(mockApp.App);
+    expect(mockApp.read).toBe(true);
   });
 
   it('drops every debug line', () => {

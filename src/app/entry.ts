@@ -6,6 +6,7 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorHandler } from '@/app/errorHandler';
+import { runInOwnTask } from '@/app/ownTask';
 import { readAhead } from '@/app/readAhead';
 import { installBackgroundMessageHandler } from '@/features/notifications/push/backgroundMessages';
 import { setNativeExceptionHandler } from '@/platform/crash';
@@ -26,11 +27,13 @@ installBackgroundMessageHandler();
 // The root component hides it once it has mounted.
 launchScreen.keep();
 
-// Required after the handlers so that errors while loading the app are caught too.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('@/app/App') as typeof import('@/app/App');
-
-AppRegistry.registerComponent(REGISTRY_NAME, () => App);
+// Read when the app is run, after the handlers, so that errors while loading it are caught
+// too; on the web that is in a task of its own rather than in this script's evaluation.
+AppRegistry.registerComponent(
+  REGISTRY_NAME,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/app/App') as typeof import('@/app/App')).App,
+);
 
 // The store's modules (its data services and their steps) and what the first drawings draw
 // with are read in tasks of their own, posted before the first drawing is: neither this
@@ -38,7 +41,9 @@ AppRegistry.registerComponent(REGISTRY_NAME, () => App);
 readAhead();
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  // Behind the read-ahead's tasks, as the first drawing was when the app was run from here.
+  runInOwnTask(() => AppRegistry.runApplication(REGISTRY_NAME, { rootTag }));
 }
 
 function installErrorHandlers() {

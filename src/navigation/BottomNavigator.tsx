@@ -162,16 +162,20 @@ export const BottomNavigator = memo(
               />
             );
           })}
-          <TextPrompt
-            visible={prompting}
-            title=""
-            message="Enter url"
-            onCancel={() => setPrompting(false)}
-            onSubmit={(text) => {
-              setPrompting(false);
-              navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
-            }}
-          />
+          {/* Drawn only while asked for: its module (a modal and a text field) is not read
+              at start. */}
+          {prompting ? (
+            <TextPrompt
+              visible
+              title=""
+              message="Enter url"
+              onCancel={() => setPrompting(false)}
+              onSubmit={(text) => {
+                setPrompting(false);
+                navigation.navigate('Dispatcher', { pathname: text || SAMPLE_LIVE_MATCH_URL });
+              }}
+            />
+          ) : null}
         </Layout>
       </View>
     );

@@ -16,11 +16,14 @@ import { json, sampleServices } from '../../jest/sampleServices';
 
 // The home page has tests of its own; here it only has to be there or not, and to tell when
 // its first frame is out as the real one does.
+// Whether the tab bar was in the page when Home was first drawn, for each drawing of Home.
+const mockBarInPage = { now: false, seenByHome: [] as boolean[] };
 jest.mock('@/features/home/Home', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   const { View: PlainView } = jest.requireActual('react-native');
   const { markStartDrawn } = jest.requireActual('@/ui/firstFrame');
   function Home() {
+    mockBarInPage.seenByHome.push(mockBarInPage.now);
     useEffect(markStartDrawn, []);
     return createElement(PlainView, { testID: 'home-placeholder' });
   }
@@ -40,11 +43,15 @@ jest.mock('@/features/content/latest/LastNews', () => {
 // Every drawing of an icon, by name: a tab button draws its icon each time it is drawn.
 const mockIconsDrawn: string[] = [];
 jest.mock('@/navigation/NavIcon', () => {
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useLayoutEffect } = jest.requireActual('react');
   const actual = jest.requireActual('@/navigation/NavIcon');
   return {
     NavIcon: (props: { icon: string }) => {
       mockIconsDrawn.push(props.icon);
+      // Run once the bar's drawing is in the page, not when it is merely being drawn.
+      useLayoutEffect(() => {
+        mockBarInPage.now = true;
+      }, []);
       return createElement(actual.NavIcon, props);
     },
   };
@@ -82,6 +89,8 @@ let commits: number;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
   commits = 0;
+  mockBarInPage.now = false;
+  mockBarInPage.seenByHome = [];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -148,6 +157,23 @@ describe('waiting for the app header', () => {
     expect(logo.props.source).toEqual([
       expect.objectContaining({ uri: `${sampleServices.url('siteMvo')}/static/logo-mvo.png` }),
     ]);
+  });
+
+  it('puts the tab bar in the page before Home is drawn, and Home after it, in its place', async () => {
+    renderTabs();
+    await screen.findByTestId('home-placeholder');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Drawn with the bar, Home would hold the bar back until its own content is drawn.
+    expect(mockBarInPage.seenByHome[0]).toBe(true);
+
+    // Later visits of Home draw it at once, with no loader in between.
+    fireEvent.press(screen.getByTestId('tab-LastNews'));
+    await screen.findByTestId('latest-news');
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    await wait(100);
+    await answered();
   });
 
   it('draws a logo without a size in a 200 by 45 box, scaled to fit', async () => {
@@ -359,6 +385,12 @@ describe('the tab bar', () => {
       expect(screen.queryByTestId('text-prompt')).toBeNull();
       fireEvent(screen.getByTestId('tab-MenuNavigator'), 'longPress');
       expect(screen.getByText('Enter url')).toBeTruthy();
+      // A cancelled prompt closes, and the next one starts empty.
+      fireEvent.changeText(screen.getByTestId('text-prompt-input'), 'http://x/abandoned');
+      fireEvent.press(screen.getByTestId('text-prompt-cancel'));
+      expect(screen.queryByTestId('text-prompt')).toBeNull();
+      fireEvent(screen.getByTestId('tab-MenuNavigator'), 'longPress');
+      expect(screen.getByTestId('text-prompt-input').props.value).toBe('');
       fireEvent.press(screen.getByTestId('text-prompt-ok'));
       await waitFor(() => expect(currentRoute()).toBe('Dispatcher'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ pathname: SAMPLE_LIVE_MATCH_URL });

@@ -1,6 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useDeferredValue, useEffect, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 
 import { useGetAppHeaderQuery } from '@/features/home/appApi';
 import { Home } from '@/features/home/Home';
@@ -39,6 +47,23 @@ const menu = loadOnFirstUse(() =>
   ),
 );
 
+// Home waits for the bar: drawn with it, the bar would come out only with Home's content.
+const HomeDue = createContext(true);
+
+/** Home's tab: the loader until the bar around it has been drawn, Home from then on. */
+function HomeAfterTheBar() {
+  return useContext(HomeDue) ? <Home /> : <Loader />;
+}
+
+/** Lets Home in, in a background render, once the tabs' first drawing is in the page. */
+function HomeAfterTheTabs({ children }: { children: ReactNode }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDue(true));
+  }, []);
+  return <HomeDue.Provider value={due}>{children}</HomeDue.Provider>;
+}
+
 function icon(name: string): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
     return <NavIcon icon={name} width={32} height={32} color={color} />;
@@ -54,7 +79,7 @@ const TABS: {
   {
     name: 'Home',
     icon: 'home',
-    getComponent: () => Home,
+    getComponent: () => HomeAfterTheBar,
     options: { header: () => <HomeHeader /> },
   },
   {
@@ -128,29 +153,32 @@ export function TabNavigator() {
     const timer = setTimeout(() => setSettled(true), APP_HEADER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [settled]);
-  // The tabs and Home are drawn in a background render, in slices, while the loader stays up:
-  // drawn from the header's answer, they held the page in one long task.
+  // The tabs are drawn in a background render, in slices, while the loader stays up: drawn
+  // from the header's answer, they held the page in one long task. Home follows in a render
+  // of its own, so the bar is out before Home's content is.
   const shown = useDeferredValue(settled, false);
   if (!shown) return <Loader />;
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      tabBar={(props) => <BottomNavigator {...props} />}
-      screenOptions={screenOptions}
-      screenLayout={({ children }) => (
-        <UnmountOnBlur>
-          <MainLandmark>{children}</MainLandmark>
-        </UnmountOnBlur>
-      )}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          getComponent={tab.getComponent}
-          options={TAB_OPTIONS[tab.name]}
-        />
-      ))}
-    </Tab.Navigator>
+    <HomeAfterTheTabs>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <BottomNavigator {...props} />}
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => (
+          <UnmountOnBlur>
+            <MainLandmark>{children}</MainLandmark>
+          </UnmountOnBlur>
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            getComponent={tab.getComponent}
+            options={TAB_OPTIONS[tab.name]}
+          />
+        ))}
+      </Tab.Navigator>
+    </HomeAfterTheTabs>
   );
 }
