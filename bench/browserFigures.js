@@ -36,8 +36,10 @@ const START_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 const STOP_FRAMES = `(() => { window.__benchFramesOn = false; return window.__benchFrameGaps; })()`;
-// The height of the list's view its rows leave blank: the list stands in for rows it has not
-// drawn with empty boxes among its content's children (a drawn row always holds something).
+// The height of the list's view where rows are due and not drawn: the list stands in for rows
+// it has not drawn with empty boxes (a drawn row always holds something). It measures only the
+// rows it has drawn, so a scroll past them stops where they end: a view that reaches the end
+// of the content while the list says it has rows left to draw counts at least 1 px.
 const blankInView = (listId) => `(() => {
   const list = [...document.querySelectorAll('[data-testid="${listId}"]')].find(
     (node) => node.getClientRects().length > 0,
@@ -51,6 +53,13 @@ const blankInView = (listId) => `(() => {
     const box = child.getBoundingClientRect();
     blank += Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
   }
+  const key = Object.keys(list).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key && list[key];
+  while (fiber && !(fiber.stateNode && typeof fiber.stateNode.hasMore === 'function')) {
+    fiber = fiber.return;
+  }
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  if (atEnd && fiber && fiber.stateNode.hasMore()) blank = Math.max(blank, 1);
   return Math.round(blank);
 })()`;
 // Frames a list is given, once the scroll ends, to draw the rows it shows blank.
