@@ -176,35 +176,41 @@ describe('a tab list under an article', () => {
       const list = page.locator(testId(listId)).filter({ visible: true }).first();
       await list.locator(testId(rowId)).first().waitFor();
       await list.hover();
-      await page.mouse.wheel(0, 1500);
-      // The wheel scrolls smoothly: the place is read once it holds.
-      const left = await eventually(
+      // The list draws its rows a few at a time: the wheel goes on until it has gone far.
+      await eventually(
         async () => {
-          const first = await scrolledBy(list);
-          await page.waitForTimeout(300);
-          return first > 500 && first === (await scrolledBy(list)) && first;
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(200);
+          return (await scrolledBy(list)) > 800;
         },
         { message: 'the list scrolled down' },
       );
+      // The wheel scrolls smoothly: the place is read once it holds.
+      const left = await eventually(async () => {
+        const first = await scrolledBy(list);
+        await page.waitForTimeout(300);
+        return first === (await scrolledBy(list)) && first;
+      });
       const view = (await list.boundingBox())!;
       const rows = list.locator(testId(rowId));
-      let opened: { text: string; y: number } | undefined;
+      let opened: { index: number; y: number } | undefined;
       for (let i = 0; !opened && i < (await rows.count()); i += 1) {
         const box = await rows.nth(i).boundingBox();
         if (box && box.y > view.y + 100 && box.y + box.height < view.y + view.height) {
-          opened = { text: await rows.nth(i).innerText(), y: box.y };
+          opened = { index: i, y: box.y };
           await rows.nth(i).click();
         }
       }
       expect(opened).toBeDefined();
+      // The article (news, video or gallery) covers the tabs.
       await page.waitForURL(/\/apri\b/);
-      await app.waitForTestId('news-article-title');
+      await page.locator(testId(listId)).first().waitFor({ state: 'hidden' });
 
       await page.goBack();
       await list.locator(testId(rowId)).first().waitFor();
       expect(await scrolledBy(list)).toBe(left);
-      const row = list.locator(testId(rowId)).filter({ hasText: opened!.text }).first();
-      expect((await row.boundingBox())?.y).toBeCloseTo(opened!.y, 0);
+      // The row opened is where it was.
+      expect((await rows.nth(opened!.index).boundingBox())?.y).toBeCloseTo(opened!.y, 0);
 
       // Another tab still takes the screen down: back on the tab, it is built anew, at its top.
       await page.locator(testId('tab-Calendar')).click();
