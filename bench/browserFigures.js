@@ -36,6 +36,34 @@ const START_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 const STOP_FRAMES = `(() => { window.__benchFramesOn = false; return window.__benchFrameGaps; })()`;
+// The height of the list's view where rows are due and not drawn: the list stands in for rows
+// it has not drawn with empty boxes (a drawn row always holds something). It measures only the
+// rows it has drawn, so a scroll past them stops where they end: a view that reaches the end
+// of the content while the list says it has rows left to draw counts at least 1 px.
+const blankInView = (listId) => `(() => {
+  const list = [...document.querySelectorAll('[data-testid="${listId}"]')].find(
+    (node) => node.getClientRects().length > 0,
+  );
+  const content = list && list.firstElementChild;
+  if (!content) return 0;
+  const view = list.getBoundingClientRect();
+  let blank = 0;
+  for (const child of content.children) {
+    if (child.childElementCount > 0) continue;
+    const box = child.getBoundingClientRect();
+    blank += Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+  }
+  const key = Object.keys(list).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key && list[key];
+  while (fiber && !(fiber.stateNode && typeof fiber.stateNode.hasMore === 'function')) {
+    fiber = fiber.return;
+  }
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  if (atEnd && fiber && fiber.stateNode.hasMore()) blank = Math.max(blank, 1);
+  return Math.round(blank);
+})()`;
+// Frames a list is given, once the scroll ends, to draw the rows it shows blank.
+const CATCH_UP_FRAMES = 10;
 const NEXT_PAINT = `new Promise((resolve) => requestAnimationFrame(() => {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => resolve(performance.now());
@@ -88,7 +116,11 @@ async function startBlocking(browser, url, id, storage) {
   }
 }
 
-/** Share of frames over 50 ms while the list is scrolled with the wheel, CPU slowed four times. */
+/**
+ * Share of frames over 50 ms while the list is scrolled with the wheel, CPU slowed four times.
+ * A list that still shows blank space a few frames after the scroll ended did not draw its
+ * rows: its frames are no measure of smoothness, so the run reports `blank` and no share.
+ */
 async function scrollFrames(browser, url, { storage, listId, rowId, route, steps = 60 }) {
   const { page, context } = await openPage(browser, { storage, cpu: 4 });
   try {
@@ -106,8 +138,14 @@ async function scrollFrames(browser, url, { storage, listId, rowId, route, steps
       await page.evaluate(NEXT_PAINT);
     }
     const gaps = await page.evaluate(STOP_FRAMES);
+    let blank = await page.evaluate(blankInView(listId));
+    for (let f = 0; f < CATCH_UP_FRAMES && blank > 0; f += 1) {
+      await page.evaluate(NEXT_PAINT);
+      blank = await page.evaluate(blankInView(listId));
+    }
+    if (blank > 0) return { frames: gaps.length, slowShare: NaN, blank };
     const slow = gaps.filter((g) => g > 50).length;
-    return { frames: gaps.length, slowShare: gaps.length ? slow / gaps.length : 0 };
+    return { frames: gaps.length, slowShare: gaps.length ? slow / gaps.length : 0, blank };
   } finally {
     await context.close();
   }

@@ -327,6 +327,14 @@ async function browserRuns({ portBase, appDirs, runs, lighthouseRuns }) {
           }),
         );
       }
+      // A list that left rows undrawn was not smooth, whatever its frames: the figure fails.
+      const blank = [...archiveRuns, ...homeRuns].filter((r) => r.blank > 0);
+      if (blank.length > 0) {
+        throw new Error(
+          `${blank.length} of ${2 * SCROLL_RUNS} scrolls ended with rows not drawn ` +
+            `(${blank.map((r) => `${r.blank} px`).join(', ')} of the list blank)`,
+        );
+      }
       return { archive: medianRun(archiveRuns), home: medianRun(homeRuns), runs: SCROLL_RUNS };
     });
     out.competitionSwitch = await attempt('competition switch', () =>

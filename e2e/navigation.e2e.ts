@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { control, eventually, openApp, testId, type Brand } from './support';
 import { answerConsentNotice } from './consent';
 import { passOnboardingAndConsent } from './journeys';
@@ -155,4 +157,68 @@ describe.each(BRANDS)('the tabs of $name', ({ brand, name, site }) => {
     ).toHaveLength(1);
     expect(app.diagnostics.pageErrors).toEqual([]);
   });
+});
+
+// Where the list's own scroll box stands.
+const scrolledBy = (list: Locator) => list.evaluate((node) => Math.round(node.scrollTop));
+
+describe('a tab list under an article', () => {
+  it.each([
+    { tab: 'LastNews', listId: 'latest-news-list', rowId: 'latest-news-row' },
+    { tab: 'Home', listId: 'home-list', rowId: 'article-preview-text' },
+  ])(
+    'on $tab is where the reader left it on the way back, and at its top after another tab',
+    async ({ tab, listId, rowId }) => {
+      const app = await openApp('mvo');
+      await passOnboardingAndConsent(app);
+      const { page } = app;
+      await page.locator(testId(`tab-${tab}`)).click();
+      const list = page.locator(testId(listId)).filter({ visible: true }).first();
+      await list.locator(testId(rowId)).first().waitFor();
+      await list.hover();
+      // The list draws its rows a few at a time: the wheel goes on until it has gone far.
+      await eventually(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(200);
+          return (await scrolledBy(list)) > 800;
+        },
+        { message: 'the list scrolled down' },
+      );
+      // The wheel scrolls smoothly: the place is read once it holds.
+      const left = await eventually(async () => {
+        const first = await scrolledBy(list);
+        await page.waitForTimeout(300);
+        return first === (await scrolledBy(list)) && first;
+      });
+      const view = (await list.boundingBox())!;
+      const rows = list.locator(testId(rowId));
+      let opened: { index: number; y: number } | undefined;
+      for (let i = 0; !opened && i < (await rows.count()); i += 1) {
+        const box = await rows.nth(i).boundingBox();
+        if (box && box.y > view.y + 100 && box.y + box.height < view.y + view.height) {
+          opened = { index: i, y: box.y };
+          await rows.nth(i).click();
+        }
+      }
+      expect(opened).toBeDefined();
+      // The article (news, video or gallery) covers the tabs.
+      await page.waitForURL(/\/apri\b/);
+      await page.locator(testId(listId)).first().waitFor({ state: 'hidden' });
+
+      await page.goBack();
+      await list.locator(testId(rowId)).first().waitFor();
+      expect(await scrolledBy(list)).toBe(left);
+      // The row opened is where it was.
+      expect((await rows.nth(opened!.index).boundingBox())?.y).toBeCloseTo(opened!.y, 0);
+
+      // Another tab still takes the screen down: back on the tab, it is built anew, at its top.
+      await page.locator(testId('tab-Calendar')).click();
+      await app.waitForTestId('calendar-competitions');
+      await page.locator(testId(`tab-${tab}`)).click();
+      await list.locator(testId(rowId)).first().waitFor();
+      expect(await scrolledBy(list)).toBe(0);
+      expect(app.diagnostics.pageErrors).toEqual([]);
+    },
+  );
 });

@@ -1,11 +1,18 @@
 import { startTransition } from 'react';
 
-import { rowsLeftToDraw, tuneListsForTheWeb } from '@/ui/listTuning.web';
+import { BATCH_IDLE_WAIT_MS, rowsLeftToDraw, tuneListsForTheWeb } from '@/ui/listTuning.web';
 
 jest.mock('react', () => {
   const actual = jest.requireActual('react');
   return { ...actual, startTransition: jest.fn((run: () => void) => actual.startTransition(run)) };
 });
+
+// The page is never idle here, as under a continuous scroll on a slow phone.
+jest.mock('react-native-web/dist/modules/requestIdleCallback', () => ({
+  __esModule: true,
+  default: jest.fn(),
+  cancelIdleCallback: jest.fn(),
+}));
 
 // The browser's list class, as the app's web build draws it.
 const { prototype: list } = jest.requireActual(
@@ -24,6 +31,7 @@ function fakeList(inverted: boolean) {
     _isNestedWithSameOrientation: () => false,
     _updateCellsToRender: update,
     _updateCellsToRenderBatcher: { _callback: update },
+    setState: jest.fn(),
   });
   return { instance, node, update };
 }
@@ -49,6 +57,77 @@ describe('browser list tuning', () => {
     (instance._updateCellsToRenderBatcher as { _callback: () => void })._callback();
     expect(update).toHaveBeenCalledTimes(2);
     expect(transition).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the next batch of rows after its period and a bounded wait, though the page is never idle', () => {
+    jest.useFakeTimers();
+    // A browser kept busy: an idle callback comes only when its time is up.
+    const idle = jest.fn((run: () => void, { timeout }: { timeout: number }) =>
+      setTimeout(run, timeout),
+    );
+    const cancelIdle = jest.fn((id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    const before = {
+      requestIdleCallback: globalThis.requestIdleCallback,
+      cancelIdleCallback: globalThis.cancelIdleCallback,
+    };
+    Object.assign(globalThis, { requestIdleCallback: idle, cancelIdleCallback: cancelIdle });
+    try {
+      const Batches = jest.requireActual(
+        'react-native-web/dist/vendor/react-native/Batchinator',
+      ).default;
+      const draw = jest.fn();
+      const batch = new Batches(draw, 16);
+      const wait = 16 + BATCH_IDLE_WAIT_MS;
+      batch.schedule();
+      batch.schedule();
+      jest.advanceTimersByTime(wait - 1);
+      expect(draw).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(draw).toHaveBeenCalledTimes(1);
+      // Asked again once drawn, it draws again; a batch the list drops, waiting or not, is not.
+      batch.schedule();
+      jest.advanceTimersByTime(wait);
+      expect(draw).toHaveBeenCalledTimes(2);
+      for (const dropAfter of [5, 100]) {
+        batch.schedule();
+        jest.advanceTimersByTime(dropAfter);
+        batch.dispose({ abort: true });
+        jest.advanceTimersByTime(wait);
+      }
+      expect(draw).toHaveBeenCalledTimes(2);
+      // A list that goes away draws its pending batch at once, as the library has it.
+      batch.schedule();
+      batch.dispose();
+      expect(draw).toHaveBeenCalledTimes(3);
+      jest.advanceTimersByTime(wait);
+      expect(draw).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+      Object.assign(globalThis, before);
+    }
+  });
+
+  it('draws the rows about to be seen at once again after an update that changed nothing', () => {
+    const { instance, update } = fakeList(false);
+    const batcher = { _callback: update, schedule: jest.fn(), dispose: jest.fn() };
+    // The last drawn row sits above the bottom of the view: the rows below are due at once.
+    Object.assign(instance, {
+      props: { inverted: false, data: [], getItemCount: () => 100 },
+      state: { cellsAroundViewport: { first: 0, last: 9 } },
+      _scrollMetrics: { offset: 0, visibleLength: 100, velocity: 5 },
+      _averageCellLength: 10,
+      _hiPriInProgress: false,
+      __getFrameMetricsApprox: (index: number) => ({ offset: index * 10, length: 10 }),
+      _updateCellsToRenderBatcher: batcher,
+      // Each update is through at once, with nothing changed: no drawing follows.
+      setState: jest.fn((_state: unknown, committed?: () => void) => committed?.()),
+    });
+    list.componentDidMount.call(instance);
+    const schedule = instance._scheduleCellsToRenderUpdate as () => void;
+    schedule.call(instance);
+    schedule.call(instance);
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(batcher.schedule).not.toHaveBeenCalled();
   });
 
   it('draws a row again only when what it shows changed', () => {

@@ -4,6 +4,8 @@ import type { ViewStyle } from 'react-native';
 
 interface ListInstance {
   props: { inverted?: boolean | null };
+  _hiPriInProgress: boolean;
+  setState: (state: null, committed: () => void) => void;
   _updateCellsToRender: () => void;
   _updateCellsToRenderBatcher?: { _callback: () => void };
   setupWebWheelHandler: () => void;
@@ -146,15 +148,57 @@ function cellChanged(
   );
 }
 
+interface Batcher {
+  _delay: number;
+  _callback: () => void;
+  _taskHandle: { cancel: () => void } | null;
+}
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => number;
+
+/** The longest a batch of rows waits for an idle moment of the page, once its period is over. */
+export const BATCH_IDLE_WAIT_MS = 250;
+
+/**
+ * The list's next batch of rows waits for its batching period, then for an idle moment of the
+ * page, but no longer than `BATCH_IDLE_WAIT_MS`. The browser's copy waited for the idle moment
+ * without end, and a continuous scroll on a slow phone leaves none (seconds went by without
+ * one): the window stopped growing, and the reader scrolled into blank space.
+ */
+function scheduleBatch(this: Batcher): void {
+  if (this._taskHandle) return;
+  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as {
+    requestIdleCallback?: IdleCallback;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  let waiting: number | undefined;
+  const run = () => {
+    this._taskHandle = null;
+    this._callback();
+  };
+  const timer = setTimeout(() => {
+    if (idle) waiting = idle(run, { timeout: BATCH_IDLE_WAIT_MS });
+    else run();
+  }, this._delay);
+  this._taskHandle = {
+    cancel: () => {
+      clearTimeout(timer);
+      if (waiting !== undefined) cancelIdle?.(waiting);
+    },
+  };
+}
+
 let tuned = false;
 
 /**
- * Four changes to how the browser's lists scroll, made once for every list:
+ * Five changes to how the browser's lists scroll, made once for every list:
  * - the wheel listener the list adds for inverted lists is added only to inverted ones: on the
  *   others it did nothing but read the scroll sizes (a forced layout) and, being a listener
  *   that may cancel, made the browser wait for the page before each wheel step scrolled;
  * - the rows that come into the drawn window while the reader scrolls are drawn as a
  *   transition, which React splits into short slices between frames instead of one long task;
+ * - a batch of rows waits for an idle moment of the page for a short while only, and the rows
+ *   about to be seen are drawn at once after any update, also one that changed nothing;
  * - the boxes the layout events report (every drawn row has one) are read together, while
  *   the page is still laid out;
  * - a row is drawn again only when something it shows changed, as the phone's list has it:
@@ -175,11 +219,30 @@ export function tuneListsForTheWeb(): void {
   const mount = proto.componentDidMount;
   proto.componentDidMount = function componentDidMount(this: ListInstance) {
     const update = this._updateCellsToRender;
-    const inTransition = () => startTransition(update);
+    // The list draws the rows the reader is about to see at once, then not again until its next
+    // drawing clears the mark it sets; an update that found nothing to change draws nothing,
+    // so the mark stayed and those rows waited for the next batch. The latest update clears
+    // it once it is through, whatever it changed (an earlier one leaves it to the latest).
+    let issued = 0;
+    const inTransition = () => {
+      issued += 1;
+      const mine = issued;
+      startTransition(() => {
+        update();
+        this.setState(null, () => {
+          if (mine === issued) this._hiPriInProgress = false;
+        });
+      });
+    };
     this._updateCellsToRender = inTransition;
     if (this._updateCellsToRenderBatcher) this._updateCellsToRenderBatcher._callback = inTransition;
     mount.call(this);
   };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const batches = require('react-native-web/dist/vendor/react-native/Batchinator').default as {
+    prototype: { schedule: typeof scheduleBatch };
+  };
+  batches.prototype.schedule = scheduleBatch;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const layouts = require('react-native-web/dist/exports/UIManager').default as {
     measure: typeof measureTogether;

@@ -122,7 +122,9 @@ describe('VideoArticle', () => {
     });
     await screen.findByTestId('comments-webview', {}, WAIT);
     expect(screen.queryByTestId('video-player')).toBeNull();
-    await act(() => navigationRef.goBack());
+    // Home, still drawn under the routes above the tabs, hears in a later turn of the reads the
+    // way back starts: the scope stays open for them.
+    await act(async () => navigationRef.goBack());
     expect(await screen.findByTestId('video-player', {}, WAIT)).toBeOnTheScreen();
   });
 });
