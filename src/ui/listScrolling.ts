@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appEvents } from '@/ui/appEvents';
+import { LONG_LIST_SCROLLER } from '@/ui/listScroller';
 
 /** A drawn list: a flat list scrolls to an offset, a sectioned list to an item of a section. */
 export interface ScrollableList {
@@ -36,6 +37,7 @@ export const LONG_LIST_PROPS = {
   // The list hands its rows one row renderer for as long as the screen's stays the same: each
   // new page or footer change otherwise gave every drawn row a new one, and so drew them all.
   strictMode: true,
+  style: LONG_LIST_SCROLLER,
 } as const;
 export const REFRESH_PULSE_MS = 1000;
 

@@ -2,6 +2,8 @@ import { startTransition } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { cancelIdleOrScroll, requestIdleOrScroll } from '@/ui/idleOrScroll.web';
+
 interface ListInstance {
   props: { inverted?: boolean | null };
   _hiPriInProgress: boolean;
@@ -167,23 +169,20 @@ export const BATCH_IDLE_WAIT_MS = 250;
  */
 function scheduleBatch(this: Batcher): void {
   if (this._taskHandle) return;
-  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as {
-    requestIdleCallback?: IdleCallback;
-    cancelIdleCallback?: (id: number) => void;
-  };
+  const { requestIdleCallback: idle } = globalThis as { requestIdleCallback?: IdleCallback };
   let waiting: number | undefined;
   const run = () => {
     this._taskHandle = null;
     this._callback();
   };
   const timer = setTimeout(() => {
-    if (idle) waiting = idle(run, { timeout: BATCH_IDLE_WAIT_MS });
+    if (idle) waiting = requestIdleOrScroll(run, { timeout: BATCH_IDLE_WAIT_MS });
     else run();
   }, this._delay);
   this._taskHandle = {
     cancel: () => {
       clearTimeout(timer);
-      if (waiting !== undefined) cancelIdle?.(waiting);
+      if (waiting !== undefined) cancelIdleOrScroll(waiting);
     },
   };
 }
