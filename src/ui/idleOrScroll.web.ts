@@ -1,6 +1,9 @@
 type Waiter = () => void;
 
-const waiters = new Map<number, { run: Waiter; idle?: number; timer?: ReturnType<typeof setTimeout> }>();
+const waiters = new Map<
+  number,
+  { run: Waiter; idle?: number; timer?: ReturnType<typeof setTimeout> }
+>();
 let nextId = 1;
 let listening = false;
 

@@ -165,7 +165,8 @@ export const BATCH_IDLE_WAIT_MS = 250;
  * The list's next batch of rows waits for its batching period, then for an idle moment of the
  * page, but no longer than `BATCH_IDLE_WAIT_MS`. The browser's copy waited for the idle moment
  * without end, and a continuous scroll on a slow phone leaves none (seconds went by without
- * one): the window stopped growing, and the reader scrolled into blank space.
+ * one): the window stopped growing, and the reader scrolled into blank space. A scroll of the
+ * page ends the wait too: a list scrolled without a layer of its own leaves fewer idle moments.
  */
 function scheduleBatch(this: Batcher): void {
   if (this._taskHandle) return;
