@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appEvents } from '@/ui/appEvents';
+import { LONG_LIST_SCROLLER } from '@/ui/listScroller';
 
 /** A drawn list: a flat list scrolls to an offset, a sectioned list to an item of a section. */
 export interface ScrollableList {
@@ -25,17 +26,20 @@ export const TOP_REACHED_DELAY_MS = 100;
 export const LONG_LIST_WINDOW = 5;
 
 /**
- * How a long archive draws the rows that come into its window: one at a time, a frame apart,
+ * How a long archive draws the rows that come into its window: two at a time, a frame apart,
  * rather than the default ten after 50 ms, so that no single frame of a scroll carries the
- * drawing of more than one row on a slow phone (three at a time still held a frame in three).
+ * drawing of many rows on a slow phone (three at a time still held a frame in three). One at a
+ * time fell behind a fast fling once the list scrolled without a layer of its own: the view
+ * stopped at the last drawn row, short of the loaded ones, and the next page was not asked.
  */
 export const LONG_LIST_PROPS = {
   windowSize: LONG_LIST_WINDOW,
-  maxToRenderPerBatch: 1,
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 16,
   // The list hands its rows one row renderer for as long as the screen's stays the same: each
   // new page or footer change otherwise gave every drawn row a new one, and so drew them all.
   strictMode: true,
+  style: LONG_LIST_SCROLLER,
 } as const;
 export const REFRESH_PULSE_MS = 1000;
 

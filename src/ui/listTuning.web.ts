@@ -2,6 +2,8 @@ import { startTransition } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { cancelIdleOrScroll, requestIdleOrScroll } from '@/ui/idleOrScroll.web';
+
 interface ListInstance {
   props: { inverted?: boolean | null };
   _hiPriInProgress: boolean;
@@ -163,27 +165,25 @@ export const BATCH_IDLE_WAIT_MS = 250;
  * The list's next batch of rows waits for its batching period, then for an idle moment of the
  * page, but no longer than `BATCH_IDLE_WAIT_MS`. The browser's copy waited for the idle moment
  * without end, and a continuous scroll on a slow phone leaves none (seconds went by without
- * one): the window stopped growing, and the reader scrolled into blank space.
+ * one): the window stopped growing, and the reader scrolled into blank space. A scroll of the
+ * page ends the wait too: a list scrolled without a layer of its own leaves fewer idle moments.
  */
 function scheduleBatch(this: Batcher): void {
   if (this._taskHandle) return;
-  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as {
-    requestIdleCallback?: IdleCallback;
-    cancelIdleCallback?: (id: number) => void;
-  };
+  const { requestIdleCallback: idle } = globalThis as { requestIdleCallback?: IdleCallback };
   let waiting: number | undefined;
   const run = () => {
     this._taskHandle = null;
     this._callback();
   };
   const timer = setTimeout(() => {
-    if (idle) waiting = idle(run, { timeout: BATCH_IDLE_WAIT_MS });
+    if (idle) waiting = requestIdleOrScroll(run, { timeout: BATCH_IDLE_WAIT_MS });
     else run();
   }, this._delay);
   this._taskHandle = {
     cancel: () => {
       clearTimeout(timer);
-      if (waiting !== undefined) cancelIdle?.(waiting);
+      if (waiting !== undefined) cancelIdleOrScroll(waiting);
     },
   };
 }
