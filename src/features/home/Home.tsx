@@ -16,6 +16,7 @@ import { isAdItem } from '@/features/home/types';
 import type { HomeEntry, HomeItem } from '@/features/home/types';
 import { useHome } from '@/features/home/useHome';
 import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
+import { startReachabilityChecksSoon } from '@/net/networkState';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
@@ -136,7 +137,9 @@ function HomeScreen() {
   const firstFrameOut = useFrameDrawnSince(state === 'page');
   const settled = firstFrameOut || state === 'offline' || state === 'error';
   useEffect(() => {
-    if (settled) markStartDrawn();
+    if (!settled) return;
+    markStartDrawn();
+    startReachabilityChecksSoon();
   }, [settled]);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
