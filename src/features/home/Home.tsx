@@ -123,6 +123,10 @@ const HomeRow = memo(
  */
 export const firstAreas = (prefix: string) => topBoxesPlace(prefix).index + 1;
 
+// The areas after those come one a turn: an area's commit (its elements, its layout reads
+// and its effects) is short alone, while the rest at once made one long task after the first.
+const AREAS_PER_TURN = 1;
+
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -133,6 +137,7 @@ function HomeScreen() {
   const drawn = useRowsInTurn(
     state === 'page' ? entries.length : 0,
     firstAreas(WhiteLabelConfig.API_PREFIX),
+    AREAS_PER_TURN,
   );
   const firstFrameOut = useFrameDrawnSince(state === 'page');
   const settled = firstFrameOut || state === 'offline' || state === 'error';
