@@ -2,24 +2,30 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a long column's `count` rows to draw: the first `first` at once, so the first
- * screen shows without waiting for the rest, and all of them in a later render, as a
- * transition the browser can interrupt rather than one long task at start. The rest are
- * begun once the first rows' frame is out: begun sooner, their first slices ran ahead of the
- * work that frame was waiting on.
+ * screen shows without waiting for the rest, then `step` more at each turn (all the rest at
+ * once unless told), each turn a transition the browser can interrupt rather than one long
+ * task at start. A render in a transition yields, but its commit does not: a step of a few
+ * rows keeps each commit short. The first turn begins once the first rows' frame is out:
+ * begun sooner, its first slices ran ahead of the work that frame was waiting on. The next
+ * ones follow in tasks of their own, without waiting for a frame each (the browser draws
+ * when its frame is due, laying out the page once for the turns before it).
  */
-export function useRowsInTurn(count: number, first: number): number {
-  const [all, setAll] = useState(false);
-  const waiting = !all && count > first;
+export function useRowsInTurn(count: number, first: number, step = Infinity): number {
+  const [drawn, setDrawn] = useState(first);
+  const waiting = drawn < count;
+  const firstTurn = drawn === first;
   useEffect(() => {
     if (!waiting) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
-    });
+    const turn = () => {
+      timer = setTimeout(() => startTransition(() => setDrawn((n) => n + step)), 0);
+    };
+    const frame = firstTurn ? requestAnimationFrame(turn) : undefined;
+    if (!firstTurn) turn();
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [waiting]);
-  return all ? count : Math.min(count, first);
+  }, [waiting, drawn, firstTurn, step]);
+  return Math.min(count, drawn);
 }

@@ -145,6 +145,8 @@ describe('Home', () => {
       const firstTurn = mockMounts.filter((at) => at === Math.min(...mockMounts)).length;
       expect(firstTurn).toBeGreaterThan(0);
       expect(firstTurn).toBeLessThan(SAMPLE_ORDER.length);
+      // And not all in one: the others came a few at a time, each in a commit of its own.
+      expect(new Set(mockMounts).size).toBeGreaterThan(SAMPLE_ORDER.length / 2);
       // Once its answer is in, a slot drawn after it would have asked again.
       await act(() => answered);
       expect(sampleServices.requests({ pathPrefix: AD_CONFIG })).toHaveLength(1);

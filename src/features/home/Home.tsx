@@ -16,6 +16,7 @@ import { isAdItem } from '@/features/home/types';
 import type { HomeEntry, HomeItem } from '@/features/home/types';
 import { useHome } from '@/features/home/useHome';
 import { clearVdgCache } from '@/features/home/videoDelGiornoSlice';
+import { startReachabilityChecksSoon } from '@/net/networkState';
 import { useAppDispatch } from '@/state/hooks';
 import { Button } from '@/ui/Button';
 import { Error } from '@/ui/Error';
@@ -122,6 +123,10 @@ const HomeRow = memo(
  */
 export const firstAreas = (prefix: string) => topBoxesPlace(prefix).index + 1;
 
+// The areas after those come one a turn: an area's commit (its elements, its layout reads
+// and its effects) is short alone, while the rest at once made one long task after the first.
+const AREAS_PER_TURN = 1;
+
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -132,11 +137,14 @@ function HomeScreen() {
   const drawn = useRowsInTurn(
     state === 'page' ? entries.length : 0,
     firstAreas(WhiteLabelConfig.API_PREFIX),
+    AREAS_PER_TURN,
   );
   const firstFrameOut = useFrameDrawnSince(state === 'page');
   const settled = firstFrameOut || state === 'offline' || state === 'error';
   useEffect(() => {
-    if (settled) markStartDrawn();
+    if (!settled) return;
+    markStartDrawn();
+    startReachabilityChecksSoon();
   }, [settled]);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
