@@ -7,6 +7,19 @@ import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { json, sampleServices } from '../../../../jest/sampleServices';
 
+// The polls open from Home, which stays drawn under them and draws its later areas in turns
+// of its own; it has tests of its own, so here it is a stand-in that tells its frame is out.
+jest.mock('@/features/home/Home', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { View: PlainView } = jest.requireActual('react-native');
+  const { markStartDrawn } = jest.requireActual('@/ui/firstFrame');
+  function Home() {
+    useEffect(markStartDrawn, []);
+    return createElement(PlainView, { testID: 'home-screen' });
+  }
+  return { Home };
+});
+
 // The sample polls: 9901 single choice with indexes 1, 2, 3 and 7 votes (3 for the first),
 // 9902 multiple choice of two or three of four options.
 const SINGLE = '/sondaggi/2025/03/01-9901/chi-vincera-lo-scudetto';
