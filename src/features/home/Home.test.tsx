@@ -41,6 +41,7 @@ jest.mock('@/features/home/components/HomeContentRenderer', () => {
 
 const HOME = '/api-live/mvo/home-app';
 const TILES = '/api-live/mvo/menu-pulsanti';
+const VDG = '/api-live/mvo/archivio/video';
 const AD_CONFIG = '/assets/adv/conf/mvo-app.json';
 const homeRequests = () => sampleServices.requests({ pathPrefix: HOME }).length;
 
@@ -233,6 +234,21 @@ describe('Home', () => {
     const home = await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     expect(await within(home).findByTestId('error')).toBeTruthy();
     expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('comes back from a failed video of the day when the reader returns to Home', async () => {
+    // Every try of the first read fails: the first and both of its retries.
+    sampleServices.fail({ path: VDG, mode: 'status', status: 503, times: 3 });
+    renderHome();
+    await waitFor(
+      () => expect(within(screen.getByTestId('home-screen')).getByTestId('error')).toBeTruthy(),
+      { timeout: 10000 },
+    );
+    fireEvent.press(screen.getByTestId('tab-LastNews'));
+    await screen.findByTestId('latest-news-list', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    // Well before the 30 s retry of a failed read.
+    expect(await screen.findByTestId('home-list', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('asks for the tiles once, beside the layout rather than after the page is drawn', async () => {

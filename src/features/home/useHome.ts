@@ -60,6 +60,23 @@ export function useHome() {
     }
   }, [refetch]);
 
+  // A failed video of the day holds the whole home in its error, and a home built anew only
+  // gets the held failure back for its own ask: once that has answered, it asks once more.
+  const [heldFailure] = useState(() => (vdg.isError ? vdg.requestId : undefined));
+  const vdgAskedAgain = useRef(false);
+  const { isError: vdgFailed, isFetching: vdgFetching, requestId: vdgRequest } = vdg;
+  const refetchVdg = vdg.refetch;
+  useEffect(() => {
+    const ownAskAnswered = vdgRequest !== heldFailure && !vdgFetching;
+    if (heldFailure === undefined || vdgAskedAgain.current || !vdgFailed || !ownAskAnswered) return;
+    vdgAskedAgain.current = true;
+    try {
+      refetchVdg();
+    } catch {
+      // Gone meanwhile: nothing to ask for.
+    }
+  }, [heldFailure, vdgFailed, vdgFetching, vdgRequest, refetchVdg]);
+
   // Focus: once the tab's own work of that turn is done; leaving before then asks nothing.
   useFocusEffect(
     useCallback(() => {
