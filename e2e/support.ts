@@ -177,7 +177,13 @@ export async function waitForTestId(
   id: string,
   { timeout = 20000 }: { timeout?: number } = {},
 ): Promise<void> {
-  await page.locator(testId(id)).first().waitFor({ state: 'visible', timeout });
+  // The first one shown: a tab's screen stays drawn, hidden, under a route opened over the
+  // tabs, and may hold the same element (Home's live box holds the day's match cards).
+  await page
+    .locator(testId(id))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** Polls until `check` gives a value that is not false, null or undefined. */

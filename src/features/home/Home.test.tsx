@@ -82,18 +82,21 @@ async function shownHome(areas = SAMPLE_ORDER.length) {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
   await waitFor(() => expect(itemTypes()).toHaveLength(areas));
-  if (areas === SAMPLE_ORDER.length) {
-    // The later areas' own reads are in, so that none lands after the test has ended.
-    await screen.findByTestId('home-team-next-matches');
-    await screen.findByTestId('home-team-statistics');
-    await screen.findByTestId('most-popular-news');
-    await waitFor(() =>
-      expect(screen.getAllByTestId('home-section-title').map((t) => t.props.children)).toContain(
-        'Milano Rossoneri',
-      ),
-    );
-  }
+  if (areas === SAMPLE_ORDER.length) await shownHomeReads();
   return store;
+}
+
+/** The later areas' own reads are in, so that none lands after the test has ended. */
+async function shownHomeReads() {
+  await waitFor(() => expect(itemTypes()).toHaveLength(SAMPLE_ORDER.length));
+  await screen.findByTestId('home-team-next-matches');
+  await screen.findByTestId('home-team-statistics');
+  await screen.findByTestId('most-popular-news');
+  await waitFor(() =>
+    expect(screen.getAllByTestId('home-section-title').map((t) => t.props.children)).toContain(
+      'Milano Rossoneri',
+    ),
+  );
 }
 
 describe('Home', () => {
@@ -249,6 +252,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     // Well before the 30 s retry of a failed read.
     expect(await screen.findByTestId('home-list', {}, { timeout: 10000 })).toBeTruthy();
+    await shownHomeReads();
   });
 
   it('asks for the tiles once, beside the layout rather than after the page is drawn', async () => {
