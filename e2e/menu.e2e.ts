@@ -46,8 +46,11 @@ describe.each(BRANDS)('the menu of $name', ({ brand, name }) => {
     await row(app, 'Serie A').click();
     await app.waitForTestId('archive-title');
     expect(await page.locator(testId('archive-title')).innerText()).toContain('Serie A');
-    // The tab is rebuilt when the section page is left: the menu starts again at the top.
+    // The section page opens over the tabs: leaving it, the reader is back at the level left.
     await page.goBack();
+    await row(app, 'Squadre Serie A').waitFor();
+    expect(await page.locator(testId('menu-title')).last().innerText()).toBe('Calcio');
+    await page.locator(testId('menu-back')).last().click();
     await row(app, 'Impostazioni App').waitFor();
 
     // The editorial staff.
