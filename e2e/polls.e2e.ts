@@ -24,8 +24,9 @@ describe.each(BRANDS)('a readers’ poll in $name', ({ brand }) => {
     expect(await page.locator('[aria-checked="true"]').count()).toBe(0);
     expect(await vote.getAttribute('aria-disabled')).toBe('true');
 
-    await page.getByText('Napoli Azzurri').click();
-    await page.getByText('Torino Granata').click();
+    // Shown ones only: Home stays drawn, hidden, under the poll, and its live box names teams.
+    await page.getByText('Napoli Azzurri').filter({ visible: true }).click();
+    await page.getByText('Torino Granata').filter({ visible: true }).click();
     expect(await page.locator('[aria-checked="true"]').allTextContents()).toEqual([
       expect.stringContaining('Torino Granata'),
     ]);
