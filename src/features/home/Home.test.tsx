@@ -55,6 +55,11 @@ function renderHome() {
   return store;
 }
 
+// Drawing all the areas in their turns takes seconds here, and each look through the tree
+// costs a good share of that: waits on the whole page look less often, and for longer.
+jest.setTimeout(60000);
+const WHOLE_PAGE = { timeout: 30000, interval: 250 };
+
 const itemTypes = () =>
   within(screen.getByTestId('home-list'))
     .queryAllByTestId(/^home-item-/)
@@ -81,14 +86,14 @@ const answerPoll = (store: ReturnType<typeof renderHome>) =>
 async function shownHome(areas = SAMPLE_ORDER.length) {
   const store = renderHome();
   await screen.findByTestId('home-list', {}, { timeout: 10000 });
-  await waitFor(() => expect(itemTypes()).toHaveLength(areas));
+  await waitFor(() => expect(itemTypes()).toHaveLength(areas), WHOLE_PAGE);
   if (areas === SAMPLE_ORDER.length) await shownHomeReads();
   return store;
 }
 
 /** The later areas' own reads are in, so that none lands after the test has ended. */
 async function shownHomeReads() {
-  await waitFor(() => expect(itemTypes()).toHaveLength(SAMPLE_ORDER.length));
+  await waitFor(() => expect(itemTypes()).toHaveLength(SAMPLE_ORDER.length), WHOLE_PAGE);
   await screen.findByTestId('home-team-next-matches');
   await screen.findByTestId('home-team-statistics');
   await screen.findByTestId('most-popular-news');
@@ -144,7 +149,7 @@ describe('Home', () => {
       }
       mockMounts.length = 0;
       await screen.findByTestId('home-list', {}, { timeout: 10000 });
-      await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER));
+      await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER), WHOLE_PAGE);
       // The page's first commit drew only its first areas; the others came in later ones.
       const firstTurn = mockMounts.filter((at) => at === Math.min(...mockMounts)).length;
       expect(firstTurn).toBeGreaterThan(0);
