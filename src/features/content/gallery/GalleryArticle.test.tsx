@@ -161,6 +161,20 @@ describe('GalleryArticle', () => {
     expect(fotonews()).toEqual([`${HREF}?fotonews=4`]);
   });
 
+  it('takes a swipe beyond an arrow’s scroll as a landing, even before that scroll has ended', async () => {
+    draw();
+    await opened();
+    const list = screen.getByTestId('gallery-carousel');
+    const width = WINDOW - 36;
+    next();
+    // The arrow's scroll sets out from the first picture: no landing of the reader's.
+    scrollTo(list, 0, width);
+    expect(counter()).toHaveTextContent('2 / 12');
+    scrollTo(list, width * 3, width);
+    expect(counter()).toHaveTextContent('4 / 12');
+    expect(fotonews()).toEqual([`${HREF}?fotonews=2`, `${HREF}?fotonews=4`]);
+  });
+
   it('pulses the top slot and the banner handed up on the 3rd, 6th and 9th picture, and again on coming back to the 3rd', async () => {
     draw();
     await opened();

@@ -68,16 +68,19 @@ const GalleryPicture = memo(function GalleryPicture({
  */
 function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProps) {
   const list = useRef<FlatList<GalleryImage>>(null);
-  // Set while the list scrolls where it was told to: the pages it passes are not landings.
-  // It lapses on its own, so a scroll that ends off its page cannot mute the reader's swipes.
-  const target = useRef<{ index: number; until: number } | null>(null);
+  // Set while the list scrolls where it was told to: the pages it passes on its way are not
+  // landings. A page beyond its way is the reader's, even before the told scroll has said it
+  // ended; and it lapses on its own, so a scroll that ends off its page cannot mute swipes.
+  const target = useRef<{ from: number; index: number; until: number } | null>(null);
+  const offset = useRef(0);
   const count = images.length;
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToImage(index: number) {
-        target.current = { index, until: Date.now() + TOLD_SCROLL_MS };
+        const from = width > 0 ? Math.round(offset.current / width) : index;
+        target.current = { from, index, until: Date.now() + TOLD_SCROLL_MS };
         list.current?.scrollToOffset({ offset: index * width, animated: true });
       },
     }),
@@ -86,12 +89,16 @@ function GalleryCarouselView({ images, width, onLand, ref }: GalleryCarouselProp
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = restingPage(event.nativeEvent.contentOffset.x, width, count);
+      offset.current = event.nativeEvent.contentOffset.x;
+      const page = restingPage(offset.current, width, count);
       if (page === null) return;
       const told = target.current;
       if (told !== null) {
-        if (page === told.index || Date.now() > told.until) target.current = null;
-        if (Date.now() <= told.until) return;
+        const onItsWay =
+          page >= Math.min(told.from, told.index) && page <= Math.max(told.from, told.index);
+        const lapsed = Date.now() > told.until;
+        if (page === told.index || !onItsWay || lapsed) target.current = null;
+        if (onItsWay && !lapsed) return;
       }
       onLand(page);
     },
