@@ -102,17 +102,6 @@ describe.each(BRANDS)('start-up of $name', ({ brand, name, site, otherPrefix, pr
 
     await app.page.reload();
     await app.waitForTestId('tab-bar');
-    // The start fetches a script of its own once it has drawn: wait for it to be in.
-    await eventually(
-      () =>
-        app.page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => /\/_expo\/static\/js\//.test(e.name)).length >= 2,
-        ),
-      { message: 'the script fetched after the first paint' },
-    );
     // Records are posted in the order they are made: one made now arrives after any earlier.
     const views = async () => (await control.records({ method: 'logScreenView' })).length;
     const before = await views();

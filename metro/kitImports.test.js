@@ -61,4 +61,37 @@ describe("the web bundle's imports of the UI kit", () => {
       expect(text).toMatch(new RegExp(`\\b${exported}\\b`));
     }
   });
+
+  // The web build registers no icon pack (src/app/IconPacks.web.tsx): a kit icon drawn by name
+  // there would find none.
+  it("bring none of the kit's icons drawn by name into the web build", () => {
+    const fs = require('node:fs');
+    const kitRoot = path.dirname(require.resolve('@ui-kitten/components/package.json'));
+    const iconFile = path.join(kitRoot, 'ui', 'icon', 'icon.component.js');
+    const reached = new Set();
+    const walk = (file) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [, request] of text.matchAll(/require\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/g)) {
+        // Pictures and the like hold no drawing.
+        if (/\.(png|jpe?g|gif|ttf|otf)$/.test(request)) continue;
+        const found = require.resolve(path.resolve(path.dirname(file), request));
+        if (found.startsWith(kitRoot + path.sep)) walk(found);
+      }
+    };
+    for (const [file] of Object.values(kitComponentFiles())) walk(require.resolve(file));
+    expect(reached.size).toBeGreaterThan(Object.keys(kitComponentFiles()).length);
+    expect([...reached].filter((file) => file === iconFile)).toEqual([]);
+
+    const src = path.join(__dirname, '..', 'src');
+    const sources = fs
+      .readdirSync(src, { recursive: true })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .filter((name) => !name.endsWith(`IconPacks${path.extname(name)}`));
+    const kitIcon = /import\s*{[^}]*\bIcon\b[^}]*}\s*from\s*'@ui-kitten\/components'/;
+    expect(
+      sources.filter((name) => kitIcon.test(fs.readFileSync(path.join(src, name), 'utf8'))),
+    ).toEqual([]);
+  });
 });
