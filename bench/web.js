@@ -397,4 +397,4 @@ async function webFigures({ portBase, runs = 9, lighthouseRuns = 5, build = true
   return { js, ...figures, minimalJs: jsFigures(MINIMAL_OUT) };
 }
 
-module.exports = { webFigures, jsFigures, browserRuns, buildMinimal, median };
+module.exports = { webFigures, jsFigures, browserRuns, buildMinimal, median, RETURNING_READER };

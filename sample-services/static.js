@@ -34,7 +34,8 @@ const contentTypeOf = (file) =>
 
 // Text is sent compressed when the browser takes it, as every real host sends a web build;
 // pictures, fonts and the animation player's binary are compressed already or gain little.
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+// The icon is the exception: a bitmap in a frame, a tenth of its size once compressed.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon)/;
 
 const ENCODERS = {
   // Quality 5: close to the best size at a fraction of the time of 11, as hosts do on the fly.
@@ -126,4 +127,27 @@ function serveStatic(dir, pathname, acceptEncoding) {
   return notFound();
 }
 
-module.exports = { serveStatic, contentTypeOf, chooseEncoding };
+// Smaller answers gain a few bytes at most, less than the header that names the encoding.
+const WORTH_COMPRESSING = 1024;
+
+/**
+ * A service's answer as a real host sends it: text of some size compressed when the browser
+ * takes it, with the headers that say so. Anything else (a picture, an empty body, an answer
+ * already encoded) goes as it is.
+ */
+function compressAnswer(answer, acceptEncoding) {
+  const { headers, body } = answer;
+  const named = (name) =>
+    Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+  if (named('Content-Encoding') || body.length < WORTH_COMPRESSING) return answer;
+  if (!COMPRESSIBLE.test(headers[named('Content-Type')] ?? '')) return answer;
+  const encoding = chooseEncoding(acceptEncoding);
+  if (!encoding) return answer;
+  return {
+    ...answer,
+    headers: { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' },
+    body: ENCODERS[encoding](body),
+  };
+}
+
+module.exports = { serveStatic, contentTypeOf, chooseEncoding, compressAnswer };

@@ -24,6 +24,8 @@ beforeAll(async () => {
     'dotlottie-player.wasm': '\0asm',
     'assets/fonts/Roboto.ttf': 'font',
     'assets/images/logo.png': 'png',
+    // An icon is a bitmap: mostly the same bytes over and over.
+    'favicon.ico': '\0'.repeat(4000),
     'metadata.json': '{}',
     'legal/index.html': '<p>legal</p>',
   };
@@ -141,6 +143,13 @@ describe('web build server', () => {
       for (const pathname of ['/assets/images/logo.png', '/assets/fonts/Roboto.ttf']) {
         expect((await raw(pathname, 'gzip, br')).headers['content-encoding']).toBeUndefined();
       }
+    });
+
+    it('compresses the icon, which the browser asks for beside the first screen', async () => {
+      const icon = await raw('/favicon.ico', 'gzip');
+      expect(icon.headers['content-type']).toBe('image/x-icon');
+      expect(icon.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(icon.body).toString()).toBe('\0'.repeat(4000));
     });
 
     it('sends a file rebuilt under a running server as it is now', async () => {
