@@ -24,6 +24,33 @@ const CHROME_FLAGS = [
 
 const ms = (n) => (Number.isFinite(n) ? Math.round(n) : '-');
 
+/**
+ * The page's largest paint as the trace has it: Lighthouse's own element audit needs a trace
+ * event this Chromium does not write. The last candidate wins, as in the browser.
+ */
+function traceLcp(trace) {
+  const events = trace?.traceEvents ?? [];
+  const start = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'),
+  )?.ts;
+  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates[candidates.length - 1];
+  if (!last || start === undefined) return undefined;
+  const { nodeId, nodeName, size, type } = last.args.data;
+  const painted = events.filter(
+    (e) => /^Largest(Image|Text)Paint::Candidate$/.test(e.name) && e.args.data.DOMNodeId === nodeId,
+  );
+  const where = painted[painted.length - 1]?.args.data;
+  return {
+    at: ms((last.ts - start) / 1000),
+    type,
+    size,
+    nodeName: nodeName.slice(0, 60),
+    url: where?.imageUrl,
+    box: where && `${where.frame_width}x${where.frame_height}@${where.frame_x},${where.frame_y}`,
+  };
+}
+
 function summary(lhr) {
   const a = lhr.audits;
   const value = (id) => a[id]?.numericValue ?? NaN;
@@ -87,7 +114,7 @@ async function main() {
           page,
         );
         await page.close();
-        const s = summary(result.lhr);
+        const s = { ...summary(result.lhr), traceLcp: traceLcp(result.artifacts.Trace) };
         (all[name] ??= []).push(s);
         const base = path.join(outDir, `${name.replace(/[^\w-]/g, '_')}-${i}`);
         fs.writeFileSync(`${base}.lhr.json`, JSON.stringify(result.lhr));
@@ -100,7 +127,7 @@ async function main() {
         );
         console.log(
           `${name} #${i}: score ${s.score} fcp ${s.fcp} lcp ${s.lcp} si ${s.si} tbt ${s.tbt} ` +
-            `| ${s.lcpNode?.snippet ?? '?'} | ${s.phases.join(', ')}`,
+            `| ${s.lcpNode?.snippet ?? JSON.stringify(s.traceLcp)} | ${s.phases.join(', ')}`,
         );
       }
     }
@@ -123,7 +150,55 @@ async function main() {
   fs.writeFileSync(path.join(outDir, 'summary.json'), JSON.stringify(all, null, 1));
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+async function printGraph(base) {
+  const lhr = JSON.parse(fs.readFileSync(`${base}.lhr.json`, 'utf8'));
+  const { Trace, DevtoolsLog } = JSON.parse(fs.readFileSync(`${base}.artifacts.json`, 'utf8'));
+  const { LanternLargestContentfulPaint } =
+    await import('lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js');
+  const settings = lhr.configSettings;
+  const result = await LanternLargestContentfulPaint.request(
+    {
+      trace: Trace,
+      devtoolsLog: DevtoolsLog,
+      gatherContext: { gatherMode: 'navigation' },
+      settings,
+      URL: {
+        requestedUrl: lhr.requestedUrl,
+        mainDocumentUrl: lhr.mainDocumentUrl ?? lhr.finalDisplayedUrl,
+        finalDisplayedUrl: lhr.finalDisplayedUrl,
+      },
+      simulator: null,
+    },
+    { computedCache: new Map(), settings },
+  );
+  console.log(
+    `largest paint ${ms(result.timing)} ms (optimistic ${ms(result.optimisticEstimate.timeInMs)},` +
+      ` pessimistic ${ms(result.pessimisticEstimate.timeInMs)})`,
+  );
+  const rows = [...result.pessimisticEstimate.nodeTimings.entries()].sort(
+    (a, b) => a[1].startTime - b[1].startTime,
+  );
+  for (const [node, t] of rows) {
+    if (node.type === 'network') {
+      const r = node.request;
+      console.log(
+        `${ms(t.startTime)}\t${ms(t.endTime)}\t${r.resourceType} ${r.priority} ` +
+          `${Math.round(r.transferSize / 1024)} KB ${r.url.slice(0, 100)}`,
+      );
+    } else if (t.duration >= 40) {
+      console.log(
+        `${ms(t.startTime)}\t${ms(t.endTime)}\ttask${node.didPerformLayout() ? ' (layout)' : ''}`,
+      );
+    }
+  }
+}
+
+if (require.main === module) {
+  const run = process.argv[2] === '--graph' ? printGraph(process.argv[3]) : main();
+  run.catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { traceLcp };
