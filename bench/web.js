@@ -14,7 +14,7 @@ const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../e2e/chromium');
 const { startSampleServices } = require('../sample-services/server');
-const { serveStatic } = require('../sample-services/static');
+const { precompressBuild, serveStatic } = require('../sample-services/static');
 const { buildWeb, outDirFor } = require('../scripts/build-web');
 const {
   competitionSwitch,
@@ -88,6 +88,8 @@ async function buildMinimal() {
       env: { ...process.env, CI: '1', TMPDIR: cacheDir, EXPO_NO_TYPESCRIPT_SETUP: '1' },
     },
   );
+  // Served as the app's builds are, from copies compressed when built.
+  await precompressBuild(MINIMAL_OUT);
 }
 
 /** The entry scripts are those index.html loads; every other script is a chunk loaded later. */
@@ -397,4 +399,4 @@ async function webFigures({ portBase, runs = 9, lighthouseRuns = 5, build = true
   return { js, ...figures, minimalJs: jsFigures(MINIMAL_OUT) };
 }
 
-module.exports = { webFigures, jsFigures, browserRuns, buildMinimal, median };
+module.exports = { webFigures, jsFigures, browserRuns, buildMinimal, median, RETURNING_READER };

@@ -8,7 +8,7 @@ const { createControlState, handleControl, takeFailure } = require('./control');
 const { createDataSource } = require('./lib/data');
 const { isReply, json, noContent, notFound } = require('./lib/reply');
 const { HOST, ROOTS, portBaseFromEnv } = require('./roots');
-const { serveStatic } = require('./static');
+const { compressAnswer, serveStatic } = require('./static');
 
 const AREAS_DIR = path.join(__dirname, 'areas');
 const REPO_ROOT = path.join(__dirname, '..');
@@ -343,14 +343,16 @@ async function startSampleServices({ portBase, appDirs, areasDir, dataDir, quiet
     res.on('close', () => {
       if (!res.writableFinished) gaveUp.abort();
     });
-    const answer = await services.respond(rootInfo.name, {
+    const given = await services.respond(rootInfo.name, {
       method: req.method,
       url: new URL(req.url, urls[rootInfo.name]),
       headers: req.headers,
       body: await readBody(req),
       signal: gaveUp.signal,
     });
-    if (!answer || res.destroyed) return;
+    if (!given || res.destroyed) return;
+    // On the wire only: the in-process answers, which tests read, stay as written.
+    const answer = compressAnswer(given, req.headers['accept-encoding']);
     res.writeHead(answer.status, { ...answer.headers, 'Content-Length': answer.body.length });
     res.end(req.method === 'HEAD' ? undefined : answer.body);
   }

@@ -1,9 +1,11 @@
 'use strict';
 
-const net = require('node:net');
 const fs = require('node:fs');
+const http = require('node:http');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { resolveBrand, startSampleServices } = require('./server');
 const { ROOTS } = require('./roots');
@@ -67,6 +69,70 @@ describe('every root', () => {
       body: '{"service":',
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('compressed answers', () => {
+  // fetch would ask for compression and undo it; send the header as written.
+  const raw = (url, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http
+        .get(url, { headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+  const LAYOUT = () => `${urls.siteMvo}/api-live/mvo/home-app`;
+  afterEach(() => fetch(`${urls.control}/__control/failures`, { method: 'DELETE' }));
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])(
+    'sends a JSON answer for Accept-Encoding %s as %s, the same once decoded',
+    async (asked, encoding) => {
+      const plain = await raw(LAYOUT());
+      const { headers, body } = await raw(LAYOUT(), asked);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(encoding ? decode[encoding](body) : body).toEqual(plain.body);
+      if (encoding) {
+        expect(headers.vary).toBe('Accept-Encoding');
+        expect(headers['content-type']).toMatch(/^application\/json/);
+        expect(body.length).toBeLessThan(plain.body.length / 2);
+      }
+    },
+  );
+
+  it('leaves pictures and answers too small to gain as they are', async () => {
+    const picture = await raw(`${urls.siteMvo}/static/logo-mvo.png`, 'gzip, br');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    const small = await raw(`${urls.siteMvo}/no/such/path`, 'gzip, br');
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toEqual({ error: 'not found' });
+    for (const answer of [picture, small]) {
+      expect(answer.headers['content-encoding']).toBeUndefined();
+    }
+  });
+
+  it('still cuts a truncated answer: the compressed body is the half it was', async () => {
+    const plain = await raw(LAYOUT());
+    await fetch(`${urls.control}/__control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ root: 'siteMvo', path: '/api-live/mvo/home-app', mode: 'truncated' }),
+    });
+    const cut = await raw(LAYOUT(), 'gzip');
+    const text = zlib.gunzipSync(cut.body);
+    expect(text).toEqual(plain.body.subarray(0, Math.floor(plain.body.length / 2)));
+    expect(() => JSON.parse(text.toString())).toThrow();
   });
 });
 

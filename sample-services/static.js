@@ -2,6 +2,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
 const { binary, html, notFound } = require('./lib/reply');
@@ -34,7 +35,11 @@ const contentTypeOf = (file) =>
 
 // Text is sent compressed when the browser takes it, as every real host sends a web build;
 // pictures, fonts and the animation player's binary are compressed already or gain little.
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+// The icon is the exception: a bitmap in a frame, a tenth of its size once compressed.
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon)/;
+
+// Smaller answers gain a few bytes at most, less than the header that names the encoding.
+const WORTH_COMPRESSING = 1024;
 
 const ENCODERS = {
   // Quality 5: close to the best size at a fraction of the time of 11, as hosts do on the fly.
@@ -74,14 +79,66 @@ function encodedFile(file, encoding) {
   return body;
 }
 
+// A build compressed once when it is made, at the best quality, as a host serves a release:
+// a third of a second on a slow line for the entry script alone.
+const PRECOMPRESSED = '.br';
+
+/** The build's own compressed copy of `file`, unless the file has changed since it was made. */
+function precompressedFile(file) {
+  try {
+    const copy = fs.statSync(file + PRECOMPRESSED);
+    if (copy.mtimeMs < fs.statSync(file).mtimeMs) return null;
+    return fs.readFileSync(file + PRECOMPRESSED);
+  } catch {
+    return null;
+  }
+}
+
 /** One file of the build, compressed when its type gains from it and the browser takes it. */
 function fileReply(file, acceptEncoding) {
   const type = contentTypeOf(file);
   const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(acceptEncoding) : null;
   if (!encoding) return binary(fs.readFileSync(file), type);
-  return binary(encodedFile(file, encoding), type, {
+  const body = (encoding === 'br' && precompressedFile(file)) || encodedFile(file, encoding);
+  return binary(body, type, {
     headers: { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' },
   });
+}
+
+/**
+ * Writes beside each file of the build `dir` that gains from it a copy compressed at the best
+ * quality (`<file>.br`), which the server then sends as it is. Run once the build's files are
+ * final: a copy older than its file is not used.
+ */
+async function precompressBuild(dir) {
+  const files = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const file = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (
+        !file.endsWith(PRECOMPRESSED) &&
+        COMPRESSIBLE.test(contentTypeOf(file)) &&
+        fs.statSync(file).size >= WORTH_COMPRESSING
+      )
+        files.push(file);
+    }
+  };
+  walk(dir);
+  const brotli = promisify(zlib.brotliCompress);
+  await Promise.all(
+    files.map(async (file) => {
+      const body = fs.readFileSync(file);
+      const copy = await brotli(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      });
+      fs.writeFileSync(file + PRECOMPRESSED, copy);
+    }),
+  );
+  return files.length;
 }
 
 function isFile(file) {
@@ -126,4 +183,24 @@ function serveStatic(dir, pathname, acceptEncoding) {
   return notFound();
 }
 
-module.exports = { serveStatic, contentTypeOf, chooseEncoding };
+/**
+ * A service's answer as a real host sends it: text of some size compressed when the browser
+ * takes it, with the headers that say so. Anything else (a picture, an empty body, an answer
+ * already encoded) goes as it is.
+ */
+function compressAnswer(answer, acceptEncoding) {
+  const { headers, body } = answer;
+  const named = (name) =>
+    Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+  if (named('Content-Encoding') || body.length < WORTH_COMPRESSING) return answer;
+  if (!COMPRESSIBLE.test(headers[named('Content-Type')] ?? '')) return answer;
+  const encoding = chooseEncoding(acceptEncoding);
+  if (!encoding) return answer;
+  return {
+    ...answer,
+    headers: { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' },
+    body: ENCODERS[encoding](body),
+  };
+}
+
+module.exports = { serveStatic, contentTypeOf, chooseEncoding, compressAnswer, precompressBuild };

@@ -7,6 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { startSampleServices } = require('./server');
+const { precompressBuild } = require('./static');
 
 let services;
 let dist;
@@ -24,6 +25,8 @@ beforeAll(async () => {
     'dotlottie-player.wasm': '\0asm',
     'assets/fonts/Roboto.ttf': 'font',
     'assets/images/logo.png': 'png',
+    // An icon is a bitmap: mostly the same bytes over and over.
+    'favicon.ico': '\0'.repeat(4000),
     'metadata.json': '{}',
     'legal/index.html': '<p>legal</p>',
   };
@@ -141,6 +144,48 @@ describe('web build server', () => {
       for (const pathname of ['/assets/images/logo.png', '/assets/fonts/Roboto.ttf']) {
         expect((await raw(pathname, 'gzip, br')).headers['content-encoding']).toBeUndefined();
       }
+    });
+
+    it('compresses the icon, which the browser asks for beside the first screen', async () => {
+      const icon = await raw('/favicon.ico', 'gzip');
+      expect(icon.headers['content-type']).toBe('image/x-icon');
+      expect(icon.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(icon.body).toString()).toBe('\0'.repeat(4000));
+    });
+
+    it("sends the build's own best-quality copy while it is as new as its file", async () => {
+      const file = path.join(dist, ENTRY);
+      const onTheFly = (await raw(ENTRY, 'br')).body;
+      // Pictures, fonts and files too small to gain get no copy.
+      await precompressBuild(dist);
+      for (const name of [ENTRY, 'assets/images/logo.png', 'index.html', 'metadata.json']) {
+        expect([name, fs.existsSync(path.join(dist, `${name}.br`))]).toEqual([
+          name,
+          name === ENTRY,
+        ]);
+      }
+      expect(zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`))).toEqual(
+        fs.readFileSync(file),
+      );
+      // A copy other than the server's own encoding shows which one is sent.
+      const copy = zlib.brotliCompressSync(fs.readFileSync(file), {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 0 },
+      });
+      expect(copy).not.toEqual(onTheFly);
+      fs.writeFileSync(`${file}.br`, copy);
+      const served = await raw(ENTRY, 'gzip, br');
+      expect(served.headers['content-encoding']).toBe('br');
+      expect(served.body).toEqual(copy);
+      expect(zlib.brotliDecompressSync(served.body)).toEqual(fs.readFileSync(file));
+      // Asked for gzip, the file is compressed as before.
+      expect(zlib.gunzipSync((await raw(ENTRY, 'gzip')).body)).toEqual(fs.readFileSync(file));
+
+      // A file rebuilt after its copy was made is sent as it is now, never the old copy.
+      const stale = fs.statSync(`${file}.br`).mtime;
+      fs.writeFileSync(file, 'export const words = "rebuilt";\n'.repeat(400));
+      fs.utimesSync(file, stale, new Date(stale.getTime() + 1000));
+      const rebuilt = await raw(ENTRY, 'br');
+      expect(zlib.brotliDecompressSync(rebuilt.body)).toEqual(fs.readFileSync(file));
     });
 
     it('sends a file rebuilt under a running server as it is now', async () => {

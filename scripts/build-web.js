@@ -16,6 +16,7 @@ const {
   portBaseFromEnv,
   rootUrls,
 } = require('../sample-services/roots');
+const { precompressBuild } = require('../sample-services/static');
 
 const REPO_ROOT = path.join(__dirname, '..');
 const BRANDS = {
@@ -79,6 +80,8 @@ async function buildWeb({ brands = Object.keys(BRANDS), portBase = portBaseFromE
         prefix,
       ),
     );
+    // Last: the copies are of the final files.
+    await precompressBuild(outDir);
     console.log(`${brand.appName}: built in ${Math.round((Date.now() - started) / 1000)} s`);
   }
 }
