@@ -148,8 +148,12 @@ function HomeScreen() {
   const settled = firstFrameOut || state === 'offline' || state === 'error';
   useEffect(() => {
     if (!settled) return;
-    markStartDrawn();
-    startReachabilityChecksSoon();
+    // A task on: the reads the page's first rows held start as that frame is out, and those of
+    // the app's frame started with them made one long task. Told even if Home goes meanwhile.
+    setTimeout(() => {
+      markStartDrawn();
+      startReachabilityChecksSoon();
+    }, 0);
   }, [settled]);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {
