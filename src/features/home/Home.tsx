@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -130,8 +130,13 @@ const AREAS_PER_TURN = 1;
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
-  const { state, entries, advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } =
-    useHome();
+  const home = useHome();
+  const { advReload, refreshing, onPullToRefresh, onScroll, scrollRef, sticky } = home;
+  // The page's first drawing, and a new layout's, come in a background render that yields
+  // between components: the answer that brings them lands as a store update, whose render
+  // would otherwise be one long task. What was shown (the loader) stays meanwhile.
+  const state = useDeferredValue(home.state);
+  const entries = useDeferredValue(home.entries);
   // Counted from the page's first drawing: areas in while the loader still shows (the layout
   // ahead of the tiles) would otherwise all come at once, as one long render.
   const drawn = useRowsInTurn(
@@ -143,8 +148,12 @@ function HomeScreen() {
   const settled = firstFrameOut || state === 'offline' || state === 'error';
   useEffect(() => {
     if (!settled) return;
-    markStartDrawn();
-    startReachabilityChecksSoon();
+    // A task on: the reads the page's first rows held start as that frame is out, and those of
+    // the app's frame started with them made one long task. Told even if Home goes meanwhile.
+    setTimeout(() => {
+      markStartDrawn();
+      startReachabilityChecksSoon();
+    }, 0);
   }, [settled]);
   if (state === 'loading') return <Loader />;
   if (state === 'offline') {

@@ -1,5 +1,5 @@
 import { Text } from '@ui-kitten/components';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixturesGroup } from '@/features/home/components/footballParts';
@@ -9,6 +9,7 @@ import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { PickerSelect } from '@/ui/PickerSelect';
+import { useShownInTurn } from '@/ui/useShownInTurn';
 
 /**
  * "Live Match": the picked matches of one competition at a time, kept fresh. It opens on the
@@ -16,10 +17,11 @@ import { PickerSelect } from '@/ui/PickerSelect';
  */
 function BoxLiveView({ tabs }: { tabs: BoxLiveTab[] | undefined }) {
   const { remappedTabLiveArray: answer, isLoading, isError } = useGetSelectedFixtures(tabs);
-  // The cards are drawn in a background render that yields to the page between components, so
-  // an answer arriving while the reader scrolls Home does not hold the page in one long task;
-  // the loader (or the cards of the last answer) stays in place meanwhile.
-  const entries = useDeferredValue(answer);
+  // The cards are drawn in a background render of their own that yields to the page between
+  // components, so an answer arriving while the reader scrolls Home (or with the other
+  // widgets' answers) does not hold the page in one long task; the loader (or the cards of the
+  // last answer) stays in place meanwhile.
+  const entries = useShownInTurn(answer);
   // The picker's value (null: the placeholder) and the competition whose matches are shown.
   const [picked, setPicked] = useState<string | null>(null);
   const [showing, setShowing] = useState<string | null>(null);

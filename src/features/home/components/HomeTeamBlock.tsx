@@ -13,6 +13,7 @@ import { HeaderHomeNewsList } from '@/features/home/components/HeaderHomeNewsLis
 import { teamColour } from '@/features/home/components/HeaderTeam';
 import { isTeamId } from '@/features/home/transforms/layout';
 import type { HeaderNewsData, HomeWidgetConfig } from '@/features/home/types';
+import { useDeferredAnswer } from '@/features/home/useDeferredAnswer';
 import type { TeamBlockConfigs } from '@/features/home/widgets';
 import { Error } from '@/ui/Error';
 import { Gradient } from '@/ui/Gradient';
@@ -70,7 +71,7 @@ interface HomeTeamStatisticsProps {
 }
 
 function HomeTeamStatisticsView({ primaryColor, ...arg }: HomeTeamStatisticsProps) {
-  const { data, phase } = useTeamStats(arg);
+  const { data, phase } = useDeferredAnswer(useTeamStats(arg));
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   return (
@@ -92,7 +93,8 @@ export function HomeTeamBlock({ configs }: { configs: TeamBlockConfigs }) {
   const nextTeam = teamOf(next);
   const numbersTeam = teamOf(numbers);
   const teamId = nextTeam ?? numbersTeam;
-  const team = useTeamInfo(teamId, teamId === null);
+  // Drawn in turn, as the widgets' answers are: the block brings two more parts with it.
+  const team = useDeferredAnswer(useTeamInfo(teamId, teamId === null));
   if (teamId === null) return null;
   if (team.phase === 'loading') return <Loader />;
   if (team.phase === 'error' || !team.data) return <Error />;

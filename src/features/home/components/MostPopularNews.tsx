@@ -11,12 +11,13 @@ import { Gradient } from '@/ui/Gradient';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
 import { useScreenQuery } from '@/net/screenQuery';
+import { useDeferredAnswer } from '@/features/home/useDeferredAnswer';
 
 /** "Gli articoli più letti": a strip of ranked titles. */
 function MostPopularNewsView() {
   const theme = useTheme();
   const open = useOpenDispatcher();
-  const { data, phase } = useScreenQuery(useGetMostPopularQuery, 'news');
+  const { data, phase } = useDeferredAnswer(useScreenQuery(useGetMostPopularQuery, 'news'));
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   return (

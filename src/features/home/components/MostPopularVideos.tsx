@@ -9,10 +9,11 @@ import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
 import { useScreenQuery } from '@/net/screenQuery';
+import { useDeferredAnswer } from '@/features/home/useDeferredAnswer';
 
 /** The most-viewed videos, on the dark block of brand A on both brands. */
 function MostPopularVideosView() {
-  const { data, phase } = useScreenQuery(useGetMostPopularQuery, 'video');
+  const { data, phase } = useDeferredAnswer(useScreenQuery(useGetMostPopularQuery, 'video'));
   if (phase === 'loading') return <Loader />;
   if (phase === 'error' || !data) return <Error />;
   return (

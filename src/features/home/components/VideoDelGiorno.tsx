@@ -16,6 +16,7 @@ import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
 import { useScreenQuery } from '@/net/screenQuery';
+import { useDeferredAnswer } from '@/features/home/useDeferredAnswer';
 
 /** The one request of the video of the day, shared by the home and its widget. */
 export const VIDEO_DEL_GIORNO_ARG = { cat: 'video-del-giorno', rows: 1 } as const;
@@ -36,7 +37,9 @@ export interface VideoDelGiornoProps {
 }
 
 function VideoDelGiornoView({ style, sticky = false }: VideoDelGiornoProps) {
-  const { data, phase } = useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG);
+  const { data, phase } = useDeferredAnswer(
+    useScreenQuery(useGetVideoArchiveQuery, VIDEO_DEL_GIORNO_ARG),
+  );
   const article = data?.contents?.[0];
   const adTagUrl = UseGetAdPreRollUrl(article?.category?.term, !article);
   if (phase === 'loading') return <Loader />;
