@@ -107,6 +107,17 @@ const targetingEntries = oncePer((targeting: AdvEntries) =>
     .filter((entry): entry is readonly [string, AdvTargetingPair] => entry[1] !== null),
 );
 
+/**
+ * Compiles the file's patterns and works out its usable entries while its answer is handled,
+ * so that the first slot drawn does not pay for it inside a render.
+ */
+export function prepareAdvConfig(config: AdvConfig | null): AdvConfig | null {
+  if (config?.urlMap) matchableUnitEntries(config.urlMap);
+  if (config?.targeting)
+    for (const [pattern] of targetingEntries(config.targeting)) compilePattern(pattern);
+  return config;
+}
+
 /** A page URL of the brand's site or a site path, as a site path beginning with "/". */
 export function toSitePath(url: string, homeUrl: string): string {
   const rest = homeUrl ? url.replace(new RegExp(`^${escapeRegex(homeUrl)}`), '') : url;
