@@ -1,4 +1,5 @@
 import { advApi } from '@/features/ads/advApi';
+import { selectTargeting, selectUnitId } from '@/features/ads/advUnit';
 import { createTestStore } from '@/state/testStore';
 
 import { reply, sampleServices } from '../../../jest/sampleServices';
@@ -30,6 +31,20 @@ describe('the ad configuration service', () => {
     expect(sampleServices.requests().map((r) => `${r.root} ${r.method} ${r.path}`)).toEqual([
       `cdn GET ${AD_FILE}`,
     ]);
+  });
+
+  it('keeps a file whose patterns do not compile or could hang, and skips those patterns', async () => {
+    publish(
+      JSON.stringify({
+        urlMap: { '(': 'mvo/app/rotto', '(a+)+$': 'mvo/app/lento', calcio: 'mvo/app/calcio' },
+        targeting: { '[': ['k', 'x'], '(b*)*$': ['k', 'y'], calcio: ['sport', 'calcio'] },
+      }),
+    );
+    const result = await getConfig();
+    expect(result.isSuccess).toBe(true);
+    expect(selectUnitId(result.data, '/calcio/aaaa')).toBe('mvo/app/calcio');
+    expect(selectUnitId(result.data, '/tennis')).toBe('mvo/app/calcio');
+    expect(selectTargeting(result.data, '/calcio/bbbb')).toEqual({ sport: 'calcio' });
   });
 
   it('reads the sample file the web build is served', async () => {

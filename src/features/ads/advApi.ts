@@ -1,6 +1,6 @@
 import { CDN_URL } from '@/config/serviceRoots';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
-import { parseAdvConfig } from '@/features/ads/advUnit';
+import { parseAdvConfig, prepareAdvConfig } from '@/features/ads/advUnit';
 import type { AdvConfig } from '@/features/ads/advUnit';
 import { isRecord } from '@/net/baseQuery';
 import { createService } from '@/net/createService';
@@ -15,7 +15,8 @@ export const advApi = createService({
     getAdvConfig: build.query<AdvConfig, void>({
       query: () => ({
         url: '',
-        responseHandler: async (response) => parseAdvConfig(await response.text()),
+        responseHandler: async (response) =>
+          prepareAdvConfig(parseAdvConfig(await response.text())),
       }),
       extraOptions: { check: isRecord },
     }),

@@ -82,13 +82,41 @@ function pairOf(value: unknown): AdvTargetingPair | null {
   return [key, String(v)];
 }
 
-const unitEntries = (urlMap: AdvEntries) =>
-  urlMap.filter((entry): entry is readonly [string, string] => isUnitSection(entry[1]));
+// A page draws many slots that read the one file: each list of usable entries is worked out
+// once per list of the file (an answer's lists are never changed in place), not per slot.
+function oncePer<Entries extends object, Result>(work: (entries: Entries) => Result) {
+  const done = new WeakMap<Entries, Result>();
+  return (entries: Entries): Result => {
+    if (!done.has(entries)) done.set(entries, work(entries));
+    return done.get(entries) as Result;
+  };
+}
 
-const targetingEntries = (targeting: AdvEntries) =>
+const unitEntries = oncePer((urlMap: AdvEntries) =>
+  urlMap.filter((entry): entry is readonly [string, string] => isUnitSection(entry[1])),
+);
+
+// The unit entries whose pattern compiles: the ones a site path is matched against.
+const matchableUnitEntries = oncePer((urlMap: AdvEntries) =>
+  unitEntries(urlMap).filter(([pattern]) => compilePattern(pattern) !== null),
+);
+
+const targetingEntries = oncePer((targeting: AdvEntries) =>
   targeting
     .map(([pattern, value]) => [pattern, pairOf(value)] as const)
-    .filter((entry): entry is readonly [string, AdvTargetingPair] => entry[1] !== null);
+    .filter((entry): entry is readonly [string, AdvTargetingPair] => entry[1] !== null),
+);
+
+/**
+ * Compiles the file's patterns and works out its usable entries while its answer is handled,
+ * so that the first slot drawn does not pay for it inside a render.
+ */
+export function prepareAdvConfig(config: AdvConfig | null): AdvConfig | null {
+  if (config?.urlMap) matchableUnitEntries(config.urlMap);
+  if (config?.targeting)
+    for (const [pattern] of targetingEntries(config.targeting)) compilePattern(pattern);
+  return config;
+}
 
 /** A page URL of the brand's site or a site path, as a site path beginning with "/". */
 export function toSitePath(url: string, homeUrl: string): string {
@@ -103,9 +131,7 @@ export function toSitePath(url: string, homeUrl: string): string {
  */
 export function selectUnitId(config: AdvConfig | undefined, sitePath: string): string | undefined {
   if (!config?.urlMap) return undefined;
-  const entries = unitEntries(config.urlMap).filter(
-    ([pattern]) => compilePattern(pattern) !== null,
-  );
+  const entries = matchableUnitEntries(config.urlMap);
   const hit = entries.find(([pattern]) => matches(pattern, sitePath)) ?? entries.at(-1);
   return hit?.[1];
 }

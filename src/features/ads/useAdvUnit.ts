@@ -69,14 +69,35 @@ const useAdvConfig = (skip = false): AdvConfigState => {
 
 const EMPTY: AdvTargeting = {};
 
+type PathSelection = { adUnit?: string; targeting: AdvTargeting };
+
+// The slots of a page mostly share one path: its selection is made once per file and path.
+const selections = new WeakMap<AdvConfig, Map<string, PathSelection>>();
+
+function selectionOf(data: AdvConfig, sitePath: string): PathSelection {
+  let byPath = selections.get(data);
+  if (!byPath) {
+    byPath = new Map();
+    selections.set(data, byPath);
+  }
+  let selection = byPath.get(sitePath);
+  if (!selection) {
+    selection = {
+      adUnit: selectUnitId(data, sitePath),
+      targeting: selectTargeting(data, sitePath),
+    };
+    byPath.set(sitePath, selection);
+  }
+  return selection;
+}
+
 /** Unit section and targeting of a page path or a page URL of the brand's site. */
 export function useAdvUnit(url: string | null | undefined, skip = false): AdvUnitSelection {
   const { data, isLoading, isSuccess, isError } = useAdvConfig();
   const selection = useMemo(() => {
     // Without the file there is nothing to select (and its matching code can wait for it).
     if (skip || !url || !data) return { adUnit: undefined, targeting: EMPTY };
-    const sitePath = toSitePath(url, WhiteLabelConfig.HOME_URL);
-    return { adUnit: selectUnitId(data, sitePath), targeting: selectTargeting(data, sitePath) };
+    return selectionOf(data, toSitePath(url, WhiteLabelConfig.HOME_URL));
   }, [data, skip, url]);
   return { ...selection, data, isLoading, isSuccess, isError };
 }
