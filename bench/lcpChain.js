@@ -10,17 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium } = require('../e2e/chromium');
-
-const CHROME_FLAGS = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-sandbox',
-];
+const { CHROME_FLAGS } = require('./lighthouse');
 
 const ms = (n) => (Number.isFinite(n) ? Math.round(n) : '-');
 

@@ -67,4 +67,4 @@ async function lighthouseScores(pages, runs) {
   return scores;
 }
 
-module.exports = { lighthouseScores };
+module.exports = { lighthouseScores, CHROME_FLAGS };
