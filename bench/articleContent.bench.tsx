@@ -70,8 +70,11 @@ it('ArticleContent: drawing time by body size, rich and plain', () => {
     bodies.forEach((body, n) => times[n].push(drawOnce(body.content)));
   }
   const results: Record<string, Record<number, number>> = { rich: {}, plain: {} };
+  const pairedRatios: Record<number, number[]> = {};
   bodies.forEach((body, n) => {
     results[body.kind][body.size] = median(times[n]);
+    if (body.kind === 'plain')
+      pairedRatios[body.size] = times[n].map((t, i) => times[n - 1][i] / t);
   });
   for (const kind of ['rich', 'plain'] as const) {
     for (const size of SIZES) {
@@ -87,9 +90,11 @@ it('ArticleContent: drawing time by body size, rich and plain', () => {
   console.log(
     `BENCH articleContent plain 200 KB / 10 KB: ${ratio(results.plain[200], results.plain[10])}`,
   );
+  // Each round's rich body against the plain one drawn right after it: a slow moment of a busy
+  // machine (another bench, a collection) then weighs on both sides of one ratio, not on one median.
   for (const size of SIZES) {
     console.log(
-      `BENCH articleContent rich / plain ${size} KB: ${ratio(results.rich[size], results.plain[size])}`,
+      `BENCH articleContent rich / plain ${size} KB: ${median(pairedRatios[size]).toFixed(2)}`,
     );
   }
   expect(Object.values(results.rich).every((ms) => ms > 0)).toBe(true);
