@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { sampleAdServer } from '@/platform/ads/index.web';
+import { ads, sampleAdServer } from '@/platform/ads/index.web';
 import type { AdCall } from '@/platform/ads/types';
 
 import { binary, reply, sampleServices } from '../../../jest/sampleServices';
@@ -82,5 +82,21 @@ describe('the web stand-in of the ad server', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).rejects.toThrow();
     expect(made).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web stand-in of an interstitial', () => {
+  it('lets the picture of a loaded interstitial go, as it is never drawn', async () => {
+    objectUrl();
+    const revoked = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const ad = ads.createInterstitial('/1234567/mvo/app/hp/interstitial', call.request);
+    const loaded = new Promise<void>((resolve, reject) => {
+      ad.addAdEventListener('loaded', () => resolve());
+      ad.addAdEventListener('error', reject);
+    });
+    ad.load();
+    await loaded;
+    expect(revoked).toHaveBeenCalledWith('blob:sample/1');
+    await expect(ad.show()).resolves.toBeUndefined();
   });
 });

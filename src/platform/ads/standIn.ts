@@ -43,6 +43,8 @@ function createInterstitial(serve: AdServer, unitId: string, request: AdRequestO
       serve(call).then(
         (creative) => {
           if (creative) {
+            // Its picture is never drawn (see show): the browser's copy is let go at once.
+            if (creative.uri.startsWith('blob:')) URL.revokeObjectURL(creative.uri);
             loaded = true;
             emit('loaded');
           } else emit('error', new Error('no fill'));
