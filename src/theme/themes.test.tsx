@@ -4,7 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sharedMapping as mapping } from '@/ui/looks';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
+
+const themeMVO = themeForPrefix('mvo');
+const themeBV = themeForPrefix('bv');
 
 type Theme = Record<string, string>;
 
