@@ -10,12 +10,28 @@ import { runInOwnTask } from '@/app/ownTask';
 // drawings: the same work, in pieces short enough to leave the page free in between. Nothing
 // here makes the store: the saved state is restored only once the loader has been drawn.
 const GROUPS: readonly (() => unknown)[] = [
-  // The store's modules: its data library, the largest of its services, then the rest.
+  // The store's modules: its data library, the largest of its services, then the rest two or
+  // three at a time (each service is a few tens of milliseconds of the library's work on a
+  // slow phone), then the store itself.
   () => [
     require('@reduxjs/toolkit/query/react').createApi,
     require('@/net/createService').createService,
   ],
+  () => require('@/config/WhiteLabelConfig').WhiteLabelConfig,
   () => require('@/features/football/liveFootballApi').liveFootballApi,
+  () => [
+    require('@/features/content/disqusApi').disqusApi,
+    require('@/features/football/teamsApi').teamsApi,
+  ],
+  () => [
+    require('@/features/notifications/notificationsApi').notificationsApi,
+    require('@/features/content/archiveApi').archiveApi,
+  ],
+  () => [
+    require('@/features/ads/advApi').advApi,
+    require('@/features/home/homeApi').homeApi,
+    require('@/features/home/appApi').appApi,
+  ],
   () => require('@/state/store').appStore,
   // The loader's drawing: the kit's looks and the parts it draws with.
   () => [

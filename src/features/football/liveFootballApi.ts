@@ -168,7 +168,9 @@ export const liveFootballApi = service.injectEndpoints({
             segment(ids.positiveNumber, numberOfMatches),
           ),
         anyRecord,
-        transformTeamNextMatchesResponse,
+        // Named at the answer, not here: the standings' transforms come with the icons they
+        // draw, which would load the view library with this service.
+        (body) => transformTeamNextMatchesResponse(body),
       ),
     };
   },
