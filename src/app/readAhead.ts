@@ -47,10 +47,8 @@ const GROUPS: readonly (() => unknown)[] = [
   ],
   () => require('@/navigation/TabNavigator').TabNavigator,
   // The stack's screen and header.
-  () => [
-    require('@react-navigation/native-stack').NativeStackView,
-    require('@react-navigation/elements').Header,
-  ],
+  () => require('@react-navigation/native-stack').NativeStackView,
+  () => require('@react-navigation/elements').Header,
 ];
 
 function interopDefault(module: { default?: unknown }) {
