@@ -14,7 +14,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import { appStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { LooksProvider } from '@/theme/LooksProvider';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { Loader } from '@/ui/Loader';
 import { tuneListsForTheWeb } from '@/ui/listTuning';
 
@@ -26,7 +26,7 @@ const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
 if (idle) idle(tuneListsForTheWeb, { timeout: 2000 });
 else tuneListsForTheWeb();
 
-const theme = WhiteLabelConfig.API_PREFIX === 'mvo' ? themeMVO : themeBV;
+const theme = themeForPrefix(WhiteLabelConfig.API_PREFIX);
 
 export function App({
   store = appStore({ onRestored: askFirstReads }).store,

@@ -4,7 +4,9 @@ import { ApplicationProvider, Text } from '@ui-kitten/components';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { recordsOf } from '@/platform/recorder/testing';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
+
+const themeMVO = themeForPrefix('mvo');
 
 function Article({ broken }: { broken: boolean }) {
   if (broken) throw new Error('bad article');

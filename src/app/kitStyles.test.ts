@@ -7,7 +7,10 @@ import { ApplicationProvider } from '@ui-kitten/components';
 
 import { kitMapping } from '@/app/kitMapping';
 import { kitStyles } from '@/app/kitStyles';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
+
+const themeMVO = themeForPrefix('mvo');
+const themeBV = themeForPrefix('bv');
 
 // The web build's stand-in for src/app/kitStyles.ts.
 const { writeKitStylesModule } = require('../../metro/kit-styles');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MatchLineup } from '@/features/football/live/lineups/MatchLineup';
 import type { MatchLineupProps } from '@/features/football/live/lineups/MatchLineup';
-import { useGetLineUpsQuery } from '@/features/football/liveFootballApi';
+import { useGetLineUpsQuery } from '@/features/football/liveFootballPagesApi';
 import { FORMATIONS_NOT_AVAILABLE } from '@/features/football/types';
 import { Error } from '@/ui/Error';
 import { HeaderOnlyList } from '@/ui/HeaderOnlyList';

@@ -1,7 +1,10 @@
 import { ThemeService } from '@ui-kitten/components/theme/theme/theme.service';
 
 import { cacheKitTheme } from '@/theme/kitThemeCache';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
+
+const themeMVO = themeForPrefix('mvo');
+const themeBV = themeForPrefix('bv');
 
 type Create = (theme: Record<string, unknown>) => Record<string, unknown>;
 

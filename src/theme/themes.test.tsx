@@ -4,7 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sharedMapping as mapping } from '@/ui/looks';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
+
+const themeMVO = themeForPrefix('mvo');
+const themeBV = themeForPrefix('bv');
 
 type Theme = Record<string, string>;
 
@@ -69,6 +72,14 @@ function tokensIn(value: unknown, out = new Set<string>()): Set<string> {
 }
 
 describe('brand themes', () => {
+  // Made when first asked for: the kit's caches of looks are kept per theme object, so every
+  // ask must give back that same object.
+  it('are one object per brand, whenever asked for', () => {
+    expect(themeForPrefix('mvo')).toBe(themeMVO);
+    expect(themeForPrefix('bv')).toBe(themeBV);
+    expect(themeBV).not.toBe(themeMVO);
+  });
+
   it('carry the same token names, the kit tokens included', () => {
     expect(Object.keys(themeBV).sort()).toEqual(Object.keys(themeMVO).sort());
     expect(Object.keys(themeMVO)).toEqual(expect.arrayContaining(Object.keys(eva.light)));

@@ -2,6 +2,7 @@
 import evaLight from '@eva-design/eva/themes/light.json';
 
 import { withAlpha } from '@/util/colors';
+import { madeOnFirstRead } from '@/util/madeOnFirstRead';
 
 /** The colours a brand chooses; every other token is derived from these. */
 export interface BrandPalette {
@@ -82,7 +83,7 @@ function basicScale(ramp: readonly string[]): Theme {
  * (outside the kit's provider) gives colours too.
  */
 function flatten(theme: Theme): Theme {
-  // Each token is followed once: the kit's tokens share long chains, and both themes are made
+  // Each token is followed once: the kit's tokens share long chains, and the theme is made
   // while the app starts.
   const resolved = new Map<string, string>();
   const colourOf = (name: string, seen: string[]): string => {
@@ -173,7 +174,11 @@ export const BV_PALETTE: BrandPalette = {
   background: '#EEF2F7',
 };
 
-export const themeMVO = createBrandTheme(MVO_PALETTE);
-export const themeBV = createBrandTheme(BV_PALETTE);
+// A build shows one brand: each theme is made the first time it is asked for, not both while
+// the app starts.
+const themes = madeOnFirstRead(['mvo', 'bv'], (prefix) =>
+  createBrandTheme(prefix === 'mvo' ? MVO_PALETTE : BV_PALETTE),
+);
 
-export const themeForPrefix = (prefix: string) => (prefix === 'mvo' ? themeMVO : themeBV);
+/** Brand A's theme for "mvo", brand B's for anything else. */
+export const themeForPrefix = (prefix: string) => (prefix === 'mvo' ? themes.mvo : themes.bv);

@@ -5,9 +5,12 @@ import { Text } from 'react-native';
 import { commonStyles } from '@/theme/commonStyles';
 import { LooksProvider } from '@/theme/LooksProvider';
 import { processMapping } from '@/theme/processMapping';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import type { MappingRecord, StyleFunction } from '@/theme/useStyledComponent';
+
+const themeMVO = themeForPrefix('mvo');
+const themeBV = themeForPrefix('bv');
 
 const probeMapping = {
   components: {

@@ -1,5 +1,5 @@
 import { json, sampleServices } from '../../../jest/sampleServices';
-import { liveFootballApi } from '@/features/football/liveFootballApi';
+import { liveFootballPagesApi } from '@/features/football/liveFootballPagesApi';
 import { teamsApi } from '@/features/football/teamsApi';
 import type {
   FixturesCollection,
@@ -22,7 +22,8 @@ async function run<T>(thunk: unknown) {
   return (await store.dispatch(thunk as never)) as { data?: T; error?: { status?: unknown } };
 }
 
-const live = liveFootballApi.endpoints;
+// The pages' reads are added to the same service: its endpoints are all of them.
+const live = liveFootballPagesApi.endpoints;
 const teams = teamsApi.endpoints;
 
 describe('liveFootballApi', () => {

@@ -6,9 +6,11 @@ import { APP_STORE_URL } from '@/config/constants';
 import type { UpgradeAppConfig } from '@/config/remoteDefaults';
 import { createRemoteConfigClient } from '@/platform/remoteConfig';
 import { createTestStore, memoryStorage } from '@/state/testStore';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { AppVersionObsoleteModal } from '@/features/home/AppVersionObsoleteModal';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+
+const themeMVO = themeForPrefix('mvo');
 
 const setting = (blockApp: boolean, show = true): UpgradeAppConfig => ({
   showUpgradeVersionAlert: show,

@@ -13,7 +13,7 @@ import {
   obsoleteAppAlertWasShowedSelector,
   setMarkObsoleteAppAlertStatus,
 } from '@/state/utilitiesSlice';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { Button } from '@/ui/Button';
 import { openURL } from '@/util/openURL';
 
@@ -32,7 +32,7 @@ const loadBody = (): Promise<Body> =>
   });
 
 // The dismiss link keeps brand A's danger colour under both brands.
-const DISMISS_COLOR = themeMVO['color-danger-500'];
+const DISMISS_COLOR = themeForPrefix('mvo')['color-danger-500'];
 
 /**
  * Asks the reader to install a newer version, as the remote setting says: closable or

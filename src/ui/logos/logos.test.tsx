@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { commonStyles } from '@/theme/commonStyles';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
 import { Flag } from '@/ui/logos/Flag';
@@ -11,6 +11,8 @@ import { TeamLogo } from '@/ui/logos/TeamLogo';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { sampleServices } from '../../../jest/sampleServices';
+
+const themeMVO = themeForPrefix('mvo');
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -8,7 +8,7 @@ import type { KitMapping } from '@/theme/looks';
 import { LooksProvider } from '@/theme/LooksProvider';
 import { sharedMapping as appMapping } from '@/ui/looks';
 import { processMapping } from '@/theme/processMapping';
-import { themeBV, themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 
 export type TestBrand = 'mvo' | 'bv';
 
@@ -21,7 +21,7 @@ export interface ThemeRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   mapping?: KitMapping;
 }
 
-export const themeOf = (brand: TestBrand) => (brand === 'mvo' ? themeMVO : themeBV);
+export const themeOf = (brand: TestBrand) => themeForPrefix(brand);
 
 /** The UI kit's provider as the app sets it up, with the brand's theme. */
 export function ThemeProviders({

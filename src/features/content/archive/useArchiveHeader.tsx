@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { hasStandings, standingsEntryOf } from '@/features/content/archive/teamTabs';
-import { useGetStandingQuery } from '@/features/football/liveFootballApi';
+import { useGetStandingQuery } from '@/features/football/liveFootballPagesApi';
 import type { MenuNode } from '@/features/menu/menuApi';
 import { ArrowLeftIcon } from '@/ui/icons/TimesIcon';
 import { SvgIcon } from '@/ui/SvgIcon';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import { getSeries, mapToChartStructure } from '@/features/football/transforms/chartSeries';
 import type { ChartPoint, ChartSeries, FootballMatchResult } from '@/features/football/types';
 import { arrayHolesFilled } from '@/util/collections';

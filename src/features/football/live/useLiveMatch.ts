@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { adsLiveMatchUrl } from '@/features/ads/adConstants';
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import { matchIsOver } from '@/features/football/matchStatus';
 import type { FootballMatchResult } from '@/features/football/types';
 import { getLiveMatchUrl } from '@/util/urls';

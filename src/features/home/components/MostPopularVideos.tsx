@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ArticlePreview } from '@/features/content/components/ArticlePreview';
 import { useGetMostPopularQuery } from '@/features/home/homeApi';
 import { gap } from '@/theme/layout';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { Title } from '@/ui/Title';
@@ -18,7 +18,7 @@ function MostPopularVideosView() {
   if (phase === 'error' || !data) return <Error />;
   return (
     <View
-      style={[own.block, { backgroundColor: themeMVO['color-basic-800'] }]}
+      style={[own.block, { backgroundColor: themeForPrefix('mvo')['color-basic-800'] }]}
       testID="most-popular-videos"
     >
       <Title category="titoletto" appeareance="alternative" style={own.title}>

@@ -10,7 +10,7 @@ import { VideoPlayer } from '@/features/content/players/VideoPlayer';
 import type { ArticlePreviewItem } from '@/features/content/types';
 import { vdgTimeOutSelector } from '@/features/home/videoDelGiornoSlice';
 import { useAppSelector } from '@/state/hooks';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { Error } from '@/ui/Error';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { Loader } from '@/ui/Loader';
@@ -51,7 +51,7 @@ function VideoDelGiornoView({ style, sticky = false }: VideoDelGiornoProps) {
       style={[
         own.block,
         sticky ? null : own.bleed,
-        { backgroundColor: themeMVO['color-basic-800'] },
+        { backgroundColor: themeForPrefix('mvo')['color-basic-800'] },
         style,
       ]}
       testID={sticky ? 'video-del-giorno-sticky' : 'video-del-giorno'}

@@ -8,7 +8,7 @@ import {
   UseGetEventTeamLogo,
   headerTypeOf,
 } from '@/features/football/live/commentary/CommentaryEvent';
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import { matchPollingInterval } from '@/features/football/matchStatus';
 import { createTestStore } from '@/state/testStore';
 import { getTeamLogoUrl } from '@/ui/logos/imageUrls';

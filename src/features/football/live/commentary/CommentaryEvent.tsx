@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { eventEntryOf } from '@/features/football/live/commentary/useLiveMatchCommentary';
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import type { CommentaryItem, FootballMatchResult, LineupTeam } from '@/features/football/types';
 import { useStyledComponent } from '@/theme/useStyledComponent';
 import { Badge } from '@/ui/Badge';

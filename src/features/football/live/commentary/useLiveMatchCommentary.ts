@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import {
   getCompetitionName,
   matchEventOf,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MatchLineup } from '@/features/football/live/lineups/MatchLineup';
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import { SCROLL_REPORT_MS, useReportScroll } from '@/features/football/live/ScrollContext';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';

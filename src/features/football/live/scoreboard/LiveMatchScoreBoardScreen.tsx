@@ -4,11 +4,11 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { LiveMatchScoreBoard } from '@/features/football/live/scoreboard/LiveMatchScoreBoard';
 import { UseGetFootballMatchScoreboard } from '@/features/football/live/scoreboard/scoreboard';
-import { themeMVO } from '@/theme/themes';
+import { themeForPrefix } from '@/theme/themes';
 import { HeaderOnlyList } from '@/ui/HeaderOnlyList';
 
 // Both brands tint the refresh control alike.
-const REFRESH_TINT = themeMVO['background-alternative-color-2'];
+const REFRESH_TINT = themeForPrefix('mvo')['background-alternative-color-2'];
 
 export interface LiveMatchScoreBoardScreenProps {
   matchId: string | number;

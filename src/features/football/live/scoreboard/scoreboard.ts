@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 
-import { useGetMatchResultQuery } from '@/features/football/liveFootballApi';
+import { useGetMatchResultQuery } from '@/features/football/liveFootballPagesApi';
 import { matchIsOver } from '@/features/football/matchStatus';
 import type { FootballMatchResult } from '@/features/football/types';
 import { getFixtureFormattedDate } from '@/util/dates';

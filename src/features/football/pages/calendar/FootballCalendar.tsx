@@ -9,7 +9,7 @@ import { adsCalendarUrl } from '@/features/ads/adConstants';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { useAdvReload } from '@/features/ads/useAdvReload';
 import { FootballCalendarMatchDay } from '@/features/football/pages/calendar/FootballCalendarMatchDay';
-import { useGetFootballCompetitionCurrentMatchDayQuery } from '@/features/football/liveFootballApi';
+import { useGetFootballCompetitionCurrentMatchDayQuery } from '@/features/football/liveFootballPagesApi';
 import { NO_CALENDAR } from '@/features/football/types';
 import type { FootballMatchDay } from '@/features/football/types';
 import { ComingSoon } from '@/ui/ComingSoon';

@@ -6,7 +6,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import { FootballCalendarDate } from '@/features/football/components/FootballCalendarDate';
 import { FootballCalendarDay } from '@/features/football/pages/calendar/FootballCalendarDay';
-import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballApi';
+import { useGetFootballCompetitionMatchDayQuery } from '@/features/football/liveFootballPagesApi';
 import { NO_CALENDAR } from '@/features/football/types';
 import type { FootballFixture } from '@/features/football/types';
 import type { RootRouteName } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigatorConf } from '@/config/constants';
 import { FootballCalendar } from '@/features/football/pages/calendar/FootballCalendar';
-import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballApi';
+import { useGetFootballCompetitionCalendarMenuQuery } from '@/features/football/liveFootballPagesApi';
 import { Error } from '@/ui/Error';
 import { Loader } from '@/ui/Loader';
 import { useScreenQuery } from '@/net/screenQuery';

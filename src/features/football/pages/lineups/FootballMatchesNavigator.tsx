@@ -13,7 +13,7 @@ import { ADVBanner } from '@/features/ads/components/ADVBanner';
 import {
   useGetFootballCompetitionCurrentMatchDayQuery,
   useGetLineUpsQuery,
-} from '@/features/football/liveFootballApi';
+} from '@/features/football/liveFootballPagesApi';
 import { MatchLineup } from '@/features/football/live/lineups/MatchLineup';
 import type { MatchLineupProps } from '@/features/football/live/lineups/MatchLineup';
 import { LiveMatchScoreBoard } from '@/features/football/live/scoreboard/LiveMatchScoreBoard';

@@ -5,7 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adsStandingUrl } from '@/features/ads/adConstants';
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { useGetStandingQuery, useGetTopScorersQuery } from '@/features/football/liveFootballApi';
+import {
+  useGetStandingQuery,
+  useGetTopScorersQuery,
+} from '@/features/football/liveFootballPagesApi';
 import type { FootballStandings, TopScorersTable } from '@/features/football/types';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { Error } from '@/ui/Error';

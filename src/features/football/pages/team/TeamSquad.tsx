@@ -5,7 +5,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ADVBanner } from '@/features/ads/components/ADVBanner';
-import { useGetTeamSquadQuery } from '@/features/football/liveFootballApi';
+import { useGetTeamSquadQuery } from '@/features/football/liveFootballPagesApi';
 import { PlayerJersey } from '@/features/football/pages/team/TeamHeaderParts';
 import { useGetTeamInfoQuery } from '@/features/football/teamsApi';
 import type { SquadPlayer, TeamInfo } from '@/features/football/types';

@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getTeamBadgeColor, useGetTeamByOptaId } from '@/features/football/hooks/useTeamLookups';
-import { useGetStandingQuery } from '@/features/football/liveFootballApi';
+import { useGetStandingQuery } from '@/features/football/liveFootballPagesApi';
 import type { FootballStandings, FootballStandingsRow } from '@/features/football/types';
 import { Badge } from '@/ui/Badge';
 import { Error } from '@/ui/Error';

@@ -7,8 +7,8 @@ import { FixturesGroup } from '@/features/football/components/FixturesGroup';
 import {
   selectAllCompetitions,
   useGetCompetitionsQuery,
-  useGetTeamFootballCompetitionCalendarQuery,
 } from '@/features/football/liveFootballApi';
+import { useGetTeamFootballCompetitionCalendarQuery } from '@/features/football/liveFootballPagesApi';
 import { useGetTeamsQuery } from '@/features/football/teamsApi';
 import type { FootballFixture, Id, TeamsConfigEntry } from '@/features/football/types';
 import { Error } from '@/ui/Error';
