@@ -7,6 +7,7 @@ import { HomeBox, tileSpacing } from '@/features/home/components/HomeBoxes';
 import type { BoxLiveTab } from '@/features/home/types';
 import { createTestStore } from '@/state/testStore';
 import { FirstFrameHold } from '@/ui/firstFrame';
+import { TURN_HELD_AT_MOST_MS } from '@/ui/useShownInTurn';
 import { renderInStack } from '@/features/content/testing/renderInStack';
 
 import { sampleServices } from '../../../../jest/sampleServices';
@@ -73,6 +74,8 @@ describe('BoxLive', () => {
         ),
       ).toBe(true),
     );
+    // The answer is drawn in its turn, after the store has it: that drawing is let in here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TURN_HELD_AT_MOST_MS)));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('box-live')).toBeNull();
   });
