@@ -1,5 +1,6 @@
 import { Layout as KitLayout, Text as KitText } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Layout, Text } from '@/theme/lightKit';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
@@ -12,7 +13,7 @@ function drawn(element: React.ReactElement, brand: TestBrand) {
   unmount();
   return {
     type: tree.type,
-    props: { ...tree.props, style: StyleSheet.flatten(tree.props.style as never) },
+    props: { ...tree.props, style: StyleSheet.flatten(tree.props.style as never) as TextStyle },
     children: tree.children,
   };
 }
