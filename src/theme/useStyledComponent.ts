@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
 import type { CommonStyles } from '@/theme/commonStyles';
-import { findStyleKey } from '@/theme/styleKeys';
 
 export type ThemeRecord = Record<string, string>;
 
@@ -42,6 +41,8 @@ export type KitStyles = Record<string, ProcessedEntry>;
 /** The styles the kit's provider was given, for the app's own components to read. */
 export const KitStylesContext = createContext<KitStyles | undefined>(undefined);
 
+const SEPARATOR = '.';
+
 function defaultKey(options: Record<string, { default?: boolean }> | undefined) {
   if (!options) return undefined;
   return Object.keys(options)
@@ -69,7 +70,10 @@ export function resolveMappingRecord(
     if (!Object.prototype.hasOwnProperty.call(groups[group], value)) return undefined;
     query.push(value);
   }
-  const key = findStyleKey(entry.styles, query);
+  const key = Object.keys(entry.styles).find((k) => {
+    const parts = k.split(SEPARATOR);
+    return parts.length === query.length && query.every((q) => parts.includes(q));
+  });
   return key ? entry.styles[key] : undefined;
 }
 
