@@ -55,7 +55,7 @@ export function cacheKitStyles(): void {
     if (!entries.has(key)) entries.set(key, original.call(this, source, style, theme, interaction));
     return entries.get(key);
   };
-  // The kit's lookup of a look's record, through an index of the component's keys.
+  // The kit's lookup of a look's record, trying only keys as long as the look's parts.
   proto.getGeneratedStyleMapping = function getGeneratedStyleMapping(this: Consumer, style, info) {
     const entry = style[this.name] as { styles: Record<string, unknown> } | undefined;
     if (!entry) return undefined;
