@@ -13,6 +13,11 @@ const KIT = '@ui-kitten/components';
 const KIT_COMPONENTS = path.join(__dirname, 'kitComponents.js');
 const SRC = path.join(__dirname, '..', 'src') + path.sep;
 
+// Kit components that only wear their look, drawn by the app's own light versions of them
+// (src/theme/lightKit.tsx): the same elements and styles without the kit's wrapper around each.
+const LIGHT = '@/theme/lightKit';
+const LIGHT_NAMES = new Set(['Text', 'Layout']);
+
 /** Name → [file, export] as metro/kitComponents.js reads them. */
 function kitComponentFiles(text = fs.readFileSync(KIT_COMPONENTS, 'utf8')) {
   const files = {};
@@ -24,7 +29,11 @@ function kitComponentFiles(text = fs.readFileSync(KIT_COMPONENTS, 'utf8')) {
 const isWebBundle = (caller) => caller?.name === 'metro' && caller?.platform === 'web';
 
 module.exports = function kitImports({ types: t }) {
-  const files = kitComponentFiles();
+  const files = Object.fromEntries(
+    Object.entries(kitComponentFiles()).map(([name, file]) =>
+      LIGHT_NAMES.has(name) ? [name, [LIGHT, name]] : [name, file],
+    ),
+  );
   return {
     name: 'kit-imports',
     visitor: {
@@ -66,3 +75,4 @@ module.exports = function kitImports({ types: t }) {
 };
 
 module.exports.kitComponentFiles = kitComponentFiles;
+module.exports.LIGHT_NAMES = LIGHT_NAMES;

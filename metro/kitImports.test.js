@@ -23,9 +23,11 @@ const transform = (code, { filename = IN_SRC, caller = WEB } = {}) =>
 describe("the web bundle's imports of the UI kit", () => {
   it('take each component from its own file, under the name the file imported it as', () => {
     const out = transform(
-      "import { Text, Toggle as Switch } from '@ui-kitten/components';\nuse(Text, Switch);",
+      "import { Button, Toggle as Switch } from '@ui-kitten/components';\nuse(Button, Switch);",
     );
-    expect(out).toContain('import { Text } from "@ui-kitten/components/ui/text/text.component";');
+    expect(out).toContain(
+      'import { Button } from "@ui-kitten/components/ui/button/button.component";',
+    );
     expect(out).toContain(
       'import { Toggle as Switch } from "@ui-kitten/components/ui/toggle/toggle.component";',
     );
@@ -39,8 +41,17 @@ describe("the web bundle's imports of the UI kit", () => {
     );
     expect(out).toContain("import { Select, type IconPack } from '@ui-kitten/components';");
     expect(out).toContain("import type { TextProps } from '@ui-kitten/components';");
+    expect(out).toContain('import { Layout } from "@/theme/lightKit";');
+  });
+
+  it("take the kit's text and layout from the app's light versions, under the names imported", () => {
+    const out = transform(
+      "import { Layout as Box, Text, useTheme } from '@ui-kitten/components';\nuse(Box, Text);",
+    );
+    expect(out).toContain('import { Layout as Box } from "@/theme/lightKit";');
+    expect(out).toContain('import { Text } from "@/theme/lightKit";');
     expect(out).toContain(
-      'import { Layout } from "@ui-kitten/components/ui/layout/layout.component";',
+      'import { useTheme } from "@ui-kitten/components/theme/theme/theme.service";',
     );
   });
 

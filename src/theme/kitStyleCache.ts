@@ -1,11 +1,15 @@
 import { StyleConsumerService } from '@ui-kitten/components/theme/style/styleConsumer.service';
 
+import { findStyleKey } from '@/theme/styleKeys';
+
 type Props = Record<string, unknown>;
 type Meta = { variantGroups: Record<string, unknown>; states: Record<string, unknown> };
+type Info = { appearance: unknown; variants: unknown[]; states: unknown[] };
 type Consumer = {
   name: string;
   meta?: Meta;
   createStyleProp(source: Props, style: object, theme: object, interaction: string[]): unknown;
+  getGeneratedStyleMapping(style: Record<string, unknown>, info: Info): unknown;
 };
 
 /**
@@ -50,5 +54,12 @@ export function cacheKitStyles(): void {
     if (!entries) byTheme.set(theme, (entries = new Map()));
     if (!entries.has(key)) entries.set(key, original.call(this, source, style, theme, interaction));
     return entries.get(key);
+  };
+  // The kit's lookup of a look's record, trying only keys as long as the look's parts.
+  proto.getGeneratedStyleMapping = function getGeneratedStyleMapping(this: Consumer, style, info) {
+    const entry = style[this.name] as { styles: Record<string, unknown> } | undefined;
+    if (!entry) return undefined;
+    const key = findStyleKey(entry.styles, [info.appearance, ...info.variants, ...info.states]);
+    return key === undefined ? undefined : entry.styles[key];
   };
 }

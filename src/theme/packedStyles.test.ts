@@ -26,12 +26,23 @@ describe('packed styles', () => {
     // height 24, two colours, the padding.
     expect(packed.pairs).toHaveLength(4);
     expect(packed.components.Chip.records).toHaveLength(3);
-    expect(packed.components.Chip.styles).toEqual([
+    expect(Object.entries(packed.components.Chip.styles)).toEqual([
       ['filled.primary', 0],
       ['filled.primary.active', 1],
       ['filled.basic', 0],
       ['outline.basic.active', 2],
     ]);
+  });
+
+  it('refuse a style key that reads as a number, which an object would move to the front', () => {
+    const numbered: KitStyles = { Tag: { meta: {}, styles: { 'default.tiny': {}, '2': {} } } };
+    expect(() => packStyles(numbered)).toThrow('"2"');
+  });
+
+  it('unpack alike from one packed table read twice', () => {
+    const packed = packStyles(styles);
+    const first = unpackStyles(packed).Chip;
+    expect(unpackStyles(packed).Chip).toEqual(first);
   });
 
   it('give keys of equal records one shared record', () => {

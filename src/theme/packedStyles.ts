@@ -4,7 +4,9 @@
 // style key ("filled.primary.medium.active") is written whole, with the record it has. Whole
 // keys cost a little more to ship than keys coded as positions of their parts, but decoding
 // thousands of coded keys was most of the start's work on the looks; the parser makes whole
-// ones at native speed.
+// ones at native speed. A component's keys are written as one object of key to record, which
+// the parser builds at native speed too: adding thousands of keys one at a time to an object
+// was most of the work of unpacking the kit's text and button.
 
 import type { KitStyles } from '@/theme/useStyledComponent';
 
@@ -18,7 +20,7 @@ export interface PackedStyles {
       /** The component's distinct records, as positions in `pairs`, in their key order. */
       records: number[][];
       /** Per style key, in the kit's order (it takes the first key that matches): its record. */
-      styles: [string, number][];
+      styles: Record<string, number>;
     }
   >;
 }
@@ -30,8 +32,11 @@ export function packStyles(styles: KitStyles): PackedStyles {
   for (const [name, { meta, styles: byKey }] of Object.entries(styles)) {
     const records: number[][] = [];
     const recordAt = new Map<string, number>();
-    const keys: [string, number][] = [];
+    const keys: Record<string, number> = {};
     for (const [key, record] of Object.entries(byKey ?? {})) {
+      // An object puts keys that read as whole numbers first: the kit's order would be lost.
+      if (String(Number(key) >>> 0) === key)
+        throw new Error(`${name}: style key "${key}" is a number`);
       const ids = Object.entries(record).map((pair) => {
         const text = JSON.stringify(pair);
         let at = pairAt.get(text);
@@ -47,7 +52,7 @@ export function packStyles(styles: KitStyles): PackedStyles {
         at = records.push(ids) - 1;
         recordAt.set(text, at);
       }
-      keys.push([key, at]);
+      keys[key] = at;
     }
     components[name] = { meta, records, styles: keys };
   }
@@ -85,7 +90,11 @@ function unpackComponent(
     for (const id of ids) record[pairs[id][0]] = pairs[id][1];
     return record;
   });
-  const byKey: Record<string, Record<string, unknown>> = {};
-  for (const [key, at] of styles) byKey[key] = built[at];
+  // The shipped object becomes the table: each position is replaced by its record in place.
+  const byKey = styles as Record<string, unknown>;
+  for (const key in byKey) {
+    const at = byKey[key];
+    if (typeof at === 'number') byKey[key] = built[at];
+  }
   return { meta, styles: byKey } as KitStyles[string];
 }

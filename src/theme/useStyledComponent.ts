@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
 import type { CommonStyles } from '@/theme/commonStyles';
+import { findStyleKey } from '@/theme/styleKeys';
 
 export type ThemeRecord = Record<string, string>;
 
@@ -41,8 +42,6 @@ export type KitStyles = Record<string, ProcessedEntry>;
 /** The styles the kit's provider was given, for the app's own components to read. */
 export const KitStylesContext = createContext<KitStyles | undefined>(undefined);
 
-const SEPARATOR = '.';
-
 function defaultKey(options: Record<string, { default?: boolean }> | undefined) {
   if (!options) return undefined;
   return Object.keys(options)
@@ -70,10 +69,7 @@ export function resolveMappingRecord(
     if (!Object.prototype.hasOwnProperty.call(groups[group], value)) return undefined;
     query.push(value);
   }
-  const key = Object.keys(entry.styles).find((k) => {
-    const parts = k.split(SEPARATOR);
-    return parts.length === query.length && query.every((q) => parts.includes(q));
-  });
+  const key = findStyleKey(entry.styles, query);
   return key ? entry.styles[key] : undefined;
 }
 
