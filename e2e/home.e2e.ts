@@ -35,48 +35,21 @@ async function openHome(brand: 'mvo' | 'bv'): Promise<AppPage> {
   return app;
 }
 
-/**
- * Scrolls the home list, as a reader's finger or wheel would, to `y` pixels: again as the
- * areas below are drawn, while the list is still too short to get there.
- */
+/** Scrolls the home list, as a reader's finger or wheel would, to `y` pixels. */
 async function scrollHomeTo(app: AppPage, y: number | 'past-video') {
-  const there = (to: number | 'past-video') =>
-    app.page.evaluate((to) => {
-      const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
-      let target = typeof to === 'number' ? to : 0;
-      if (to === 'past-video') {
-        const item = document
-          .querySelector('[data-testid="video-del-giorno"]')
-          ?.closest('[data-testid^="home-item-"]') as HTMLElement;
-        target =
-          item.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop + 40;
-      }
-      list.scrollTop = target;
-      return list.scrollTop >= target - 1;
-    }, to);
-  await eventually(() => there(y), { timeout: 30000, interval: 250, message: `the list at ${y}` });
+  await app.page.evaluate((to) => {
+    const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
+    let target = typeof to === 'number' ? to : 0;
+    if (to === 'past-video') {
+      const item = document
+        .querySelector('[data-testid="video-del-giorno"]')
+        ?.closest('[data-testid^="home-item-"]') as HTMLElement;
+      target =
+        item.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop + 40;
+    }
+    list.scrollTop = target;
+  }, y);
 }
-
-/**
- * Scrolls the home list down a screen at a time, as a reader would, until `found` holds: the
- * areas further down are drawn as the reader comes near them.
- */
-async function scrollDownUntil(app: AppPage, found: () => Promise<boolean>, message: string) {
-  await eventually(
-    async () => {
-      if (await found()) return true;
-      await app.page.evaluate(() => {
-        const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
-        list.scrollTop += list.clientHeight;
-      });
-      return false;
-    },
-    { timeout: 30000, interval: 250, message },
-  );
-}
-
-const scrollDownTo = (app: AppPage, id: string) =>
-  scrollDownUntil(app, async () => (await app.page.locator(testId(id)).count()) > 0, id);
 
 describe.each(BRANDS)('home of $name', ({ brand }) => {
   const SAMPLE_ORDER = sampleOrder(brand);
@@ -84,16 +57,9 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     const app = await openHome(brand);
     const { page } = app;
     const items = page.locator(`${testId('home-list')} ${ITEM}`);
-    const opening = await eventually(async () => (await items.count()) || null);
-    // Only the areas near the first screen are drawn before the reader scrolls.
-    await page.waitForTimeout(1500);
-    expect(await items.count()).toBeLessThan(SAMPLE_ORDER.length);
-    expect(await items.count()).toBeGreaterThanOrEqual(opening);
-    await scrollDownUntil(
-      app,
-      async () => (await items.count()) === SAMPLE_ORDER.length,
-      'every item',
-    );
+    await eventually(async () => (await items.count()) === SAMPLE_ORDER.length, {
+      message: 'every item',
+    });
     const types = await items.evaluateAll((els) =>
       els.map((el) => (el.getAttribute('data-testid') ?? '').replace('home-item-', '')),
     );
@@ -175,7 +141,6 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     }
     if (brand === 'bv') expect(await strilli.count()).toBeGreaterThan(0);
 
-    await scrollDownTo(app, 'prima-pagina-open');
     const frontPage = page.locator(testId('prima-pagina-open'));
     await frontPage.scrollIntoViewIfNeeded();
     await frontPage.click();
@@ -186,7 +151,7 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
   it('the video of the day sticks when scrolled past, its close icon comes after 5 s, and a reload keeps the counters', async () => {
     const app = await openHome(brand);
     const { page } = app;
-    await scrollDownTo(app, 'video-del-giorno');
+    await app.waitForTestId('video-del-giorno');
     // The dark block reaches 32 beyond each side of the list's column (16 inside the list).
     const [block, item] = await page.evaluate<number[][]>(`(() => {
       const vdg = document.querySelector('[data-testid="video-del-giorno"]');
@@ -276,11 +241,7 @@ describe.each(BRANDS)('home of $name', ({ brand }) => {
     const app = await openHome(brand);
     const { page } = app;
     const items = page.locator(`${testId('home-list')} ${ITEM}`);
-    await scrollDownUntil(
-      app,
-      async () => (await items.count()) === SAMPLE_ORDER.length,
-      'every item',
-    );
+    await eventually(async () => (await items.count()) === SAMPLE_ORDER.length);
     await page.waitForTimeout(500);
     const before = await homeRequests(brand);
 

@@ -63,22 +63,4 @@ describe('rows drawn in turn', () => {
     // 3 at the new count's first render, then 5, then the end; no render after it.
     expect(seen).toEqual([1, 3, 3, 5, 6]);
   });
-
-  it('pauses while it may not go on, and takes up its turns again where it stopped', async () => {
-    const seen: number[] = [];
-    function Column({ goOn }: { goOn: boolean }) {
-      seen.push(useRowsInTurn(10, 1, 3, goOn));
-      return null;
-    }
-    const view = render(<Column goOn />);
-    await timePasses(30);
-    view.rerender(<Column goOn={false} />);
-    const paused = seen[seen.length - 1];
-    await timePasses(200);
-    expect(seen[seen.length - 1]).toBe(paused);
-    expect(paused).toBeLessThan(10);
-    view.rerender(<Column goOn />);
-    await timePasses(200);
-    expect(seen[seen.length - 1]).toBe(10);
-  });
 });

@@ -8,12 +8,11 @@ import { startTransition, useEffect, useState } from 'react';
  * rows keeps each commit short. The first turn begins once the first rows' frame is out:
  * begun sooner, its first slices ran ahead of the work that frame was waiting on. The next
  * ones follow in tasks of their own, without waiting for a frame each (the browser draws
- * when its frame is due, laying out the page once for the turns before it). While `goOn` is
- * false the turns pause where they are, and take up again when it is true.
+ * when its frame is due, laying out the page once for the turns before it).
  */
-export function useRowsInTurn(count: number, first: number, step = Infinity, goOn = true): number {
+export function useRowsInTurn(count: number, first: number, step = Infinity): number {
   const [drawn, setDrawn] = useState(first);
-  const waiting = drawn < count && goOn;
+  const waiting = drawn < count;
   const firstTurn = drawn === first;
   useEffect(() => {
     if (!waiting) return undefined;

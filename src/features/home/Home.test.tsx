@@ -319,40 +319,6 @@ describe('Home', () => {
     await waitFor(() => expect(homeRequests()).toBe(before + 1));
   });
 
-  it('draws the later areas two screens ahead of the reader, and the rest as the reader scrolls', async () => {
-    renderHome();
-    const list = await screen.findByTestId('home-list', {}, { timeout: 10000 });
-    // A phone's screen of 800 over a column already 5000 high: three screens are covered.
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, 5000);
-    // Settled once a turn already under way, if any, is in.
-    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-    let drawn = -1;
-    while (drawn !== itemTypes().length) {
-      drawn = itemTypes().length;
-      await wait(400);
-    }
-    await wait(600);
-    expect(itemTypes()).toHaveLength(drawn);
-    expect(drawn).toBeLessThan(SAMPLE_ORDER.length);
-
-    const scroll = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y },
-          layoutMeasurement: { height: 800 },
-          contentSize: { height: 5000 },
-        },
-      });
-    // Still two screens ahead of this place: nothing more.
-    scroll(1000);
-    await wait(400);
-    expect(itemTypes()).toHaveLength(drawn);
-    scroll(3000);
-    await waitFor(() => expect(itemTypes()).toEqual(SAMPLE_ORDER), WHOLE_PAGE);
-    await shownHomeReads();
-  });
-
   it('asks again when pulled down', async () => {
     await shownHome();
     await waitFor(() => expect(homeRequests()).toBeGreaterThanOrEqual(1));

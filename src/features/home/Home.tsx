@@ -1,6 +1,6 @@
-import { memo, useCallback, useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { createFeatureDecisions } from '@/config/featureDecisions';
 import { WhiteLabelConfig } from '@/config/WhiteLabelConfig';
@@ -23,7 +23,6 @@ import { Error } from '@/ui/Error';
 import { FirstFrameHold, markStartDrawn, useFrameDrawnSince } from '@/ui/firstFrame';
 import { IsOffline } from '@/ui/IsOffline';
 import { Loader } from '@/ui/Loader';
-import { useDrawAhead } from '@/ui/useDrawAhead';
 import { useRowsInTurn } from '@/ui/useRowsInTurn';
 
 const decisions = createFeatureDecisions();
@@ -128,10 +127,6 @@ export const firstAreas = (prefix: string) => topBoxesPlace(prefix).index + 1;
 // and its effects) is short alone, while the rest at once made one long task after the first.
 const AREAS_PER_TURN = 1;
 
-// How far below the screen the areas are drawn ahead of the reader: a fast swipe covers about
-// a screen before the next area's turn is out, so two keep the reader off an empty column.
-const SCREENS_AHEAD = 2;
-
 /** The "Home" tab: the server's layout, area by area, each followed by its ad. */
 function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -144,20 +139,10 @@ function HomeScreen() {
   const entries = useDeferredValue(home.entries);
   // Counted from the page's first drawing: areas in while the loader still shows (the layout
   // ahead of the tiles) would otherwise all come at once, as one long render.
-  const ahead = useDrawAhead(SCREENS_AHEAD);
   const drawn = useRowsInTurn(
     state === 'page' ? entries.length : 0,
     firstAreas(WhiteLabelConfig.API_PREFIX),
     AREAS_PER_TURN,
-    ahead.wanted,
-  );
-  const onAheadScroll = ahead.onScroll;
-  const onListScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
-      onAheadScroll(event);
-    },
-    [onScroll, onAheadScroll],
   );
   const firstFrameOut = useFrameDrawnSince(state === 'page');
   const settled = firstFrameOut || state === 'offline' || state === 'error';
@@ -202,9 +187,7 @@ function HomeScreen() {
           ref={scrollRef}
           style={own.fill}
           contentContainerStyle={entries.length === 0 ? own.emptyContent : own.content}
-          onScroll={onListScroll}
-          onLayout={ahead.onLayout}
-          onContentSizeChange={ahead.onContentSizeChange}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
           testID="home-list"
