@@ -103,6 +103,11 @@ export const GIVEN_COLOURS: GivenColours[] = [
     bg: '#ffffff',
     why: "tennis match board, light look: the round label and the players' ranking line",
   },
+  {
+    fg: '#7e868c',
+    bg: '#f7f6f5',
+    why: 'standings legend: the look table\'s "c2greyed" text on the brand\'s page background',
+  },
 ];
 
 /**
